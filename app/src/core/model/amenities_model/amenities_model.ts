@@ -1,0 +1,28 @@
+import { ImageModel } from '@/core/model/image_model/image_model';
+import { asObject, readInt, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import type { ModelFields } from '@/core/model/model_fields';
+
+export class AmenitiesModel {
+  readonly id?: number;
+  readonly name?: string;
+  readonly icon?: ImageModel;
+
+  constructor(fields: ModelFields<AmenitiesModel> = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.icon = fields.icon;
+  }
+
+  static fromJson(json: unknown): AmenitiesModel {
+    const o = asObject(json, 'AmenitiesModel');
+    return new AmenitiesModel({
+      id: readInt(o, 'id'),
+      name: readText(o, 'name'),
+      icon: readObject(o, 'icon', ImageModel.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, name: this.name ?? null, icon: this.icon?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,21 @@
+import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import type { ModelFields } from '@/core/model/model_fields';
+
+export class CityModel {
+  readonly id?: number;
+  readonly name?: string;
+
+  constructor(fields: ModelFields<CityModel> = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+
+  static fromJson(json: unknown): CityModel {
+    const o = asObject(json, 'CityModel');
+    return new CityModel({ id: readInt(o, 'id'), name: readText(o, 'name') });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, name: this.name ?? null };
+  }
+}

@@ -1,0 +1,100 @@
+// Hand-written readers for server JSON: one pass, no schema library, and a
+// single error class so every malformed reply ends up as a ServerFailure.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
+export type JsonMap = { [key: string]: JsonValue };
+
+/** A JSON object as received: member values are not trusted yet. */
+export type JsonObject = { readonly [key: string]: unknown };
+
+export class JsonDecodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonDecodingError';
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonDecodingError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+export function asObject(json: unknown, model: string): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonDecodingError(`${model}: expected an object, got ${kindOf(json)}`);
+  }
+  return json as JsonObject;
+}
+
+/** Any JSON number, truncated toward zero; infinities (from out-of-range literals) are rejected. */
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  // "+ 0" turns -0 (from e.g. -0.5) into 0.
+  return Math.trunc(value) + 0;
+}
+
+export function readReal(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return value;
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function readFlag(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (value !== true && value !== false) fail(key, 'true or false', value);
+  return value;
+}
+
+export function readObject<T>(json: JsonObject, key: string, read: (json: unknown) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return read(value);
+}
+
+export function readList<T>(json: JsonObject, key: string, read: (json: unknown) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  const items = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i++) items[i] = read(value[i]);
+  return items;
+}
+
+/** Follows nested members ("data", "reservation", ...); each step must be an object. */
+export function readPath(json: unknown, path: readonly string[]): unknown {
+  let current: unknown = json;
+  for (const key of path) {
+    const value = asObject(current, 'reply')[key];
+    if (value === undefined) throw new JsonDecodingError(`reply: missing member "${key}"`);
+    current = value;
+  }
+  return current;
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new JsonDecodingError(`reply is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+export function writeList<T>(items: readonly T[] | undefined, write: (item: T) => JsonMap): JsonMap[] | null {
+  return items === undefined ? null : items.map(write);
+}

@@ -1,0 +1,44 @@
+import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import type { ModelFields } from '@/core/model/model_fields';
+
+/** What a notification refers to; type and action_id pick the screen a tap opens. */
+export class NotificationDataModel {
+  readonly notification_id?: string;
+  readonly action?: string;
+  readonly action_id?: number;
+  readonly status?: string;
+  readonly number?: string;
+  readonly type?: string;
+
+  constructor(fields: ModelFields<NotificationDataModel> = {}) {
+    this.notification_id = fields.notification_id;
+    this.action = fields.action;
+    this.action_id = fields.action_id;
+    this.status = fields.status;
+    this.number = fields.number;
+    this.type = fields.type;
+  }
+
+  static fromJson(json: unknown): NotificationDataModel {
+    const o = asObject(json, 'NotificationDataModel');
+    return new NotificationDataModel({
+      notification_id: readText(o, 'notification_id'),
+      action: readText(o, 'action'),
+      action_id: readInt(o, 'action_id'),
+      status: readText(o, 'status'),
+      number: readText(o, 'number'),
+      type: readText(o, 'type'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      notification_id: this.notification_id ?? null,
+      action: this.action ?? null,
+      action_id: this.action_id ?? null,
+      status: this.status ?? null,
+      number: this.number ?? null,
+      type: this.type ?? null,
+    };
+  }
+}

@@ -1,0 +1,28 @@
+import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import type { ModelFields } from '@/core/model/model_fields';
+
+/** A date range that is already taken. */
+export class ReservationRangeModel {
+  readonly id?: number;
+  readonly start_date?: string;
+  readonly end_date?: string;
+
+  constructor(fields: ModelFields<ReservationRangeModel> = {}) {
+    this.id = fields.id;
+    this.start_date = fields.start_date;
+    this.end_date = fields.end_date;
+  }
+
+  static fromJson(json: unknown): ReservationRangeModel {
+    const o = asObject(json, 'ReservationRangeModel');
+    return new ReservationRangeModel({
+      id: readInt(o, 'id'),
+      start_date: readText(o, 'start_date'),
+      end_date: readText(o, 'end_date'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, start_date: this.start_date ?? null, end_date: this.end_date ?? null };
+  }
+}
