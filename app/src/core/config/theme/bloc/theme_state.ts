@@ -1,0 +1,24 @@
+import { DarkModeTheme, type MainColors } from '@/core/config/color';
+import { AppLanguage } from '@/core/config/theme/app_language';
+
+export class ThemeState {
+  readonly languages: readonly AppLanguage[] = [AppLanguage.arabic, AppLanguage.english];
+
+  constructor(
+    readonly appLanguage: AppLanguage = AppLanguage.english,
+    readonly themeData: MainColors = new DarkModeTheme(),
+  ) {}
+
+  copyWith(fields: { appLanguage?: AppLanguage; themeData?: MainColors }): ThemeState {
+    return new ThemeState(fields.appLanguage ?? this.appLanguage, fields.themeData ?? this.themeData);
+  }
+
+  get isArabic(): boolean {
+    return this.appLanguage === AppLanguage.arabic;
+  }
+
+  /** "ar" or "en": the locale of the whole interface. */
+  get languageCode(): 'ar' | 'en' {
+    return this.isArabic ? 'ar' : 'en';
+  }
+}

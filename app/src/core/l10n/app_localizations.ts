@@ -1,0 +1,57 @@
+/**
+ * Every user-visible text of the client, one member per text. Both implementations must provide
+ * all members, so a text missing in one language fails to compile.
+ */
+export interface AppLocalizations {
+  readonly localeName: 'en' | 'ar';
+
+  // Bottom navigation
+  readonly home: string;
+  readonly list: string;
+  readonly favorites: string;
+  readonly profile: string;
+
+  // Shared dialogs and controls
+  readonly error: string;
+  readonly loading: string;
+  readonly warning: string;
+  readonly needLoginMessage: string;
+  readonly done: string;
+  readonly logIn: string;
+  readonly cancel: string;
+  readonly ok: string;
+  readonly close: string;
+  readonly back: string;
+  readonly next: string;
+
+  // First launch
+  readonly chooseLanguage: string;
+  readonly findSuitableStays: string;
+  readonly whereverYouAre: string;
+  readonly shortOrLongTerm: string;
+  readonly shortOrLongTermSubtitle: string;
+  readonly enjoyYourExperience: string;
+  readonly addYourPropertyContactUs: string;
+  readonly letsGo: string;
+  readonly weRespectYourPrivacy: string;
+  readonly privacyNotice: string;
+  readonly acceptAll: string;
+  readonly seeMore: string;
+  readonly settingThingsUp: string;
+
+  // Privacy settings
+  readonly privacy: string;
+  readonly location: string;
+  readonly locationDescription: string;
+  readonly analytics: string;
+  readonly analyticsDescription: string;
+  readonly notifications: string;
+  readonly notificationsDescription: string;
+  readonly essential: string;
+  readonly essentialDescription: string;
+  readonly otherSettings: string;
+  readonly otherSettingsDescription: string;
+  readonly privacyPolicy: string;
+  readonly privacySettings: string;
+  readonly save: string;
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  readonly home = 'Home';
+  readonly list = 'List';
+  readonly favorites = 'Favorites';
+  readonly profile = 'Profile';
+
+  readonly error = 'Error';
+  readonly loading = 'Loading...';
+  readonly warning = 'Warning';
+  readonly needLoginMessage = 'You need to log in to access this feature';
+  readonly done = 'Done';
+  readonly logIn = 'Log In';
+  readonly cancel = 'Cancel';
+  readonly ok = 'OK';
+  readonly close = 'Close';
+  readonly back = 'Back';
+  readonly next = 'Next';
+
+  readonly chooseLanguage = 'Choose your language';
+  readonly findSuitableStays = 'Find suitable stays';
+  readonly whereverYouAre = 'Wherever you are!';
+  readonly shortOrLongTerm = 'Short or long term!';
+  readonly shortOrLongTermSubtitle = "Either you're looking for a few days or a whole month";
+  readonly enjoyYourExperience = 'Enjoy your experience!';
+  readonly addYourPropertyContactUs = 'If you want to add your property, contact us!';
+  readonly letsGo = "Let's go!";
+  readonly weRespectYourPrivacy = 'We respect your privacy';
+  readonly privacyNotice =
+    'We use analytics, pixels, and similar technologies, which may be shared with third parties to enhance your experience. Location data is used locally on your device to suggest nearby rental places.\nBy tapping "Accept All" you consent to this usage. You can customize your preferences anytime in the app settings. See our privacy policy for details.';
+  readonly acceptAll = 'Accept all';
+  readonly seeMore = 'See more';
+  readonly settingThingsUp = "We're setting things up for you!";
+
+  readonly privacy = 'Privacy';
+  readonly location = 'Location';
+  readonly locationDescription =
+    'Location tracking is used for app functionality. It helps you find the closest businesses and make better suggestions.';
+  readonly analytics = 'Analytics';
+  readonly analyticsDescription = 'We use this data to improve performance and provide a better user experience.';
+  readonly notifications = 'Notifications';
+  readonly notificationsDescription = 'We use this to inform you of new offers and improve your experience.';
+  readonly essential = 'Essential';
+  readonly essentialDescription =
+    'The data collected through these services guarantees technical performance and basic functionality.';
+  readonly otherSettings = 'Other settings';
+  readonly otherSettingsDescription = 'For notifications and location settings, navigate to app settings.';
+  readonly privacyPolicy = 'Privacy policy';
+  readonly privacySettings = 'Privacy settings';
+  readonly save = 'Save';
+}
