@@ -54,4 +54,12 @@ export interface AppLocalizations {
   readonly privacyPolicy: string;
   readonly privacySettings: string;
   readonly save: string;
+
+  // Common displays and form controls
+  readonly noItemsFound: string;
+  readonly startTypingToSearch: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly chooseCountry: string;
+  readonly resendCode: string;
 }

@@ -50,4 +50,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly privacyPolicy = 'سياسات الخصوصية';
   readonly privacySettings = 'سياسات الخصوصية';
   readonly save = 'حفظ';
+
+  readonly noItemsFound = 'لا توجد عناصر متاحة';
+  readonly startTypingToSearch = 'ابدأ الكتابة للبحث';
+  readonly showPassword = 'إظهار كلمة المرور';
+  readonly hidePassword = 'إخفاء كلمة المرور';
+  readonly chooseCountry = 'اختر دولة';
+  readonly resendCode = 'إعادة إرسال الرمز';
 }

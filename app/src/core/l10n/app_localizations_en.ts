@@ -51,4 +51,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicy = 'Privacy policy';
   readonly privacySettings = 'Privacy settings';
   readonly save = 'Save';
+
+  readonly noItemsFound = 'No items found';
+  readonly startTypingToSearch = 'Start typing to search';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly chooseCountry = 'Choose a country';
+  readonly resendCode = 'Resend code';
 }
