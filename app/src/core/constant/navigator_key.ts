@@ -1,0 +1,59 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { AppLanguage } from '@/core/config/theme/app_language';
+
+/** Shows a server error text in a dialog above the current page. */
+export type ErrorDialogPresenter = (text: string) => void;
+
+/**
+ * The process-wide handle for code that is not a screen (request layer, `GlobalFunction`,
+ * state holders). The root binds its parts when it is shown: the navigation container, the
+ * language source (its `ThemeBloc`), the tab switch (its `MainScreenBloc`) and the error dialog.
+ * Core code cannot import those holders, so they arrive here as small functions. Each binder
+ * returns a function that undoes the binding.
+ */
+class NavigatorKey {
+  readonly navigation = createNavigationContainerRef<ParamListBase>();
+  private language: () => AppLanguage = () => AppLanguage.english;
+  private tabSwitch: ((index: number) => void) | undefined;
+  private errorDialog: ErrorDialogPresenter | undefined;
+
+  /** English until the root binds its language source. */
+  currentLanguage(): AppLanguage {
+    return this.language();
+  }
+
+  bindLanguageSource(source: () => AppLanguage): () => void {
+    this.language = source;
+    return () => {
+      if (this.language === source) this.language = () => AppLanguage.english;
+    };
+  }
+
+  /** Selects a tab of the main screen and closes the pages above it; nothing before the root is shown. */
+  changeTab(index: number): void {
+    this.tabSwitch?.(index);
+  }
+
+  bindTabSwitch(switchTab: (index: number) => void): () => void {
+    this.tabSwitch = switchTab;
+    return () => {
+      if (this.tabSwitch === switchTab) this.tabSwitch = undefined;
+    };
+  }
+
+  /** Nothing is shown before the root has bound its presenter. */
+  showErrorDialog(text: string): void {
+    this.errorDialog?.(text);
+  }
+
+  bindErrorDialog(present: ErrorDialogPresenter): () => void {
+    this.errorDialog = present;
+    return () => {
+      if (this.errorDialog === present) this.errorDialog = undefined;
+    };
+  }
+}
+
+export type { NavigatorKey };
+
+export const navigatorKey = new NavigatorKey();

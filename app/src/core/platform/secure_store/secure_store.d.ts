@@ -1,0 +1,4 @@
+import type { SecureStore } from '@/core/platform/secure_store/types';
+
+/** Resolved per platform: `secure_store.native.ts` or `secure_store.web.ts`. */
+export declare function createSecureStore(): SecureStore;

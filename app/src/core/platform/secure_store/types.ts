@@ -1,0 +1,5 @@
+/** The encrypted persistent store of single text entries (the signed-in user). */
+export interface SecureStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+}

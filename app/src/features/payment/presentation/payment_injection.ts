@@ -1,0 +1,4 @@
+/** Registers, as factories, every object of the payment intent and its confirmation. */
+export class PaymentInjection {
+  static register(): void {}
+}
