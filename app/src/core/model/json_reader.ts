@@ -31,44 +31,39 @@ export function asObject(json: unknown, model: string): JsonObject {
   return json as JsonObject;
 }
 
+// Each model destructures its members and tests the common case inline
+// (`typeof name === 'string' ? name : readText(name, 'name')`): a call per
+// member is what dominates on an interpreter without JIT (Hermes). These
+// readers handle the rest: absent, null, conversions and the error. The key is
+// only used in the error message.
+
 /** Any JSON number, truncated toward zero; infinities (from out-of-range literals) are rejected. */
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+export function readInt(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
   // "+ 0" turns -0 (from e.g. -0.5) into 0.
   return Math.trunc(value) + 0;
 }
 
-export function readReal(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+export function readReal(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
   return value;
 }
 
-export function readText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
+export function readText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') fail(key, 'a text', value);
   return value;
 }
 
-export function readFlag(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
+export function readFlag(value: unknown, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (value !== true && value !== false) fail(key, 'true or false', value);
   return value;
 }
 
-export function readObject<T>(json: JsonObject, key: string, read: (json: unknown) => T): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return read(value);
-}
-
-export function readList<T>(json: JsonObject, key: string, read: (json: unknown) => T): T[] | undefined {
-  const value = json[key];
+export function readList<T>(value: unknown, key: string, read: (json: unknown) => T): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'an array', value);
   const items = new Array<T>(value.length);
@@ -91,7 +86,9 @@ export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new JsonDecodingError(`reply is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new JsonDecodingError(
+      `reply is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

@@ -2,9 +2,9 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AgentModel {
-  readonly id?: number;
-  readonly name?: string;
-  readonly phone?: string;
+  declare readonly id?: number;
+  declare readonly name?: string;
+  declare readonly phone?: string;
 
   constructor(fields: ModelFields<AgentModel> = {}) {
     this.id = fields.id;
@@ -13,8 +13,12 @@ export class AgentModel {
   }
 
   static fromJson(json: unknown): AgentModel {
-    const o = asObject(json, 'AgentModel');
-    return new AgentModel({ id: readInt(o, 'id'), name: readText(o, 'name'), phone: readText(o, 'phone') });
+    const { id, name, phone } = asObject(json, 'AgentModel');
+    return new AgentModel({
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      phone: typeof phone === 'string' ? phone : readText(phone, 'phone'),
+    });
   }
 
   toJson(): JsonMap {

@@ -1,11 +1,11 @@
 import { ImageModel } from '@/core/model/image_model/image_model';
-import { asObject, readInt, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AmenitiesModel {
-  readonly id?: number;
-  readonly name?: string;
-  readonly icon?: ImageModel;
+  declare readonly id?: number;
+  declare readonly name?: string;
+  declare readonly icon?: ImageModel;
 
   constructor(fields: ModelFields<AmenitiesModel> = {}) {
     this.id = fields.id;
@@ -14,11 +14,11 @@ export class AmenitiesModel {
   }
 
   static fromJson(json: unknown): AmenitiesModel {
-    const o = asObject(json, 'AmenitiesModel');
+    const { id, name, icon } = asObject(json, 'AmenitiesModel');
     return new AmenitiesModel({
-      id: readInt(o, 'id'),
-      name: readText(o, 'name'),
-      icon: readObject(o, 'icon', ImageModel.fromJson),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      icon: icon == null ? undefined : ImageModel.fromJson(icon),
     });
   }
 

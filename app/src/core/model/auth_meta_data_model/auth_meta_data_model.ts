@@ -4,15 +4,15 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** Data for the account forms. */
 export class AuthMetaDataModel {
-  readonly countries?: CountryModel[];
+  declare readonly countries?: CountryModel[];
 
   constructor(fields: ModelFields<AuthMetaDataModel> = {}) {
     this.countries = fields.countries;
   }
 
   static fromJson(json: unknown): AuthMetaDataModel {
-    const o = asObject(json, 'AuthMetaDataModel');
-    return new AuthMetaDataModel({ countries: readList(o, 'countries', CountryModel.fromJson) });
+    const { countries } = asObject(json, 'AuthMetaDataModel');
+    return new AuthMetaDataModel({ countries: readList(countries, 'countries', CountryModel.fromJson) });
   }
 
   toJson(): JsonMap {

@@ -4,8 +4,8 @@ import type { ModelFields } from '@/core/model/model_fields';
 /** The answer to a date check. */
 export class CheckReservationModel {
   /** True when the range is not free. */
-  readonly is_reserved?: boolean;
-  readonly total?: string;
+  declare readonly is_reserved?: boolean;
+  declare readonly total?: string;
 
   constructor(fields: ModelFields<CheckReservationModel> = {}) {
     this.is_reserved = fields.is_reserved;
@@ -13,8 +13,11 @@ export class CheckReservationModel {
   }
 
   static fromJson(json: unknown): CheckReservationModel {
-    const o = asObject(json, 'CheckReservationModel');
-    return new CheckReservationModel({ is_reserved: readFlag(o, 'is_reserved'), total: readText(o, 'total') });
+    const { is_reserved, total } = asObject(json, 'CheckReservationModel');
+    return new CheckReservationModel({
+      is_reserved: typeof is_reserved === 'boolean' ? is_reserved : readFlag(is_reserved, 'is_reserved'),
+      total: typeof total === 'string' ? total : readText(total, 'total'),
+    });
   }
 
   toJson(): JsonMap {

@@ -2,8 +2,8 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class CityModel {
-  readonly id?: number;
-  readonly name?: string;
+  declare readonly id?: number;
+  declare readonly name?: string;
 
   constructor(fields: ModelFields<CityModel> = {}) {
     this.id = fields.id;
@@ -11,8 +11,11 @@ export class CityModel {
   }
 
   static fromJson(json: unknown): CityModel {
-    const o = asObject(json, 'CityModel');
-    return new CityModel({ id: readInt(o, 'id'), name: readText(o, 'name') });
+    const { id, name } = asObject(json, 'CityModel');
+    return new CityModel({
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+    });
   }
 
   toJson(): JsonMap {

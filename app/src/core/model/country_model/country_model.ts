@@ -2,8 +2,8 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class CountryModel {
-  readonly id?: number;
-  readonly name?: string;
+  declare readonly id?: number;
+  declare readonly name?: string;
 
   constructor(fields: ModelFields<CountryModel> = {}) {
     this.id = fields.id;
@@ -11,8 +11,11 @@ export class CountryModel {
   }
 
   static fromJson(json: unknown): CountryModel {
-    const o = asObject(json, 'CountryModel');
-    return new CountryModel({ id: readInt(o, 'id'), name: readText(o, 'name') });
+    const { id, name } = asObject(json, 'CountryModel');
+    return new CountryModel({
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+    });
   }
 
   toJson(): JsonMap {

@@ -1,20 +1,20 @@
 import { CountryModel } from '@/core/model/country_model/country_model';
-import { asObject, readFlag, readInt, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readFlag, readInt, readText, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** The signed-in user's profile. */
 export class CustomerModel {
-  readonly push_notifications?: boolean;
-  readonly id?: number;
-  readonly email?: string;
-  readonly name?: string;
-  readonly birthday?: string;
+  declare readonly push_notifications?: boolean;
+  declare readonly id?: number;
+  declare readonly email?: string;
+  declare readonly name?: string;
+  declare readonly birthday?: string;
   /** Absent while the address is unverified. */
-  readonly email_verified_at?: string;
-  readonly phone?: string;
-  readonly phone_verified_at?: string;
-  readonly created_at?: string;
-  readonly country?: CountryModel;
+  declare readonly email_verified_at?: string;
+  declare readonly phone?: string;
+  declare readonly phone_verified_at?: string;
+  declare readonly created_at?: string;
+  declare readonly country?: CountryModel;
 
   constructor(fields: ModelFields<CustomerModel> = {}) {
     this.push_notifications = fields.push_notifications;
@@ -30,18 +30,38 @@ export class CustomerModel {
   }
 
   static fromJson(json: unknown): CustomerModel {
-    const o = asObject(json, 'CustomerModel');
+    const {
+      push_notifications,
+      id,
+      email,
+      name,
+      birthday,
+      email_verified_at,
+      phone,
+      phone_verified_at,
+      created_at,
+      country,
+    } = asObject(json, 'CustomerModel');
     return new CustomerModel({
-      push_notifications: readFlag(o, 'push_notifications'),
-      id: readInt(o, 'id'),
-      email: readText(o, 'email'),
-      name: readText(o, 'name'),
-      birthday: readText(o, 'birthday'),
-      email_verified_at: readText(o, 'email_verified_at'),
-      phone: readText(o, 'phone'),
-      phone_verified_at: readText(o, 'phone_verified_at'),
-      created_at: readText(o, 'created_at'),
-      country: readObject(o, 'country', CountryModel.fromJson),
+      push_notifications:
+        typeof push_notifications === 'boolean'
+          ? push_notifications
+          : readFlag(push_notifications, 'push_notifications'),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      email: typeof email === 'string' ? email : readText(email, 'email'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      birthday: typeof birthday === 'string' ? birthday : readText(birthday, 'birthday'),
+      email_verified_at:
+        typeof email_verified_at === 'string'
+          ? email_verified_at
+          : readText(email_verified_at, 'email_verified_at'),
+      phone: typeof phone === 'string' ? phone : readText(phone, 'phone'),
+      phone_verified_at:
+        typeof phone_verified_at === 'string'
+          ? phone_verified_at
+          : readText(phone_verified_at, 'phone_verified_at'),
+      created_at: typeof created_at === 'string' ? created_at : readText(created_at, 'created_at'),
+      country: country == null ? undefined : CountryModel.fromJson(country),
     });
   }
 

@@ -5,8 +5,8 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** The choices the filter screen offers. */
 export class FilterModel {
-  readonly amenities?: AmenitiesModel[];
-  readonly countries?: CountryModel[];
+  declare readonly amenities?: AmenitiesModel[];
+  declare readonly countries?: CountryModel[];
 
   constructor(fields: ModelFields<FilterModel> = {}) {
     this.amenities = fields.amenities;
@@ -14,10 +14,10 @@ export class FilterModel {
   }
 
   static fromJson(json: unknown): FilterModel {
-    const o = asObject(json, 'FilterModel');
+    const { amenities, countries } = asObject(json, 'FilterModel');
     return new FilterModel({
-      amenities: readList(o, 'amenities', AmenitiesModel.fromJson),
-      countries: readList(o, 'countries', CountryModel.fromJson),
+      amenities: readList(amenities, 'amenities', AmenitiesModel.fromJson),
+      countries: readList(countries, 'countries', CountryModel.fromJson),
     });
   }
 

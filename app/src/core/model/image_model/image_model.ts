@@ -2,10 +2,10 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class ImageModel {
-  readonly id?: number;
-  readonly url?: string;
-  readonly name?: string;
-  readonly collection_name?: string;
+  declare readonly id?: number;
+  declare readonly url?: string;
+  declare readonly name?: string;
+  declare readonly collection_name?: string;
 
   constructor(fields: ModelFields<ImageModel> = {}) {
     this.id = fields.id;
@@ -15,12 +15,13 @@ export class ImageModel {
   }
 
   static fromJson(json: unknown): ImageModel {
-    const o = asObject(json, 'ImageModel');
+    const { id, url, name, collection_name } = asObject(json, 'ImageModel');
     return new ImageModel({
-      id: readInt(o, 'id'),
-      url: readText(o, 'url'),
-      name: readText(o, 'name'),
-      collection_name: readText(o, 'collection_name'),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      url: typeof url === 'string' ? url : readText(url, 'url'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      collection_name:
+        typeof collection_name === 'string' ? collection_name : readText(collection_name, 'collection_name'),
     });
   }
 

@@ -3,12 +3,12 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** What a notification refers to; type and action_id pick the screen a tap opens. */
 export class NotificationDataModel {
-  readonly notification_id?: string;
-  readonly action?: string;
-  readonly action_id?: number;
-  readonly status?: string;
-  readonly number?: string;
-  readonly type?: string;
+  declare readonly notification_id?: string;
+  declare readonly action?: string;
+  declare readonly action_id?: number;
+  declare readonly status?: string;
+  declare readonly number?: string;
+  declare readonly type?: string;
 
   constructor(fields: ModelFields<NotificationDataModel> = {}) {
     this.notification_id = fields.notification_id;
@@ -20,14 +20,21 @@ export class NotificationDataModel {
   }
 
   static fromJson(json: unknown): NotificationDataModel {
-    const o = asObject(json, 'NotificationDataModel');
+    const { notification_id, action, action_id, status, number, type } = asObject(
+      json,
+      'NotificationDataModel',
+    );
     return new NotificationDataModel({
-      notification_id: readText(o, 'notification_id'),
-      action: readText(o, 'action'),
-      action_id: readInt(o, 'action_id'),
-      status: readText(o, 'status'),
-      number: readText(o, 'number'),
-      type: readText(o, 'type'),
+      notification_id:
+        typeof notification_id === 'string' ? notification_id : readText(notification_id, 'notification_id'),
+      action: typeof action === 'string' ? action : readText(action, 'action'),
+      action_id:
+        typeof action_id === 'number' && (action_id | 0) === action_id
+          ? action_id
+          : readInt(action_id, 'action_id'),
+      status: typeof status === 'string' ? status : readText(status, 'status'),
+      number: typeof number === 'string' ? number : readText(number, 'number'),
+      type: typeof type === 'string' ? type : readText(type, 'type'),
     });
   }
 

@@ -1,17 +1,17 @@
-import { asObject, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readText, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 import { NotificationDataModel } from '@/core/model/notification_data_model/notification_data_model';
 
 export class NotificationModel {
   /** A text, not a number: it goes into the read call's path as is. */
-  readonly id?: string;
-  readonly title?: string;
-  readonly description?: string;
+  declare readonly id?: string;
+  declare readonly title?: string;
+  declare readonly description?: string;
   /** Absent while unread; set in place when the user marks it read. */
-  read_at?: string;
-  readonly created_at?: string;
-  readonly data?: NotificationDataModel;
-  readonly type?: string;
+  declare read_at?: string;
+  declare readonly created_at?: string;
+  declare readonly data?: NotificationDataModel;
+  declare readonly type?: string;
 
   constructor(fields: ModelFields<NotificationModel> = {}) {
     this.id = fields.id;
@@ -24,15 +24,15 @@ export class NotificationModel {
   }
 
   static fromJson(json: unknown): NotificationModel {
-    const o = asObject(json, 'NotificationModel');
+    const { id, title, description, read_at, created_at, data, type } = asObject(json, 'NotificationModel');
     return new NotificationModel({
-      id: readText(o, 'id'),
-      title: readText(o, 'title'),
-      description: readText(o, 'description'),
-      read_at: readText(o, 'read_at'),
-      created_at: readText(o, 'created_at'),
-      data: readObject(o, 'data', NotificationDataModel.fromJson),
-      type: readText(o, 'type'),
+      id: typeof id === 'string' ? id : readText(id, 'id'),
+      title: typeof title === 'string' ? title : readText(title, 'title'),
+      description: typeof description === 'string' ? description : readText(description, 'description'),
+      read_at: typeof read_at === 'string' ? read_at : readText(read_at, 'read_at'),
+      created_at: typeof created_at === 'string' ? created_at : readText(created_at, 'created_at'),
+      data: data == null ? undefined : NotificationDataModel.fromJson(data),
+      type: typeof type === 'string' ? type : readText(type, 'type'),
     });
   }
 

@@ -3,12 +3,12 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** Paging data; lists compare current_page with last_page to decide whether more pages exist. */
 export class PaginationMetaModel {
-  readonly current_page?: number;
-  readonly from?: number;
-  readonly last_page?: number;
-  readonly per_page?: number;
-  readonly to?: number;
-  readonly total?: number;
+  declare readonly current_page?: number;
+  declare readonly from?: number;
+  declare readonly last_page?: number;
+  declare readonly per_page?: number;
+  declare readonly to?: number;
+  declare readonly total?: number;
 
   constructor(fields: ModelFields<PaginationMetaModel> = {}) {
     this.current_page = fields.current_page;
@@ -20,14 +20,23 @@ export class PaginationMetaModel {
   }
 
   static fromJson(json: unknown): PaginationMetaModel {
-    const o = asObject(json, 'PaginationMetaModel');
+    const { current_page, from, last_page, per_page, to, total } = asObject(json, 'PaginationMetaModel');
     return new PaginationMetaModel({
-      current_page: readInt(o, 'current_page'),
-      from: readInt(o, 'from'),
-      last_page: readInt(o, 'last_page'),
-      per_page: readInt(o, 'per_page'),
-      to: readInt(o, 'to'),
-      total: readInt(o, 'total'),
+      current_page:
+        typeof current_page === 'number' && (current_page | 0) === current_page
+          ? current_page
+          : readInt(current_page, 'current_page'),
+      from: typeof from === 'number' && (from | 0) === from ? from : readInt(from, 'from'),
+      last_page:
+        typeof last_page === 'number' && (last_page | 0) === last_page
+          ? last_page
+          : readInt(last_page, 'last_page'),
+      per_page:
+        typeof per_page === 'number' && (per_page | 0) === per_page
+          ? per_page
+          : readInt(per_page, 'per_page'),
+      to: typeof to === 'number' && (to | 0) === to ? to : readInt(to, 'to'),
+      total: typeof total === 'number' && (total | 0) === total ? total : readInt(total, 'total'),
     });
   }
 

@@ -1,10 +1,10 @@
-import { asObject, readList, readObject, writeList, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readList, writeList, type JsonMap } from '@/core/model/json_reader';
 import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
 
 /** One page of a list; the item reader comes from the remote. */
 export class PaginationWrapperModel<T> {
-  readonly data?: T[];
-  readonly meta?: PaginationMetaModel;
+  declare readonly data?: T[];
+  declare readonly meta?: PaginationMetaModel;
 
   constructor(fields: { data?: T[]; meta?: PaginationMetaModel } = {}) {
     this.data = fields.data;
@@ -12,10 +12,10 @@ export class PaginationWrapperModel<T> {
   }
 
   static fromJson<T>(json: unknown, readItem: (json: unknown) => T): PaginationWrapperModel<T> {
-    const o = asObject(json, 'PaginationWrapperModel');
+    const { data, meta } = asObject(json, 'PaginationWrapperModel');
     return new PaginationWrapperModel<T>({
-      data: readList(o, 'data', readItem),
-      meta: readObject(o, 'meta', PaginationMetaModel.fromJson),
+      data: readList(data, 'data', readItem),
+      meta: meta == null ? undefined : PaginationMetaModel.fromJson(meta),
     });
   }
 

@@ -2,8 +2,8 @@ import { asObject, readReal, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class PlacePositionModel {
-  readonly lat?: number;
-  readonly lng?: number;
+  declare readonly lat?: number;
+  declare readonly lng?: number;
 
   constructor(fields: ModelFields<PlacePositionModel> = {}) {
     this.lat = fields.lat;
@@ -11,8 +11,11 @@ export class PlacePositionModel {
   }
 
   static fromJson(json: unknown): PlacePositionModel {
-    const o = asObject(json, 'PlacePositionModel');
-    return new PlacePositionModel({ lat: readReal(o, 'lat'), lng: readReal(o, 'lng') });
+    const { lat, lng } = asObject(json, 'PlacePositionModel');
+    return new PlacePositionModel({
+      lat: typeof lat === 'number' && lat - lat === 0 ? lat : readReal(lat, 'lat'),
+      lng: typeof lng === 'number' && lng - lng === 0 ? lng : readReal(lng, 'lng'),
+    });
   }
 
   toJson(): JsonMap {

@@ -8,7 +8,6 @@ import {
   readFlag,
   readInt,
   readList,
-  readObject,
   readReal,
   readText,
   writeList,
@@ -18,30 +17,30 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** A rentable property. */
 export class RealStateModel {
-  readonly id?: number;
-  readonly name?: string;
+  declare readonly id?: number;
+  declare readonly name?: string;
   /** Formatted by the server; a text, not a number. */
-  readonly night_price?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly image?: ImageModel;
+  declare readonly night_price?: string;
+  declare readonly latitude?: number;
+  declare readonly longitude?: number;
+  declare readonly image?: ImageModel;
   /** Flipped in place by the favourite handlers. */
-  is_favorites?: boolean;
-  readonly rooms_count?: number;
-  readonly beds_count?: number;
-  readonly nb_of_guests?: number;
+  declare is_favorites?: boolean;
+  declare readonly rooms_count?: number;
+  declare readonly beds_count?: number;
+  declare readonly nb_of_guests?: number;
   /** Number of bathrooms. */
-  readonly paths_count?: number;
-  readonly enter_time?: string;
-  readonly leave_time?: string;
-  readonly rent_type?: string;
-  readonly description?: string;
-  readonly agent?: AgentModel;
-  readonly images?: ImageModel[];
-  readonly amenities?: AmenitiesModel[];
-  readonly rate?: number;
-  readonly city?: CityModel;
-  readonly country?: CountryModel;
+  declare readonly paths_count?: number;
+  declare readonly enter_time?: string;
+  declare readonly leave_time?: string;
+  declare readonly rent_type?: string;
+  declare readonly description?: string;
+  declare readonly agent?: AgentModel;
+  declare readonly images?: ImageModel[];
+  declare readonly amenities?: AmenitiesModel[];
+  declare readonly rate?: number;
+  declare readonly city?: CityModel;
+  declare readonly country?: CountryModel;
 
   constructor(fields: ModelFields<RealStateModel> = {}) {
     this.id = fields.id;
@@ -68,29 +67,67 @@ export class RealStateModel {
   }
 
   static fromJson(json: unknown): RealStateModel {
-    const o = asObject(json, 'RealStateModel');
+    const {
+      id,
+      name,
+      night_price,
+      latitude,
+      longitude,
+      image,
+      is_favorites,
+      rooms_count,
+      beds_count,
+      nb_of_guests,
+      paths_count,
+      enter_time,
+      leave_time,
+      rent_type,
+      description,
+      agent,
+      images,
+      amenities,
+      rate,
+      city,
+      country,
+    } = asObject(json, 'RealStateModel');
     return new RealStateModel({
-      id: readInt(o, 'id'),
-      name: readText(o, 'name'),
-      night_price: readText(o, 'night_price'),
-      latitude: readReal(o, 'latitude'),
-      longitude: readReal(o, 'longitude'),
-      image: readObject(o, 'image', ImageModel.fromJson),
-      is_favorites: readFlag(o, 'is_favorites'),
-      rooms_count: readInt(o, 'rooms_count'),
-      beds_count: readInt(o, 'beds_count'),
-      nb_of_guests: readInt(o, 'nb_of_guests'),
-      paths_count: readInt(o, 'paths_count'),
-      enter_time: readText(o, 'enter_time'),
-      leave_time: readText(o, 'leave_time'),
-      rent_type: readText(o, 'rent_type'),
-      description: readText(o, 'description'),
-      agent: readObject(o, 'agent', AgentModel.fromJson),
-      images: readList(o, 'images', ImageModel.fromJson),
-      amenities: readList(o, 'amenities', AmenitiesModel.fromJson),
-      rate: readInt(o, 'rate'),
-      city: readObject(o, 'city', CityModel.fromJson),
-      country: readObject(o, 'country', CountryModel.fromJson),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      night_price: typeof night_price === 'string' ? night_price : readText(night_price, 'night_price'),
+      latitude:
+        typeof latitude === 'number' && latitude - latitude === 0 ? latitude : readReal(latitude, 'latitude'),
+      longitude:
+        typeof longitude === 'number' && longitude - longitude === 0
+          ? longitude
+          : readReal(longitude, 'longitude'),
+      image: image == null ? undefined : ImageModel.fromJson(image),
+      is_favorites: typeof is_favorites === 'boolean' ? is_favorites : readFlag(is_favorites, 'is_favorites'),
+      rooms_count:
+        typeof rooms_count === 'number' && (rooms_count | 0) === rooms_count
+          ? rooms_count
+          : readInt(rooms_count, 'rooms_count'),
+      beds_count:
+        typeof beds_count === 'number' && (beds_count | 0) === beds_count
+          ? beds_count
+          : readInt(beds_count, 'beds_count'),
+      nb_of_guests:
+        typeof nb_of_guests === 'number' && (nb_of_guests | 0) === nb_of_guests
+          ? nb_of_guests
+          : readInt(nb_of_guests, 'nb_of_guests'),
+      paths_count:
+        typeof paths_count === 'number' && (paths_count | 0) === paths_count
+          ? paths_count
+          : readInt(paths_count, 'paths_count'),
+      enter_time: typeof enter_time === 'string' ? enter_time : readText(enter_time, 'enter_time'),
+      leave_time: typeof leave_time === 'string' ? leave_time : readText(leave_time, 'leave_time'),
+      rent_type: typeof rent_type === 'string' ? rent_type : readText(rent_type, 'rent_type'),
+      description: typeof description === 'string' ? description : readText(description, 'description'),
+      agent: agent == null ? undefined : AgentModel.fromJson(agent),
+      images: readList(images, 'images', ImageModel.fromJson),
+      amenities: readList(amenities, 'amenities', AmenitiesModel.fromJson),
+      rate: typeof rate === 'number' && (rate | 0) === rate ? rate : readInt(rate, 'rate'),
+      city: city == null ? undefined : CityModel.fromJson(city),
+      country: country == null ? undefined : CountryModel.fromJson(country),
     });
   }
 

@@ -1,18 +1,18 @@
-import { asObject, readInt, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 
 /** One reservation of the signed-in user; prices are server-formatted texts. */
 export class ReservationModel {
-  readonly property?: RealStateModel;
-  readonly id?: number;
-  readonly start_date?: string;
-  readonly end_date?: string;
-  readonly night_price?: string;
-  readonly total?: string;
-  readonly status?: string;
-  readonly payment_type?: string;
-  readonly payment_status?: string;
+  declare readonly property?: RealStateModel;
+  declare readonly id?: number;
+  declare readonly start_date?: string;
+  declare readonly end_date?: string;
+  declare readonly night_price?: string;
+  declare readonly total?: string;
+  declare readonly status?: string;
+  declare readonly payment_type?: string;
+  declare readonly payment_status?: string;
 
   constructor(fields: ModelFields<ReservationModel> = {}) {
     this.property = fields.property;
@@ -27,17 +27,19 @@ export class ReservationModel {
   }
 
   static fromJson(json: unknown): ReservationModel {
-    const o = asObject(json, 'ReservationModel');
+    const { property, id, start_date, end_date, night_price, total, status, payment_type, payment_status } =
+      asObject(json, 'ReservationModel');
     return new ReservationModel({
-      property: readObject(o, 'property', RealStateModel.fromJson),
-      id: readInt(o, 'id'),
-      start_date: readText(o, 'start_date'),
-      end_date: readText(o, 'end_date'),
-      night_price: readText(o, 'night_price'),
-      total: readText(o, 'total'),
-      status: readText(o, 'status'),
-      payment_type: readText(o, 'payment_type'),
-      payment_status: readText(o, 'payment_status'),
+      property: property == null ? undefined : RealStateModel.fromJson(property),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      start_date: typeof start_date === 'string' ? start_date : readText(start_date, 'start_date'),
+      end_date: typeof end_date === 'string' ? end_date : readText(end_date, 'end_date'),
+      night_price: typeof night_price === 'string' ? night_price : readText(night_price, 'night_price'),
+      total: typeof total === 'string' ? total : readText(total, 'total'),
+      status: typeof status === 'string' ? status : readText(status, 'status'),
+      payment_type: typeof payment_type === 'string' ? payment_type : readText(payment_type, 'payment_type'),
+      payment_status:
+        typeof payment_status === 'string' ? payment_status : readText(payment_status, 'payment_status'),
     });
   }
 

@@ -3,9 +3,9 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** A date range that is already taken. */
 export class ReservationRangeModel {
-  readonly id?: number;
-  readonly start_date?: string;
-  readonly end_date?: string;
+  declare readonly id?: number;
+  declare readonly start_date?: string;
+  declare readonly end_date?: string;
 
   constructor(fields: ModelFields<ReservationRangeModel> = {}) {
     this.id = fields.id;
@@ -14,11 +14,11 @@ export class ReservationRangeModel {
   }
 
   static fromJson(json: unknown): ReservationRangeModel {
-    const o = asObject(json, 'ReservationRangeModel');
+    const { id, start_date, end_date } = asObject(json, 'ReservationRangeModel');
     return new ReservationRangeModel({
-      id: readInt(o, 'id'),
-      start_date: readText(o, 'start_date'),
-      end_date: readText(o, 'end_date'),
+      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      start_date: typeof start_date === 'string' ? start_date : readText(start_date, 'start_date'),
+      end_date: typeof end_date === 'string' ? end_date : readText(end_date, 'end_date'),
     });
   }
 

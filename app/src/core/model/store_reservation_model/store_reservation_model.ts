@@ -1,11 +1,11 @@
-import { asObject, readInt, readObject, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readInt, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 import { PaymentGatewayModel } from '@/core/model/payment_gateway_model/payment_gateway_model';
 
 /** The answer to storing a reservation. */
 export class StoreReservationModel {
-  readonly response?: PaymentGatewayModel;
-  readonly reservation_id?: number;
+  declare readonly response?: PaymentGatewayModel;
+  declare readonly reservation_id?: number;
 
   constructor(fields: ModelFields<StoreReservationModel> = {}) {
     this.response = fields.response;
@@ -13,10 +13,13 @@ export class StoreReservationModel {
   }
 
   static fromJson(json: unknown): StoreReservationModel {
-    const o = asObject(json, 'StoreReservationModel');
+    const { response, reservation_id } = asObject(json, 'StoreReservationModel');
     return new StoreReservationModel({
-      response: readObject(o, 'response', PaymentGatewayModel.fromJson),
-      reservation_id: readInt(o, 'reservation_id'),
+      response: response == null ? undefined : PaymentGatewayModel.fromJson(response),
+      reservation_id:
+        typeof reservation_id === 'number' && (reservation_id | 0) === reservation_id
+          ? reservation_id
+          : readInt(reservation_id, 'reservation_id'),
     });
   }
 

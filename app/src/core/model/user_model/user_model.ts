@@ -1,12 +1,12 @@
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
-import { asObject, readObject, readText, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readText, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** The signed-in user and its persisted form; both fields absent means signed out. */
 export class UserModel {
-  readonly token?: string;
+  declare readonly token?: string;
   /** Replaced in place after a profile update. */
-  customer?: CustomerModel;
+  declare customer?: CustomerModel;
 
   constructor(fields: ModelFields<UserModel> = {}) {
     this.token = fields.token;
@@ -14,8 +14,11 @@ export class UserModel {
   }
 
   static fromJson(json: unknown): UserModel {
-    const o = asObject(json, 'UserModel');
-    return new UserModel({ token: readText(o, 'token'), customer: readObject(o, 'customer', CustomerModel.fromJson) });
+    const { token, customer } = asObject(json, 'UserModel');
+    return new UserModel({
+      token: typeof token === 'string' ? token : readText(token, 'token'),
+      customer: customer == null ? undefined : CustomerModel.fromJson(customer),
+    });
   }
 
   toJson(): JsonMap {

@@ -1,0 +1,194 @@
+// Reading a page of 1000 properties into models, against JSON.parse of the same text.
+// Run: npx tsx bench/models_read.bench.ts
+// The parent bundles this file (as the app's bundler would: tsx's per-module CommonJS
+// interop puts an accessor call in front of every imported helper) and runs the bundle
+// once under `node` and once under `node --jitless` (no JIT, as on Hermes).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PROPERTIES = 1000;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
+const GOALS = { jit: 0.1, jitless: 0.5 } as const;
+
+function image(id: number, collection: string) {
+  return {
+    id,
+    url: `https://images.dalvena.localhost/properties/${id}/photo-${id}.jpg`,
+    name: `photo-${id}.jpg`,
+    collection_name: collection,
+  };
+}
+
+function property(i: number) {
+  return {
+    id: i + 1,
+    name: `Sunny flat number ${i + 1} near the old harbour`,
+    night_price: `${80 + (i % 120)}.00`,
+    latitude: 33.5 + i / 10_000,
+    longitude: 36.3 - i / 10_000,
+    image: image(i * 10, 'main'),
+    is_favorites: i % 3 === 0,
+    rooms_count: 1 + (i % 5),
+    beds_count: 1 + (i % 4),
+    nb_of_guests: 2 + (i % 6),
+    paths_count: 1 + (i % 2),
+    enter_time: '14:00',
+    leave_time: '11:00',
+    rent_type: i % 2 === 0 ? 'daily' : 'monthly',
+    description: '<p>A bright flat with a balcony, a quiet street and a short walk to the sea.</p>',
+    agent: { id: 500 + (i % 40), name: `Agent ${i % 40}`, phone: `963-9${String(i).padStart(8, '0')}` },
+    images: Array.from({ length: 5 }, (_, k) => image(i * 10 + k + 1, 'gallery')),
+    amenities: Array.from({ length: 6 }, (_, k) => ({
+      id: k + 1,
+      name: ['Wi-Fi', 'Parking', 'Pool', 'Kitchen', 'Air conditioning', 'Heating'][k],
+      icon: image(9000 + k, 'icon'),
+    })),
+    rate: i % 11,
+    city: { id: 10 + (i % 7), name: `City ${i % 7}` },
+    country: { id: 1 + (i % 3), name: `Country ${i % 3}` },
+  };
+}
+
+function pageText(): string {
+  return JSON.stringify({
+    data: Array.from({ length: PROPERTIES }, (_, i) => property(i)),
+    meta: {
+      current_page: 1,
+      from: 1,
+      last_page: 3,
+      per_page: PROPERTIES,
+      to: PROPERTIES,
+      total: 3 * PROPERTIES,
+    },
+  });
+}
+
+type Measured = { parseMs: number; readMs: number; copyMs: number; kb: number };
+
+/** Reference floor: the same tree copied into plain objects with no checks at all. */
+function copyUnchecked(json: unknown): unknown {
+  const page = json as { data: Record<string, unknown>[]; meta: unknown };
+  const copyImage = (o: Record<string, unknown>) => ({
+    id: o.id,
+    url: o.url,
+    name: o.name,
+    collection_name: o.collection_name,
+  });
+  const data = page.data.map((o) => ({
+    id: o.id,
+    name: o.name,
+    night_price: o.night_price,
+    latitude: o.latitude,
+    longitude: o.longitude,
+    image: copyImage(o.image as Record<string, unknown>),
+    is_favorites: o.is_favorites,
+    rooms_count: o.rooms_count,
+    beds_count: o.beds_count,
+    nb_of_guests: o.nb_of_guests,
+    paths_count: o.paths_count,
+    enter_time: o.enter_time,
+    leave_time: o.leave_time,
+    rent_type: o.rent_type,
+    description: o.description,
+    agent: { ...(o.agent as object) },
+    images: (o.images as Record<string, unknown>[]).map(copyImage),
+    amenities: (o.amenities as Record<string, unknown>[]).map((a) => ({
+      id: a.id,
+      name: a.name,
+      icon: copyImage(a.icon as Record<string, unknown>),
+    })),
+    rate: o.rate,
+    city: { ...(o.city as object) },
+    country: { ...(o.country as object) },
+  }));
+  return { data, meta: { ...(page.meta as object) } };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(): Promise<Measured> {
+  // Loaded here so that the parent, which only bundles and spawns, needs no path aliases.
+  const { PaginationWrapperModel } =
+    await import('../app/src/core/model/pagination_wrapper_model/pagination_wrapper_model');
+  const { RealStateModel } = await import('../app/src/core/model/real_state_model/real_state_model');
+  const text = pageText();
+  const parseTimes: number[] = [];
+  const readTimes: number[] = [];
+  const copyTimes: number[] = [];
+  let items = 0;
+  for (let round = 0; round < ROUNDS + 3; round++) {
+    const t0 = performance.now();
+    const json: unknown = JSON.parse(text);
+    const t1 = performance.now();
+    const page = PaginationWrapperModel.fromJson(json, RealStateModel.fromJson);
+    const t2 = performance.now();
+    copyUnchecked(json);
+    const t3 = performance.now();
+    items += page.data?.length ?? 0;
+    // The first rounds warm up the parser and the readers.
+    if (round >= 3) {
+      parseTimes.push(t1 - t0);
+      readTimes.push(t2 - t1);
+      copyTimes.push(t3 - t2);
+    }
+  }
+  if (items !== PROPERTIES * (ROUNDS + 3)) throw new Error('the page was not read whole');
+  return {
+    parseMs: median(parseTimes),
+    readMs: median(readTimes),
+    copyMs: median(copyTimes),
+    kb: Buffer.byteLength(text) / 1024,
+  };
+}
+
+function runChild(bundle: string, flags: string[]): Measured {
+  const result = spawnSync(process.execPath, [...flags, bundle, '--child'], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`child ${flags.join(' ')} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as Measured;
+}
+
+async function main(): Promise<void> {
+  const here = fileURLToPath(import.meta.url);
+  const { buildSync } = await import('esbuild');
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'models-bench-'));
+  const bundle = path.join(dir, 'bench.mjs');
+  try {
+    buildSync({
+      entryPoints: [here],
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      external: ['esbuild'],
+      outfile: bundle,
+      tsconfig: path.join(path.dirname(here), '..', 'app', 'tsconfig.json'),
+      logLevel: 'error',
+    });
+    for (const [mode, flags] of [
+      ['jit', []],
+      ['jitless', ['--jitless']],
+    ] as const) {
+      const { parseMs, readMs, copyMs, kb } = runChild(bundle, [...flags]);
+      const ratio = readMs / parseMs;
+      const goal = GOALS[mode];
+      console.log(
+        `${mode.padEnd(8)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
+          `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} (goal <= ${goal}) ${ratio <= goal ? 'ok' : 'MISSED'}; ` +
+          `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}`,
+      );
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv.includes('--child')) {
+  void measure().then((measured) => console.log(JSON.stringify(measured)));
+} else {
+  void main();
+}
