@@ -1,0 +1,73 @@
+import {
+  DataDuplicatesException,
+  DataNotFoundException,
+  InvalidEmailException,
+  InvalidPhoneException,
+  MissingParamException,
+  NotAuthenticatedException,
+  OperationFailedException,
+  ServerException,
+  TimeoutException,
+  TokenMisMatchException,
+  UserNotAllowedToAccessException,
+  VerificationRequiredException,
+} from '@/core/error/exceptions';
+import {
+  DataDuplicatesFailure,
+  DataNotFoundFailure,
+  InvalidEmailFailure,
+  InvalidPhoneFailure,
+  MissingParamFailure,
+  NeedVerificationFailure,
+  NotAuthenticatedFailure,
+  OperationFailedFailure,
+  ServerFailure,
+  TimeOutFailure,
+  TokenMisMatchFailure,
+  UserNotAllowedToAccessFailure,
+  type Failure,
+} from '@/core/error/failures';
+import { Outcome } from '@/core/use_case/outcome';
+
+type Thrown = abstract new (...args: never[]) => Error;
+
+const table: ReadonlyArray<readonly [Thrown, string, new () => Failure]> = [
+  [VerificationRequiredException, 'VerificationRequiredException', NeedVerificationFailure],
+  [NotAuthenticatedException, 'NotAuthenticatedException', NotAuthenticatedFailure],
+  [InvalidPhoneException, 'InvalidPhoneException', InvalidPhoneFailure],
+  [InvalidEmailException, 'InvalidEmailException', InvalidEmailFailure],
+  [DataNotFoundException, 'DataNotFoundException', DataNotFoundFailure],
+  [TokenMisMatchException, 'TokenMisMatchException', TokenMisMatchFailure],
+  [OperationFailedException, 'OperationFailedException', OperationFailedFailure],
+  [UserNotAllowedToAccessException, 'UserNotAllowedToAccessException', UserNotAllowedToAccessFailure],
+  [MissingParamException, 'MissingParamException', MissingParamFailure],
+  [DataDuplicatesException, 'DataDuplicatesException', DataDuplicatesFailure],
+  [ServerException, 'ServerException', ServerFailure],
+  [TimeoutException, 'TimeoutException', TimeOutFailure],
+];
+
+function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** Turns whatever a remote call throws into a failure, with one developer-log line. */
+export const HandlingExceptionManager = {
+  async wrapHandling<T>(call: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+    try {
+      return await call();
+    } catch (error) {
+      const match = table.find(([type]) => error instanceof type);
+      if (match) {
+        const [, name, FailureClass] = match;
+        console.log(`<< ${name} >> `);
+        return Outcome.failure(new FailureClass());
+      }
+      console.log(`<< catch >> error is ${textForm(error)}`);
+      return Outcome.failure(new ServerFailure());
+    }
+  },
+};
