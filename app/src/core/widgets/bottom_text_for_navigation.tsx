@@ -1,0 +1,29 @@
+import { Pressable, Text } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+
+const linkBlue = '#2196F3';
+
+/** "Question? Link": the whole line is the tap target. */
+export function BottomTextForNavigation({
+  text,
+  linkText,
+  onTap,
+}: {
+  text: string;
+  linkText: string;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${text} ${linkText}`}
+      onPress={onTap}
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}
+    >
+      <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 14 })}>{`${text} `}</Text>
+      <Text style={FontTextStyle.bold({ color: linkBlue, fontSize: 14 })}>{linkText}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, Text } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import type { CountryModel } from '@/core/model/country_model/country_model';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
+
+export interface CountryListProps {
+  isOpen: ValueNotifier<boolean>;
+  onSelect: (country: CountryModel) => void;
+  selected: CountryModel;
+  countries: CountryModel[];
+}
+
+/** Sorts in place by lower-cased name; a country without a name sorts as "". */
+export function sortCountriesByName(countries: CountryModel[]): CountryModel[] {
+  return countries.sort((a, b) => {
+    const x = (a.name ?? '').toLowerCase();
+    const y = (b.name ?? '').toLowerCase();
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** A collapsible list of countries; the owner keeps the selection and the open flag. */
+export function CountryList({ isOpen, onSelect, selected, countries }: CountryListProps) {
+  const colors = useColors();
+  const open = useValueListenable(isOpen);
+  const height = useRef(new Animated.Value(open ? 150 : 0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: open ? 150 : 0,
+      duration: 500,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, height]);
+
+  sortCountriesByName(countries);
+  return (
+    <Animated.View style={{ height, overflow: 'hidden' }}>
+      <ScrollView nestedScrollEnabled>
+        {countries.map((country, index) => (
+          <Pressable
+            key={country.id ?? `no-id-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={country.name ?? ''}
+            accessibilityState={{ selected: country.id === selected.id }}
+            onPress={() => onSelect(country)}
+            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 12 }}
+          >
+            <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 14 }), { flex: 1 }]}>
+              {country.name ?? ''}
+            </Text>
+            {country.id === selected.id && (
+              <ShowSvg path="assets/images/svg/check.svg" width={20} height={20} color={colors.accentColor} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}

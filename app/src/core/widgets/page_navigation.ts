@@ -1,0 +1,22 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+export interface PageNavigation {
+  canGoBack: boolean;
+  goBack: () => void;
+}
+
+/**
+ * Back navigation of the page this control sits on. Outside a navigator (a control rendered on its
+ * own) there is nothing to go back to.
+ */
+export function usePageNavigation(): PageNavigation {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return {
+    canGoBack,
+    goBack: () => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { showCountryBottomSheet } from '@/core/widgets/country_picker/show_country_bottom_sheet';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { StyledTextField } from '@/core/widgets/styled_text_field';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { FieldTitle } from '@/core/widgets/text_field_with_title';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+
+export interface PhoneNumberTextFieldProps {
+  title: string;
+  onChanged: (text: string) => void;
+  phoneController: TextEditingController;
+  codeController: TextEditingController;
+  hintText: string;
+}
+
+/** Dialling code (picked from the country sheet) and the number, side by side under one title. */
+export function PhoneNumberTextField({
+  title,
+  onChanged,
+  phoneController,
+  codeController,
+  hintText,
+}: PhoneNumberTextFieldProps) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  const fill = colors.textFieldFillColor;
+  const pickCountry = () =>
+    showCountryBottomSheet((country) => {
+      // Choosing a country is not an edit of the number: onChanged is not called.
+      codeController.text = country.dialCode;
+    });
+  return (
+    <View>
+      <View style={{ marginTop: 12, flexDirection: 'row', gap: 8 }}>
+        <View style={{ flex: 1 }}>
+          <StyledTextField
+            controller={codeController}
+            handleOnChange={onChanged}
+            hintText=""
+            readOnly
+            textAlign="center"
+            onTapFunction={pickCountry}
+            textFieldFillColor={fill}
+            borderColor={fill}
+            accessibilityLabel={texts.chooseCountry}
+            suffixIcon={
+              <ShowSvg
+                path="assets/images/svg/arrow_down.svg"
+                width={18}
+                height={18}
+                color={colors.textColor}
+              />
+            }
+          />
+        </View>
+        <View style={{ flex: 2 }}>
+          <StyledTextField
+            controller={phoneController}
+            handleOnChange={onChanged}
+            hintText={hintText}
+            keyboardType="phone"
+            textFieldFillColor={fill}
+            borderColor={fill}
+            accessibilityLabel={title}
+          />
+        </View>
+      </View>
+      <FieldTitle title={title} backgroundColor={fill} />
+    </View>
+  );
+}

@@ -1,0 +1,169 @@
+import { useMemo, useReducer, type ReactNode } from 'react';
+import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
+import { withOpacity } from '@/core/config/color';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { isRtlText } from '@/core/platform/rtl/text_direction';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/core/widgets/text_input_formatter';
+import { useValueListenable } from '@/core/widgets/value_notifier';
+
+export type KeyboardKind = 'text' | 'number' | 'phone';
+
+export interface StyledTextFieldProps {
+  controller: TextEditingController;
+  handleOnChange: (text: string) => void;
+  hintText: string;
+  errorText?: string | null;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  onTapFunction?: () => void;
+  keyboardType?: KeyboardKind;
+  listOfTextInputFormatter?: readonly TextInputFormatter[];
+  maxLength?: number;
+  suffixIcon?: ReactNode;
+  textAlign?: 'left' | 'right' | 'center';
+  fontStyle?: TextStyle;
+  fontColor?: string;
+  hintTextStyle?: TextStyle;
+  textFieldFillColor?: string;
+  borderColor?: string;
+  cursorColor?: string;
+  /** The name screen readers announce; the hint when not given. */
+  accessibilityLabel?: string;
+}
+
+/** Standard red at shade 600. */
+export const errorBorderColor = '#E53935';
+
+// The numeric keyboard still lets letters through on some platforms; keep only plain letters and digits.
+const numericFilter = FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/);
+
+const keyboards = { text: 'default', number: 'numeric', phone: 'phone-pad' } as const;
+
+/** Alignment that follows the content: the text when there is one, else the hint. */
+export function automaticTextAlign(text: string, hintText: string): 'left' | 'right' {
+  return isRtlText(text !== '' ? text : hintText) ? 'right' : 'left';
+}
+
+export function effectiveFormatters(
+  formatters: readonly TextInputFormatter[],
+  keyboardType: KeyboardKind,
+  maxLength: number | undefined,
+): TextInputFormatter[] {
+  const list = [...formatters];
+  if (keyboardType === 'number') list.push(numericFilter);
+  if (maxLength !== undefined) list.push(new LengthLimitingTextInputFormatter(maxLength));
+  return list;
+}
+
+export function StyledTextField(props: StyledTextFieldProps) {
+  const {
+    controller,
+    handleOnChange,
+    hintText,
+    obscureText = false,
+    readOnly = false,
+    keyboardType = 'text',
+  } = props;
+  const colors = useColors();
+  const text = useValueListenable(controller);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const formatters = useMemo(
+    () => effectiveFormatters(props.listOfTextInputFormatter ?? [], keyboardType, props.maxLength),
+    [props.listOfTextInputFormatter, keyboardType, props.maxLength],
+  );
+
+  const hasError = props.errorText !== undefined && props.errorText !== null && props.errorText !== '';
+  const fontColor = props.fontColor ?? colors.textColor;
+  const border = hasError ? errorBorderColor : (props.borderColor ?? colors.dividerColor);
+  const align = props.textAlign ?? automaticTextAlign(text, hintText);
+
+  const onChangeText = (raw: string) => {
+    const next = applyFormatters(formatters, controller.text, raw);
+    controller.text = next;
+    // The first character (or clearing the field) may flip the automatic alignment.
+    if (Array.from(next).length <= 1) rebuild();
+    handleOnChange(next);
+  };
+
+  const input = (
+    <TextInput
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={hintText}
+      placeholderTextColor={
+        (props.hintTextStyle?.color as string | undefined) ?? withOpacity(colors.textColor, 0.7)
+      }
+      accessibilityLabel={props.accessibilityLabel ?? hintText}
+      secureTextEntry={obscureText}
+      editable={!readOnly}
+      keyboardType={keyboards[keyboardType]}
+      maxLength={props.maxLength}
+      multiline={false}
+      numberOfLines={1}
+      returnKeyType="done"
+      autoCorrect
+      spellCheck
+      contextMenuHidden={readOnly && obscureText}
+      selectTextOnFocus={false}
+      cursorColor={props.cursorColor ?? colors.accentColor}
+      selectionColor={props.cursorColor ?? colors.accentColor}
+      onPressIn={readOnly ? undefined : props.onTapFunction}
+      style={[
+        FontTextStyle.regular({ color: fontColor, fontSize: 16 }),
+        props.fontStyle,
+        { flex: 1, paddingVertical: 12, paddingHorizontal: 12, textAlign: align, writingDirection: 'ltr' },
+      ]}
+    />
+  );
+
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 48,
+          borderRadius: 16,
+          borderWidth: 1,
+          borderColor: border,
+          backgroundColor: props.textFieldFillColor ?? colors.textFieldFillColor,
+        }}
+      >
+        {readOnly ? (
+          // A read-only field still takes taps: they open a picker or a calendar.
+          <Pressable
+            onPress={props.onTapFunction}
+            accessibilityRole="button"
+            accessibilityLabel={props.accessibilityLabel ?? (text || hintText)}
+            style={{ flex: 1, flexDirection: 'row' }}
+          >
+            <View pointerEvents="none" style={{ flex: 1, flexDirection: 'row' }}>
+              {input}
+            </View>
+          </Pressable>
+        ) : (
+          input
+        )}
+        {props.suffixIcon !== undefined && <View style={{ paddingEnd: 12 }}>{props.suffixIcon}</View>}
+      </View>
+      {hasError && (
+        <Text
+          numberOfLines={3}
+          style={[
+            FontTextStyle.regular({ color: colors.dangerColor, fontSize: 14 }),
+            { marginTop: 4, marginStart: 12 },
+          ]}
+        >
+          {props.errorText}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+/** The leading control of `DalvenaAppBar`. */
+export enum AppBarLeadingWidget {
+  backIcon = 'backIcon',
+  search = 'search',
+}
