@@ -1,0 +1,275 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../core/context';
+import { ApiError } from '../core/api_error';
+import { asObject, EMAIL_PATTERN, FieldCheck, type JsonObject } from '../core/body';
+import { message, requestLang } from '../core/http';
+import { checkCode, consumeCode, createCode, type CodePurpose } from './codes';
+import { countriesJson, customerJson } from './customer';
+import { DUMMY_HASH, hashPassword, verifyPassword } from './passwords';
+import { issueToken, requireUser, revokeToken } from './tokens';
+import { withdrawRatings } from '../reservations/ratings';
+
+interface AccountRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  email_verified_at: string | null;
+}
+
+const findAccount = (ctx: AppContext, email: string): AccountRow | undefined =>
+  ctx.db
+    .prepare('SELECT id, email, password_hash, email_verified_at FROM users WHERE email = ?')
+    .get(email.trim()) as AccountRow | undefined;
+
+function checkNewPassword(check: FieldCheck, body: JsonObject, field: string, confirmationField: string): string {
+  const password = check.text(body, field);
+  if (check.has(field)) return password;
+  if (password.length < 8) check.add(field, 'passwordShort');
+  else if (password.length > 128) check.add(field, 'passwordLong');
+  if (body[confirmationField] !== password) check.add(confirmationField, 'passwordMismatch');
+  return password;
+}
+
+function checkEmail(check: FieldCheck, body: JsonObject): string {
+  const email = check.text(body, 'email').trim();
+  if (!check.has('email') && !EMAIL_PATTERN.test(email)) check.add('email', 'invalidEmail');
+  return email;
+}
+
+function checkCodeText(check: FieldCheck, body: JsonObject): string {
+  const code = check.text(body, 'code');
+  if (!check.has('code') && !/^\d{4}$/.test(code)) check.add('code', 'codeFormat');
+  return code;
+}
+
+function clientKey(request: FastifyRequest): string {
+  return request.ip;
+}
+
+function limitLogin(ctx: AppContext, request: FastifyRequest): void {
+  if (!ctx.limits.login.hit(`login:${clientKey(request)}`)) throw new ApiError(429, 'tooMany');
+}
+
+function limitCode(ctx: AppContext, request: FastifyRequest, email: string): void {
+  const byIp = ctx.limits.codeByIp.hit(`code:${clientKey(request)}`);
+  const byEmail = ctx.limits.codeByEmail.hit(`code:${email.toLowerCase()}`);
+  if (!byIp || !byEmail) throw new ApiError(429, 'tooMany');
+}
+
+function mailCode(ctx: AppContext, account: { id: number; email: string }, purpose: CodePurpose): void {
+  const code = createCode(ctx, account.id, purpose);
+  const sentAt = ctx.now().toISOString();
+  // Stands in for the mail service; the dev mailbox only exists in dev mode.
+  ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
+  if (ctx.config.devMode) ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
+}
+
+function checkCountry(ctx: AppContext, check: FieldCheck, value: unknown): number | null | undefined {
+  if (value === undefined) return undefined;
+  if (value === null || value === '') return null;
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) {
+    check.add('country_id', 'countryUnknown');
+    return undefined;
+  }
+  const exists = ctx.db.prepare('SELECT 1 FROM countries WHERE id = ?').get(Number(text));
+  if (!exists) check.add('country_id', 'countryUnknown');
+  return Number(text);
+}
+
+function checkPhone(check: FieldCheck, value: unknown): string | null | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return null;
+  if (typeof value !== 'string' || !/^\d{1,4}-\d{4,15}$/.test(value)) {
+    check.add('phone', 'phoneInvalid');
+    return undefined;
+  }
+  return value;
+}
+
+function checkFcm(value: unknown): string | null | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value === '' || value.length > 4096) return null;
+  return value;
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/api/auth/login', async (request) => {
+    limitLogin(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const email = check.text(body, 'email');
+    const password = check.text(body, 'password');
+    check.throwIfAny();
+    const account = findAccount(ctx, email);
+    const matches = await verifyPassword(password, account?.password_hash ?? DUMMY_HASH);
+    if (!account || !matches) throw new ApiError(422, 'wrongCredentials');
+    if (!account.email_verified_at) throw new ApiError(406, 'needsVerification');
+    const fcm = checkFcm(body.fcm_token);
+    if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, account.id);
+    const token = issueToken(ctx, account.id);
+    return { data: { token, customer: customerJson(ctx.db, account.id, requestLang(request)) } };
+  });
+
+  app.post('/api/auth/register', async (request) => {
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const name = check.text(body, 'name').trim();
+    if (name.length > 100) check.add('name', 'nameLong');
+    const email = checkEmail(check, body);
+    const password = checkNewPassword(check, body, 'password', 'password_confirmation');
+    const phone = checkPhone(check, body.phone);
+    const countryId = checkCountry(ctx, check, body.country_id);
+    if (!check.has('email') && findAccount(ctx, email)) check.add('email', 'emailTaken');
+    check.throwIfAny();
+    const hash = await hashPassword(password);
+    const now = ctx.now().toISOString();
+    const result = ctx.db
+      .prepare(
+        `INSERT INTO users (email, name, password_hash, phone, country_id, fcm_token, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT(email) DO NOTHING`,
+      )
+      .run(email, name, hash, phone ?? null, countryId ?? null, checkFcm(body.fcm_token) ?? null, now);
+    if (result.changes === 0) throw new ApiError(422, 'emailTaken', { email: ['emailTaken'] });
+    const id = Number(result.lastInsertRowid);
+    mailCode(ctx, { id, email }, 'verification');
+    return { message: message(request, 'registered'), data: { customer: customerJson(ctx.db, id, requestLang(request)) } };
+  });
+
+  app.post('/api/reset_password/request_code', async (request) => {
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const email = checkEmail(check, body);
+    check.throwIfAny();
+    limitCode(ctx, request, email);
+    const account = findAccount(ctx, email);
+    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    mailCode(ctx, account, account.email_verified_at ? 'reset_password' : 'verification');
+    return { message: message(request, 'codeSent'), data: true };
+  });
+
+  app.post('/api/verifications/verify', async (request) => {
+    limitLogin(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const email = check.text(body, 'email');
+    const code = checkCodeText(check, body);
+    check.throwIfAny();
+    const account = findAccount(ctx, email);
+    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    if (account.email_verified_at) throw new ApiError(422, 'alreadyVerified', { email: ['alreadyVerified'] });
+    const result = checkCode(ctx, account.id, 'verification', code);
+    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    consumeCode(ctx, result.codeId);
+    ctx.db.prepare('UPDATE users SET email_verified_at = ? WHERE id = ?').run(ctx.now().toISOString(), account.id);
+    const token = issueToken(ctx, account.id);
+    return {
+      message: message(request, 'verified'),
+      data: { token, customer: customerJson(ctx.db, account.id, requestLang(request)) },
+    };
+  });
+
+  const resetCodeFor = (request: FastifyRequest, body: JsonObject, check: FieldCheck) => {
+    const email = check.text(body, 'email');
+    const code = checkCodeText(check, body);
+    return { email, code, account: () => findAccount(ctx, email), request };
+  };
+
+  app.post('/api/verifications/resetVerify', async (request) => {
+    limitLogin(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const input = resetCodeFor(request, body, check);
+    check.throwIfAny();
+    const account = input.account();
+    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    const result = checkCode(ctx, account.id, 'reset_password', input.code);
+    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    return { message: message(request, 'codeAccepted'), data: true };
+  });
+
+  app.post('/api/reset_password/update', async (request) => {
+    limitLogin(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const input = resetCodeFor(request, body, check);
+    const password = checkNewPassword(check, body, 'password', 'password_confirmation');
+    check.throwIfAny();
+    const account = input.account();
+    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    const result = checkCode(ctx, account.id, 'reset_password', input.code);
+    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    const hash = await hashPassword(password);
+    ctx.db.transaction(() => {
+      consumeCode(ctx, result.codeId);
+      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
+      ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(account.id);
+    })();
+    return { message: message(request, 'passwordReset'), data: {} };
+  });
+
+  app.get('/api/auth/metadata', async (request) => ({
+    data: { countries: countriesJson(ctx.db, requestLang(request)) },
+  }));
+
+  app.post('/api/auth/profile', async (request) => {
+    const user = requireUser(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    let name: string | undefined;
+    if (body.name !== undefined) {
+      name = check.text(body, 'name').trim();
+      if (name.length > 100) check.add('name', 'nameLong');
+    }
+    const phone = checkPhone(check, body.phone);
+    const countryId = checkCountry(ctx, check, body.country_id);
+    const push = body.push_notifications;
+    if (push !== undefined && ![0, 1, true, false, '0', '1'].includes(push as never)) check.add('push_notifications', 'invalid');
+    const wantsPasswordChange = [body.old_password, body.new_password, body.new_password_confirmation].some(
+      (v) => v !== undefined && v !== null && v !== '',
+    );
+    let newPassword: string | null = null;
+    if (wantsPasswordChange) {
+      check.text(body, 'old_password');
+      newPassword = checkNewPassword(check, body, 'new_password', 'new_password_confirmation');
+    }
+    check.throwIfAny();
+    if (newPassword !== null) {
+      const row = ctx.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as { password_hash: string };
+      if (!(await verifyPassword(String(body.old_password), row.password_hash))) {
+        throw new ApiError(422, 'oldPasswordWrong', { old_password: ['oldPasswordWrong'] });
+      }
+    }
+    const hash = newPassword !== null ? await hashPassword(newPassword) : null;
+    const fcm = checkFcm(body.fcm_token);
+    ctx.db.transaction(() => {
+      const set = (sql: string, value: unknown) => ctx.db.prepare(`UPDATE users SET ${sql} = ? WHERE id = ?`).run(value, user.id);
+      if (name !== undefined) set('name', name);
+      if (phone !== undefined) set('phone', phone);
+      if (countryId !== undefined) set('country_id', countryId);
+      if (push !== undefined) set('push_notifications', push === 1 || push === true || push === '1' ? 1 : 0);
+      if (fcm !== undefined) set('fcm_token', fcm);
+      if (hash !== null) {
+        set('password_hash', hash);
+        ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?').run(user.id, user.tokenId);
+      }
+    })();
+    return { message: message(request, 'profileUpdated'), data: customerJson(ctx.db, user.id, requestLang(request)) };
+  });
+
+  app.delete('/api/auth/logout', async (request) => {
+    const user = requireUser(ctx, request);
+    revokeToken(ctx, user.tokenId);
+    return { message: message(request, 'loggedOut'), data: true };
+  });
+
+  app.delete('/api/auth/account', async (request) => {
+    const user = requireUser(ctx, request);
+    ctx.db.transaction(() => {
+      withdrawRatings(ctx, user.id);
+      ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    })();
+    ctx.mailbox.forget(user.email);
+    return { message: message(request, 'accountDeleted'), data: true };
+  });
+}

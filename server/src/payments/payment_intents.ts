@@ -1,0 +1,47 @@
+import { randomBytes } from 'node:crypto';
+import type { AppContext } from '../core/context';
+import { sha256 } from '../auth/tokens';
+
+export interface IntentRow {
+  id: string;
+  reservation_id: number;
+  amount: number;
+  currency: string;
+  status: string;
+}
+
+export const TEST_CARD_PAYS = '4242424242424242';
+export const TEST_CARD_DECLINED = '4000000000000002';
+
+/** Creates an intent for a reservation and answers its client secret, which is only stored hashed. */
+export function createIntent(ctx: AppContext, reservationId: number, amount: number): string {
+  const id = `pi_${randomBytes(12).toString('hex')}`;
+  const clientSecret = `${id}_secret_${randomBytes(18).toString('base64url')}`;
+  ctx.db
+    .prepare(
+      `INSERT INTO payment_intents (id, client_secret_hash, reservation_id, amount, currency, status, created_at)
+       VALUES (?, ?, ?, ?, 'usd', 'requires_payment_method', ?)`,
+    )
+    .run(id, sha256(clientSecret), reservationId, amount * 100, ctx.now().toISOString());
+  return clientSecret;
+}
+
+export function intentBySecret(ctx: AppContext, clientSecret: string): IntentRow | undefined {
+  if (clientSecret.length > 200) return undefined;
+  return ctx.db
+    .prepare('SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE client_secret_hash = ?')
+    .get(sha256(clientSecret)) as IntentRow | undefined;
+}
+
+export type CardOutcome = 'succeeded' | 'card_declined' | 'incorrect_number';
+
+export function chargeCard(cardNumber: string): CardOutcome {
+  const digits = cardNumber.replace(/[\s-]/g, '');
+  if (digits === TEST_CARD_PAYS) return 'succeeded';
+  if (digits === TEST_CARD_DECLINED) return 'card_declined';
+  return /^\d{12,19}$/.test(digits) ? 'card_declined' : 'incorrect_number';
+}
+
+export function setIntentStatus(ctx: AppContext, id: string, status: string): void {
+  ctx.db.prepare('UPDATE payment_intents SET status = ? WHERE id = ?').run(status, id);
+}

@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from '../core/context';
+import { ApiError } from '../core/api_error';
+import { asObject, FieldCheck } from '../core/body';
+import { message } from '../core/http';
+import { requireUser } from '../auth/tokens';
+import { chargeCard, intentBySecret, setIntentStatus, type IntentRow } from './payment_intents';
+import { checkoutPage } from './checkout_page';
+
+function intentJson(intent: IntentRow, clientSecret?: string): Record<string, unknown> {
+  return {
+    id: intent.id,
+    object: 'payment_intent',
+    amount: intent.amount,
+    currency: intent.currency,
+    status: intent.status,
+    ...(clientSecret ? { client_secret: clientSecret } : {}),
+  };
+}
+
+function stripeError(reply: FastifyReply, status: number, type: string, code: string, text: string) {
+  return reply.status(status).send({ error: { type, code, message: text } });
+}
+
+export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/api/payments/accept', async (request) => {
+    const user = requireUser(ctx, request);
+    const body = asObject(request.body);
+    const check = new FieldCheck();
+    const identifier = check.text(body, 'identifier');
+    if (body.gateway !== 'stripe') check.add('gateway', 'gatewayInvalid');
+    check.throwIfAny();
+    const intent = intentBySecret(ctx, identifier);
+    const owned =
+      intent &&
+      ctx.db.prepare('SELECT 1 FROM reservations WHERE id = ? AND user_id = ?').get(intent.reservation_id, user.id);
+    if (!intent || !owned) throw new ApiError(404, 'paymentNotFound');
+    if (intent.status !== 'succeeded') throw new ApiError(422, 'paymentNotPaid');
+    ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
+    return { message: message(request, 'paymentAccepted'), data: true };
+  });
+
+  if (!ctx.config.devMode) return;
+
+  // The local stand-in for the card processor: only loopback development uses it.
+  const publishable = (request: FastifyRequest, body: Record<string, unknown> = {}): boolean => {
+    const query = request.query as Record<string, unknown>;
+    const header = request.headers.authorization?.replace(/^Bearer\s+/i, '');
+    const key = body.key ?? query.key ?? header;
+    return key === ctx.config.stripePublishableKey;
+  };
+  const secretKey = (request: FastifyRequest): boolean =>
+    request.headers.authorization?.replace(/^Bearer\s+/i, '') === ctx.config.stripeSecretKey;
+
+  app.get('/payments/v1/payment_intents/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const clientSecret = (request.query as Record<string, unknown>).client_secret;
+    if (secretKey(request)) {
+      const intent = ctx.db
+        .prepare('SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE id = ?')
+        .get(id) as IntentRow | undefined;
+      return intent ? intentJson(intent) : stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
+    }
+    if (!publishable(request)) return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
+    const intent = typeof clientSecret === 'string' ? intentBySecret(ctx, clientSecret) : undefined;
+    if (!intent || intent.id !== id) {
+      return stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
+    }
+    return intentJson(intent, clientSecret as string);
+  });
+
+  app.post('/payments/v1/payment_intents/:id/confirm', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const body = asObject(request.body);
+    if (!publishable(request, body)) return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
+    const clientSecret = typeof body.client_secret === 'string' ? body.client_secret : '';
+    const intent = intentBySecret(ctx, clientSecret);
+    if (!intent || intent.id !== id) {
+      return stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
+    }
+    if (intent.status === 'succeeded') {
+      return stripeError(reply, 400, 'invalid_request_error', 'payment_intent_unexpected_state', 'This PaymentIntent has already succeeded.');
+    }
+    const card = asObject(body.card);
+    const outcome = chargeCard(typeof card.number === 'string' ? card.number : '');
+    if (outcome === 'incorrect_number') return stripeError(reply, 402, 'card_error', outcome, 'Your card number is incorrect.');
+    if (outcome === 'card_declined') {
+      setIntentStatus(ctx, intent.id, 'requires_payment_method');
+      return stripeError(reply, 402, 'card_error', outcome, 'Your card was declined.');
+    }
+    setIntentStatus(ctx, intent.id, 'succeeded');
+    return intentJson({ ...intent, status: 'succeeded' }, clientSecret);
+  });
+
+  app.get('/payments/checkout', async (_request, reply) => {
+    const nonce = randomBytes(16).toString('base64');
+    const ancestors = ["'self'", ...ctx.config.appOrigins, 'http://localhost:*', 'http://127.0.0.1:*'].join(' ');
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header(
+        'content-security-policy',
+        `default-src 'self'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; frame-ancestors ${ancestors}`,
+      );
+    return checkoutPage(nonce, ctx.config.stripePublishableKey);
+  });
+}

@@ -1,0 +1,115 @@
+import { ApiError } from '../core/api_error';
+import type { Query } from '../core/http';
+
+export interface Condition {
+  sql: string;
+  params: (string | number)[];
+}
+
+/** Operators a filter may use, each mapped to fixed SQL; nothing from the query is spliced into SQL text. */
+const OPERATORS: Record<string, string> = { eq: '=', gte: '>=', lte: '<=', gt: '>', lt: '<' };
+
+const NUMERIC_COLUMNS: Record<string, string> = {
+  night_price: 'p.price',
+  beds_count: 'p.beds_count',
+  rooms_count: 'p.rooms_count',
+  paths_count: 'p.paths_count',
+};
+
+const KEY_PATTERN = /^filter\[([a-z_]+)\](?:\[(\d{1,2})\](?:\[(op|value)\])?)?$/;
+const DECIMAL = /^-?\d{1,12}(\.\d{1,12})?$/;
+
+const invalid = (key: string): ApiError => new ApiError(422, 'invalidFilter', {}, { key });
+
+function single(query: Query, key: string): string {
+  const value = query[key];
+  if (typeof value !== 'string') throw invalid(key);
+  return value;
+}
+
+function decimal(query: Query, key: string): number {
+  const text = single(query, key).trim();
+  if (!DECIMAL.test(text)) throw invalid(key);
+  return Number(text);
+}
+
+interface OpPair {
+  op?: string;
+  value?: string;
+}
+
+/** Turns the client's filter[...] keys into SQL conditions with bound values. */
+export function parseFilters(query: Query): Condition[] {
+  const conditions: Condition[] = [];
+  const pairs = new Map<string, Map<number, OpPair>>();
+  const map = new Map<number, string>();
+  for (const key of Object.keys(query)) {
+    if (!key.startsWith('filter')) continue;
+    const match = KEY_PATTERN.exec(key);
+    if (!match) throw invalid(key);
+    const [, name, index, part] = match;
+    if (name === 'amenities' && index === undefined) {
+      const raw = query[key];
+      const list = Array.isArray(raw) ? raw : [raw ?? ''];
+      if (list.length > 50 || list.some((v) => !/^\d{1,6}$/.test(v))) throw invalid(key);
+      const ids = [...new Set(list.map(Number))];
+      conditions.push({
+        sql: `p.id IN (SELECT property_id FROM property_amenities WHERE amenity_id IN (${ids.map(() => '?').join(',')})
+              GROUP BY property_id HAVING COUNT(*) = ?)`,
+        params: [...ids, ids.length],
+      });
+    } else if ((name === 'city_id' || name === 'country_id') && index === undefined) {
+      const text = single(query, key);
+      if (!/^\d{1,9}$/.test(text)) throw invalid(key);
+      conditions.push({ sql: name === 'city_id' ? 'p.city_id = ?' : 'c.country_id = ?', params: [Number(text)] });
+    } else if (name === 'map' && index !== undefined && part === undefined && Number(index) <= 2) {
+      map.set(Number(index), key);
+    } else if ((name in NUMERIC_COLUMNS || name === 'rent_type') && index !== undefined && part !== undefined) {
+      const byIndex = pairs.get(name) ?? new Map<number, OpPair>();
+      const entry = byIndex.get(Number(index)) ?? {};
+      entry[part as 'op' | 'value'] = key;
+      byIndex.set(Number(index), entry);
+      pairs.set(name, byIndex);
+    } else {
+      throw invalid(key);
+    }
+  }
+  for (const [name, byIndex] of pairs) {
+    for (const entry of byIndex.values()) {
+      if (!entry.op || !entry.value) throw invalid(entry.op ?? entry.value ?? name);
+      const op = OPERATORS[single(query, entry.op)];
+      if (!op) throw invalid(entry.op);
+      if (name === 'rent_type') {
+        const value = single(query, entry.value);
+        if (op !== '=' || value.length > 20) throw invalid(entry.value);
+        conditions.push({ sql: 'p.rent_type = ?', params: [value] });
+      } else {
+        conditions.push({ sql: `${NUMERIC_COLUMNS[name]} ${op} ?`, params: [decimal(query, entry.value)] });
+      }
+    }
+  }
+  if (map.size > 0) conditions.push(...mapCondition(query, map));
+  return conditions;
+}
+
+const METRES_PER_DEGREE = 111_320;
+
+/** filter[map][0..2] = latitude, longitude, radius in metres; radius 0 means no distance limit. */
+function mapCondition(query: Query, keys: Map<number, string>): Condition[] {
+  if (keys.size !== 3) throw invalid(keys.values().next().value ?? 'filter[map]');
+  const lat = decimal(query, keys.get(0) as string);
+  const lng = decimal(query, keys.get(1) as string);
+  const radius = decimal(query, keys.get(2) as string);
+  if (lat < -90 || lat > 90) throw invalid(keys.get(0) as string);
+  if (lng < -180 || lng > 180) throw invalid(keys.get(1) as string);
+  if (radius < 0 || radius > 20_000_000) throw invalid(keys.get(2) as string);
+  if (radius === 0) return [];
+  const dLat = radius / METRES_PER_DEGREE;
+  const cos = Math.max(Math.cos((lat * Math.PI) / 180), 0.01);
+  const dLng = Math.min(180, radius / (METRES_PER_DEGREE * cos));
+  return [
+    { sql: 'p.latitude BETWEEN ? AND ?', params: [lat - dLat, lat + dLat] },
+    { sql: 'p.longitude BETWEEN ? AND ?', params: [lng - dLng, lng + dLng] },
+    { sql: 'distance_m(?, ?, p.latitude, p.longitude) <= ?', params: [lat, lng, radius] },
+  ];
+}

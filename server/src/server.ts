@@ -1,0 +1,178 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { loadConfig, type ServerConfig } from './core/config';
+import { createContext, type AppContext } from './core/context';
+import { ApiError } from './core/api_error';
+import { t, type TextKey } from './core/i18n';
+import { requestLang } from './core/http';
+import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
+import { seedAll } from './seed/seed';
+import { registerAuthRoutes } from './auth/auth_routes';
+import { registerPropertyRoutes } from './properties/property_routes';
+import { registerFavouriteRoutes } from './favourites/favourite_routes';
+import { registerReservationRoutes } from './reservations/reservation_routes';
+import { registerPaymentRoutes } from './payments/payment_routes';
+import { registerNotificationRoutes } from './notifications/notification_routes';
+import { registerDevRoutes } from './dev/dev_routes';
+import { registerPlacesRoutes } from './standins/places_routes';
+import { registerSiteRoutes } from './standins/site_routes';
+import { registerMediaRoutes } from './media/media_routes';
+
+export interface ServerOptions extends Partial<ServerConfig> {
+  /** Clock used for codes, tokens, limits and booking dates; tests move it. */
+  now?: () => Date;
+  /** Delete the database files before opening (the CLI's --reset). */
+  reset?: boolean;
+  logger?: boolean;
+}
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  ctx: AppContext;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
+
+export function isAllowedOrigin(config: ServerConfig, origin: string): boolean {
+  return config.appOrigins.includes(origin) || (config.devMode && LOOPBACK_ORIGIN.test(origin));
+}
+
+function redactUrl(url: string): string {
+  return url.replace(/([?&](token|key|client_secret)=)[^&]*/gi, '$1***');
+}
+
+function sendError(request: FastifyRequest, reply: FastifyReply, status: number, key: TextKey, error?: ApiError): void {
+  const lang = requestLang(request);
+  const text = t(lang, key, error?.params);
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    void reply.status(status).send({ errors: text });
+    return;
+  }
+  const fields = error?.fields ?? {};
+  const names = Object.keys(fields);
+  if (names.length === 0) {
+    void reply.status(status).send({ message: text });
+    return;
+  }
+  const errors: Record<string, string[]> = {};
+  for (const name of names) errors[name] = fields[name].map((k) => t(lang, k, error?.params));
+  void reply.status(status).send({ message: text, errors });
+}
+
+export function buildServer(options: ServerOptions = {}): BuiltServer {
+  const { now = () => new Date(), reset = false, logger = true, ...overrides } = options;
+  const config: ServerConfig = { ...loadConfig(), ...overrides };
+  if (reset) deleteDatabaseFiles(config.dbPath);
+  const db = openDatabase(config.dbPath);
+  const app = Fastify({
+    bodyLimit: config.bodyLimit,
+    logger: logger
+      ? {
+          level: config.logLevel,
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
+          },
+        }
+      : false,
+  });
+  let listenUrl = `http://${config.host}:${config.port}`;
+  const ctx = createContext(
+    db,
+    config,
+    now,
+    () => config.publicUrl || listenUrl,
+    () => app.log,
+  );
+  if (!isSeeded(db)) {
+    seedAll(db, {
+      properties: config.seedProperties,
+      demoEmail: config.demoUserEmail,
+      demoPassword: config.demoUserPassword,
+      now: now(),
+    });
+  }
+
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') {
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      listenUrl = `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
+    }
+  });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'bodyInvalid'), undefined);
+    }
+  });
+
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['authorization', 'content-type', 'accept', 'x-data-lang'],
+    exposedHeaders: ['content-disposition'],
+    maxAge: 600,
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    if (!reply.hasHeader('x-frame-options') && !reply.hasHeader('content-security-policy')) {
+      reply.header('x-frame-options', 'DENY');
+    }
+    if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      sendError(request, reply, error.status, error.key, error);
+      return;
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 413) sendError(request, reply, 413, 'bodyTooLarge');
+    else if (status >= 400 && status < 500) sendError(request, reply, status, 'bodyInvalid');
+    else {
+      request.log.error({ err: error }, 'request failed');
+      sendError(request, reply, 500, 'serverError');
+    }
+  });
+  app.setNotFoundHandler((request, reply) => sendError(request, reply, 404, 'notFound'));
+
+  registerAuthRoutes(app, ctx);
+  registerPropertyRoutes(app, ctx);
+  registerFavouriteRoutes(app, ctx);
+  registerReservationRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerMediaRoutes(app, ctx);
+  registerSiteRoutes(app, ctx);
+  if (config.devMode) {
+    registerDevRoutes(app, ctx);
+    registerPlacesRoutes(app, ctx);
+  }
+  app.addHook('onClose', async () => db.close());
+  return { app, ctx };
+}
+
+export interface StartedServer extends BuiltServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<StartedServer> {
+  const built = buildServer(options);
+  const { host, port } = built.ctx.config;
+  await built.app.listen({ host, port });
+  const address = built.app.server.address();
+  const actualPort = address && typeof address === 'object' ? address.port : port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return { ...built, url: `http://${shownHost}:${actualPort}`, close: () => built.app.close() };
+}

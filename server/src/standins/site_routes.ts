@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../core/context';
+
+const PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Dalvena privacy policy</title>
+<style>body{font-family:system-ui,sans-serif;max-width:680px;margin:24px auto;padding:0 16px;line-height:1.5;color:#222}
+section[dir=rtl]{text-align:right}</style></head><body>
+<section>
+<h1>Privacy policy</h1>
+<p>Dalvena keeps only what it needs to run your account and your bookings: your name, e-mail address, optional phone
+number and country, your favourites, reservations, ratings and notifications.</p>
+<p>Passwords are stored only as salted hashes. Payment cards are handled by the payment provider; Dalvena never sees
+the card number. Deleting your account removes your data from our servers.</p>
+</section>
+<section dir="rtl" lang="ar">
+<h1>سياسة الخصوصية</h1>
+<p>تحتفظ دالفينا فقط بما يلزم لتشغيل حسابك وحجوزاتك: اسمك وبريدك الإلكتروني ورقم هاتفك ودولتك إن أدخلتها، ومفضلتك
+وحجوزاتك وتقييماتك وإشعاراتك.</p>
+<p>تُحفظ كلمات المرور مشفرة فقط. تتولى جهة الدفع بطاقات الدفع ولا تطلع دالفينا على رقم البطاقة. حذف حسابك يزيل بياناتك من خوادمنا.</p>
+</section></body></html>`;
+
+export function registerSiteRoutes(app: FastifyInstance, _ctx: AppContext): void {
+  app.get('/privacy-policy', async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors *")
+      .send(PAGE),
+  );
+}
