@@ -155,18 +155,30 @@ function runChild(bundle: string, flags: string[]): Measured {
 
 async function main(): Promise<void> {
   const here = fileURLToPath(import.meta.url);
-  const { buildSync } = await import('esbuild');
+  const { build } = await import('esbuild');
   const dir = mkdtempSync(path.join(os.tmpdir(), 'models-bench-'));
   const bundle = path.join(dir, 'bench.mjs');
   try {
-    buildSync({
+    await build({
       entryPoints: [here],
       bundle: true,
       platform: 'node',
       format: 'esm',
       external: ['esbuild'],
       outfile: bundle,
-      tsconfig: path.join(path.dirname(here), '..', 'app', 'tsconfig.json'),
+      // The app's Babel build drops type-only class fields; keep esbuild from defining them.
+      tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+      plugins: [
+        {
+          name: 'app-alias',
+          setup(build) {
+            const appSrc = path.join(path.dirname(here), '..', 'app', 'src');
+            build.onResolve({ filter: /^@\// }, (args) =>
+              build.resolve(`./${args.path.slice(2)}`, { kind: args.kind, resolveDir: appSrc }),
+            );
+          },
+        },
+      ],
       logLevel: 'error',
     });
     for (const [mode, flags] of [

@@ -2,9 +2,9 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AgentModel {
-  declare readonly id?: number;
-  declare readonly name?: string;
-  declare readonly phone?: string;
+  readonly id?: number;
+  readonly name?: string;
+  readonly phone?: string;
 
   constructor(fields: ModelFields<AgentModel> = {}) {
     this.id = fields.id;

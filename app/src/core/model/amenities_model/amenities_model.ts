@@ -3,9 +3,9 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AmenitiesModel {
-  declare readonly id?: number;
-  declare readonly name?: string;
-  declare readonly icon?: ImageModel;
+  readonly id?: number;
+  readonly name?: string;
+  readonly icon?: ImageModel;
 
   constructor(fields: ModelFields<AmenitiesModel> = {}) {
     this.id = fields.id;

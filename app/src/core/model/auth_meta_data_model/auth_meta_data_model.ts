@@ -4,7 +4,7 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** Data for the account forms. */
 export class AuthMetaDataModel {
-  declare readonly countries?: CountryModel[];
+  readonly countries?: CountryModel[];
 
   constructor(fields: ModelFields<AuthMetaDataModel> = {}) {
     this.countries = fields.countries;

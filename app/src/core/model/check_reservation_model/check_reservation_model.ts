@@ -4,8 +4,8 @@ import type { ModelFields } from '@/core/model/model_fields';
 /** The answer to a date check. */
 export class CheckReservationModel {
   /** True when the range is not free. */
-  declare readonly is_reserved?: boolean;
-  declare readonly total?: string;
+  readonly is_reserved?: boolean;
+  readonly total?: string;
 
   constructor(fields: ModelFields<CheckReservationModel> = {}) {
     this.is_reserved = fields.is_reserved;

@@ -2,8 +2,8 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class CityModel {
-  declare readonly id?: number;
-  declare readonly name?: string;
+  readonly id?: number;
+  readonly name?: string;
 
   constructor(fields: ModelFields<CityModel> = {}) {
     this.id = fields.id;

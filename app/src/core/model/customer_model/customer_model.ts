@@ -4,17 +4,17 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** The signed-in user's profile. */
 export class CustomerModel {
-  declare readonly push_notifications?: boolean;
-  declare readonly id?: number;
-  declare readonly email?: string;
-  declare readonly name?: string;
-  declare readonly birthday?: string;
+  readonly push_notifications?: boolean;
+  readonly id?: number;
+  readonly email?: string;
+  readonly name?: string;
+  readonly birthday?: string;
   /** Absent while the address is unverified. */
-  declare readonly email_verified_at?: string;
-  declare readonly phone?: string;
-  declare readonly phone_verified_at?: string;
-  declare readonly created_at?: string;
-  declare readonly country?: CountryModel;
+  readonly email_verified_at?: string;
+  readonly phone?: string;
+  readonly phone_verified_at?: string;
+  readonly created_at?: string;
+  readonly country?: CountryModel;
 
   constructor(fields: ModelFields<CustomerModel> = {}) {
     this.push_notifications = fields.push_notifications;

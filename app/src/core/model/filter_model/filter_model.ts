@@ -5,8 +5,8 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** The choices the filter screen offers. */
 export class FilterModel {
-  declare readonly amenities?: AmenitiesModel[];
-  declare readonly countries?: CountryModel[];
+  readonly amenities?: AmenitiesModel[];
+  readonly countries?: CountryModel[];
 
   constructor(fields: ModelFields<FilterModel> = {}) {
     this.amenities = fields.amenities;

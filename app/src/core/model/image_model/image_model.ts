@@ -2,10 +2,10 @@ import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_rea
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class ImageModel {
-  declare readonly id?: number;
-  declare readonly url?: string;
-  declare readonly name?: string;
-  declare readonly collection_name?: string;
+  readonly id?: number;
+  readonly url?: string;
+  readonly name?: string;
+  readonly collection_name?: string;
 
   constructor(fields: ModelFields<ImageModel> = {}) {
     this.id = fields.id;

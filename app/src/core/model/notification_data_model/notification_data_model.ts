@@ -3,12 +3,12 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** What a notification refers to; type and action_id pick the screen a tap opens. */
 export class NotificationDataModel {
-  declare readonly notification_id?: string;
-  declare readonly action?: string;
-  declare readonly action_id?: number;
-  declare readonly status?: string;
-  declare readonly number?: string;
-  declare readonly type?: string;
+  readonly notification_id?: string;
+  readonly action?: string;
+  readonly action_id?: number;
+  readonly status?: string;
+  readonly number?: string;
+  readonly type?: string;
 
   constructor(fields: ModelFields<NotificationDataModel> = {}) {
     this.notification_id = fields.notification_id;

@@ -4,14 +4,14 @@ import { NotificationDataModel } from '@/core/model/notification_data_model/noti
 
 export class NotificationModel {
   /** A text, not a number: it goes into the read call's path as is. */
-  declare readonly id?: string;
-  declare readonly title?: string;
-  declare readonly description?: string;
+  readonly id?: string;
+  readonly title?: string;
+  readonly description?: string;
   /** Absent while unread; set in place when the user marks it read. */
-  declare read_at?: string;
-  declare readonly created_at?: string;
-  declare readonly data?: NotificationDataModel;
-  declare readonly type?: string;
+  read_at?: string;
+  readonly created_at?: string;
+  readonly data?: NotificationDataModel;
+  readonly type?: string;
 
   constructor(fields: ModelFields<NotificationModel> = {}) {
     this.id = fields.id;

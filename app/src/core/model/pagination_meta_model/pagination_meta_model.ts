@@ -3,12 +3,12 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** Paging data; lists compare current_page with last_page to decide whether more pages exist. */
 export class PaginationMetaModel {
-  declare readonly current_page?: number;
-  declare readonly from?: number;
-  declare readonly last_page?: number;
-  declare readonly per_page?: number;
-  declare readonly to?: number;
-  declare readonly total?: number;
+  readonly current_page?: number;
+  readonly from?: number;
+  readonly last_page?: number;
+  readonly per_page?: number;
+  readonly to?: number;
+  readonly total?: number;
 
   constructor(fields: ModelFields<PaginationMetaModel> = {}) {
     this.current_page = fields.current_page;

@@ -3,8 +3,8 @@ import { PaginationMetaModel } from '@/core/model/pagination_meta_model/paginati
 
 /** One page of a list; the item reader comes from the remote. */
 export class PaginationWrapperModel<T> {
-  declare readonly data?: T[];
-  declare readonly meta?: PaginationMetaModel;
+  readonly data?: T[];
+  readonly meta?: PaginationMetaModel;
 
   constructor(fields: { data?: T[]; meta?: PaginationMetaModel } = {}) {
     this.data = fields.data;

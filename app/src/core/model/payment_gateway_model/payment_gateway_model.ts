@@ -3,7 +3,7 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 export class PaymentGatewayModel {
   /** The identifier handed to the payment sheet. */
-  declare readonly payment_gateway_payment_id?: string;
+  readonly payment_gateway_payment_id?: string;
 
   constructor(fields: ModelFields<PaymentGatewayModel> = {}) {
     this.payment_gateway_payment_id = fields.payment_gateway_payment_id;

@@ -2,8 +2,8 @@ import { asObject, readReal, type JsonMap } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class PlacePositionModel {
-  declare readonly lat?: number;
-  declare readonly lng?: number;
+  readonly lat?: number;
+  readonly lng?: number;
 
   constructor(fields: ModelFields<PlacePositionModel> = {}) {
     this.lat = fields.lat;

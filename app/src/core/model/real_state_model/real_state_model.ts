@@ -17,30 +17,30 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** A rentable property. */
 export class RealStateModel {
-  declare readonly id?: number;
-  declare readonly name?: string;
+  readonly id?: number;
+  readonly name?: string;
   /** Formatted by the server; a text, not a number. */
-  declare readonly night_price?: string;
-  declare readonly latitude?: number;
-  declare readonly longitude?: number;
-  declare readonly image?: ImageModel;
+  readonly night_price?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly image?: ImageModel;
   /** Flipped in place by the favourite handlers. */
-  declare is_favorites?: boolean;
-  declare readonly rooms_count?: number;
-  declare readonly beds_count?: number;
-  declare readonly nb_of_guests?: number;
+  is_favorites?: boolean;
+  readonly rooms_count?: number;
+  readonly beds_count?: number;
+  readonly nb_of_guests?: number;
   /** Number of bathrooms. */
-  declare readonly paths_count?: number;
-  declare readonly enter_time?: string;
-  declare readonly leave_time?: string;
-  declare readonly rent_type?: string;
-  declare readonly description?: string;
-  declare readonly agent?: AgentModel;
-  declare readonly images?: ImageModel[];
-  declare readonly amenities?: AmenitiesModel[];
-  declare readonly rate?: number;
-  declare readonly city?: CityModel;
-  declare readonly country?: CountryModel;
+  readonly paths_count?: number;
+  readonly enter_time?: string;
+  readonly leave_time?: string;
+  readonly rent_type?: string;
+  readonly description?: string;
+  readonly agent?: AgentModel;
+  readonly images?: ImageModel[];
+  readonly amenities?: AmenitiesModel[];
+  readonly rate?: number;
+  readonly city?: CityModel;
+  readonly country?: CountryModel;
 
   constructor(fields: ModelFields<RealStateModel> = {}) {
     this.id = fields.id;

@@ -4,15 +4,15 @@ import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 
 /** One reservation of the signed-in user; prices are server-formatted texts. */
 export class ReservationModel {
-  declare readonly property?: RealStateModel;
-  declare readonly id?: number;
-  declare readonly start_date?: string;
-  declare readonly end_date?: string;
-  declare readonly night_price?: string;
-  declare readonly total?: string;
-  declare readonly status?: string;
-  declare readonly payment_type?: string;
-  declare readonly payment_status?: string;
+  readonly property?: RealStateModel;
+  readonly id?: number;
+  readonly start_date?: string;
+  readonly end_date?: string;
+  readonly night_price?: string;
+  readonly total?: string;
+  readonly status?: string;
+  readonly payment_type?: string;
+  readonly payment_status?: string;
 
   constructor(fields: ModelFields<ReservationModel> = {}) {
     this.property = fields.property;

@@ -3,9 +3,9 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** A date range that is already taken. */
 export class ReservationRangeModel {
-  declare readonly id?: number;
-  declare readonly start_date?: string;
-  declare readonly end_date?: string;
+  readonly id?: number;
+  readonly start_date?: string;
+  readonly end_date?: string;
 
   constructor(fields: ModelFields<ReservationRangeModel> = {}) {
     this.id = fields.id;

@@ -4,8 +4,8 @@ import { PaymentGatewayModel } from '@/core/model/payment_gateway_model/payment_
 
 /** The answer to storing a reservation. */
 export class StoreReservationModel {
-  declare readonly response?: PaymentGatewayModel;
-  declare readonly reservation_id?: number;
+  readonly response?: PaymentGatewayModel;
+  readonly reservation_id?: number;
 
   constructor(fields: ModelFields<StoreReservationModel> = {}) {
     this.response = fields.response;

@@ -4,9 +4,9 @@ import type { ModelFields } from '@/core/model/model_fields';
 
 /** The signed-in user and its persisted form; both fields absent means signed out. */
 export class UserModel {
-  declare readonly token?: string;
+  readonly token?: string;
   /** Replaced in place after a profile update. */
-  declare customer?: CustomerModel;
+  customer?: CustomerModel;
 
   constructor(fields: ModelFields<UserModel> = {}) {
     this.token = fields.token;
