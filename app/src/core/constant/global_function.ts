@@ -87,8 +87,15 @@ export class GlobalFunction {
     navigatorKey.changeTab(0);
   }
 
+  private static messagingToken: () => Promise<string> = firebaseMessagingToken;
+
+  /** Lets tests stand in for the messaging service, including one that fails. */
+  static useMessagingTokenSource(source: () => Promise<string>): void {
+    GlobalFunction.messagingToken = source;
+  }
+
   static getFireBaseToken(): Promise<string> {
-    return firebaseMessagingToken();
+    return GlobalFunction.messagingToken();
   }
 
   static showErrorMessage(body: Readonly<Record<string, unknown>>): void {
