@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
+import type { ProgressDialogParams } from '@/core/constant/dialogs/dialog_routes';
+
+/** The modal progress dialog: neither a tap outside nor the back button closes it. */
+export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  const message = params.message ?? texts.loading;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <DialogBackdrop>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={message}
+        style={[styles.card, { backgroundColor: colors.dialogBackgroundColor }]}
+      >
+        <ActivityIndicator color={colors.accentColor} size="large" />
+        <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), styles.message]}>
+          {message}
+        </Text>
+      </View>
+    </DialogBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Left to right in both languages.
+  card: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 24, maxWidth: 420 },
+  message: { marginLeft: 20, flexShrink: 1 },
+});

@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+
+export function holdBack(onBack: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onBack();
+    return true;
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,39 @@
+// The browser's back cannot be cancelled, so a hold adds one history entry of the same page,
+// marked as ours. Going back from it lands on the same page, which then calls `onBack`. The
+// navigator's own history keys its entries by the `id` kept in the state, which the copy shares.
+const marker = 'dalvenaBackHold';
+
+function isMarked(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[marker] === true;
+}
+
+export function holdBack(onBack: () => void): () => void {
+  const history = globalThis.window?.history;
+  if (!history) return () => undefined;
+  let released = false;
+  // Only pops after our entry exists count.
+  let previous: unknown;
+
+  const onPopState = () => {
+    const current: unknown = history.state;
+    const leftOurEntry = isMarked(previous) && !isMarked(current);
+    previous = current;
+    if (leftOurEntry && !released) onBack();
+  };
+
+  // Waits for the navigator to finish its own history work for the change that led here.
+  const timer = setTimeout(() => {
+    if (released || isMarked(history.state)) return;
+    const state: unknown = history.state;
+    history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [marker]: true }, '', window.location.href);
+    previous = history.state;
+  }, 150);
+  window.addEventListener('popstate', onPopState);
+
+  return () => {
+    released = true;
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onPopState);
+    if (isMarked(history.state)) history.back();
+  };
+}

@@ -1,0 +1,15 @@
+import type { BottomNavigationBarListItem } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
+import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+
+/** Changed in place by the plain handler and by the main screen; see `MainScreenBloc`. */
+export class MainScreenState {
+  constructor(
+    public selectedIndex: number = 0,
+    public items: readonly BottomNavigationBarListItem[] = [],
+    public homeScreenParam?: HomeScreenParam,
+  ) {}
+
+  copyWith(fields: { items?: readonly BottomNavigationBarListItem[]; selectedIndex?: number }): MainScreenState {
+    return new MainScreenState(fields.selectedIndex ?? this.selectedIndex, fields.items ?? this.items, this.homeScreenParam);
+  }
+}

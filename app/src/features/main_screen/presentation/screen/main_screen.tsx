@@ -1,0 +1,116 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withOpacity } from '@/core/config/color';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { needMakeLoginDialog } from '@/core/constant/need_login_dialog';
+import { holdBack } from '@/core/platform/back_navigation/back_navigation';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import {
+  BottomNavigationBarItems,
+  type BottomNavigationBarListItem,
+} from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
+import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
+import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bloc/main_screen_event';
+import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
+import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
+import { ShowSvg } from '@/core/widgets/show_svg';
+
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+export function MainScreen({ params }: { params: MainScreenParams }) {
+  const bloc = useBloc(MainScreenBloc);
+  const state = useBlocState(bloc);
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const started = useRef(false);
+
+  if (!started.current) {
+    started.current = true;
+    bloc.state.homeScreenParam = params.homeScreenParam;
+  }
+  useEffect(() => {
+    bloc.add(new UpdateValue());
+  }, [bloc]);
+
+  const awayFromHome = state.selectedIndex !== 0;
+  useEffect(() => {
+    if (!awayFromHome || !focused) return undefined;
+    return holdBack(() => bloc.add(new ChangeIndex(0)));
+  }, [awayFromHome, focused, bloc]);
+
+  if (state.items.length === 0) return <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} />;
+
+  const selected = state.items[state.selectedIndex] ?? state.items[0];
+  const Tab = tabScreens[selected?.tab ?? BottomNavigationBarItems.home];
+  const onTap = (item: BottomNavigationBarListItem) => {
+    if (item.tab === BottomNavigationBarItems.favourite && !GlobalFunction.isSignedIn()) {
+      needMakeLoginDialog();
+      return;
+    }
+    bloc.add(new ChangeIndex(item.index));
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <View style={styles.body}>
+        <Tab homeScreenParam={state.homeScreenParam ?? new HomeScreenParam()} />
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: colors.cardColor, paddingBottom: 10 + insets.bottom }]}
+      >
+        {state.items.map((item) => {
+          const tint = item.isSelected ? colors.textColor : withOpacity(colors.secondaryTextColor, 0.8);
+          const titleColor = item.isSelected ? colors.accentColor : withOpacity(colors.secondaryTextColor, 0.8);
+          return (
+            <Pressable
+              key={item.index}
+              accessibilityRole="tab"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: item.isSelected }}
+              onPress={() => onTap(item)}
+              style={styles.entry}
+            >
+              <ShowSvg path={item.iconPath} color={tint} width={24} height={24} />
+              <Text style={[FontTextStyle.semiBold({ color: titleColor, fontSize: 10 }), styles.title]}>{item.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Pushes the main screen over whatever is shown. */
+MainScreen.navigate = (navigation: Dispatcher, params: MainScreenParams): void => {
+  navigation.dispatch(StackActions.push('MainScreen', params));
+};
+
+/** Makes the main screen the only page. */
+MainScreen.navigatePushRemoveUntil = (navigation: Dispatcher & { reset(state: object): void }, params: MainScreenParams): void => {
+  navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params }] });
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 12,
+  },
+  entry: { alignItems: 'center', minWidth: 64, paddingHorizontal: 4 },
+  title: { marginTop: 4 },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
+import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+
+export interface TabScreenProps {
+  readonly homeScreenParam: HomeScreenParam;
+}
+
+function EmptyTab() {
+  return <View style={{ flex: 1 }} />;
+}
+
+/** The screen of each tab; a tab whose screen is not built yet shows an empty body. */
+export const tabScreens: Readonly<Record<BottomNavigationBarItems, ComponentType<TabScreenProps>>> = {
+  [BottomNavigationBarItems.home]: EmptyTab,
+  [BottomNavigationBarItems.list]: EmptyTab,
+  [BottomNavigationBarItems.favourite]: EmptyTab,
+  [BottomNavigationBarItems.profile]: EmptyTab,
+};

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { useBloc } from '@/core/state/bloc_scope';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
+import { ChangeIndex } from '@/features/main_screen/presentation/bloc/main_screen_event';
+import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
+import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
+
+export const splashDurationMs = 500;
+
+/** Shown briefly on every launch after the first; then the main screen becomes the only page. */
+export function Splashscreen() {
+  const colors = useColors();
+  const mainScreenBloc = useBloc(MainScreenBloc);
+  const navigation = useNavigation();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      mainScreenBloc.add(new ChangeIndex(0));
+      MainScreen.navigatePushRemoveUntil(navigation, new MainScreenParams());
+    }, splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [mainScreenBloc, navigation]);
+  const logo = colors.isDark ? 'assets/images/svg/logo_dark.svg' : 'assets/images/svg/logo_light.svg';
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <ShowSvg path={logo} width={160} height={160} />
+      <View style={styles.gap} />
+      <Text style={FontTextStyle.regular({ color: colors.textShade200, fontSize: 16 })}>Dalvena</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  gap: { height: 8 },
+});

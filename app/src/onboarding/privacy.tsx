@@ -1,0 +1,142 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { openAppSettings } from '@/core/platform/app_settings/app_settings';
+import { SettingsStore } from '@/core/platform/settings_store/types';
+import { buildSettings } from '@/core/settings/build_settings';
+import { serviceLocator } from '@/core/state/service_registry';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
+import { finishPrivacyChoice } from '@/onboarding/finish_privacy_choice';
+import { useOnboardingActions } from '@/onboarding/onboarding_actions';
+import { BackTitleHeader } from '@/widgets/back_title_header';
+import type { PrivacyParams } from '@/onboarding/privacy_params';
+import { readPrivacyValues, type PrivacyValues } from '@/onboarding/privacy_choices';
+
+type SwitchKey = keyof PrivacyValues;
+
+/** The four privacy switches; they record the choice and change nothing else in the client. */
+export function Privacy({ params }: { params: PrivacyParams }) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  const { isArabic } = useThemeState();
+  const actions = useOnboardingActions();
+  const navigation = useNavigation();
+  const [values, setValues] = useState<PrivacyValues | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    void readPrivacyValues(serviceLocator.get(SettingsStore)).then((read) => {
+      if (live) setValues(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const rows: { key: SwitchKey; title: string; description: string; shown: boolean }[] = [
+    { key: 'location', title: texts.location, description: texts.locationDescription, shown: params.isOnboarding },
+    { key: 'analytics', title: texts.analytics, description: texts.analyticsDescription, shown: true },
+    { key: 'notifications', title: texts.notifications, description: texts.notificationsDescription, shown: params.isOnboarding },
+    { key: 'essential', title: texts.essential, description: texts.essentialDescription, shown: true },
+  ];
+  const arrow = (
+    <ShowSvg
+      path="assets/images/svg/arrow_forward.svg"
+      color={colors.textColor}
+      width={18}
+      height={18}
+      style={isArabic ? styles.mirrored : undefined}
+    />
+  );
+  const linkRow = (title: string, description: string | undefined, onPress: () => void) => (
+    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
+        {description ? (
+          <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>{description}</Text>
+        ) : null}
+      </View>
+      {arrow}
+    </Pressable>
+  );
+  const divider = <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <BackTitleHeader title={texts.privacy} />
+      {values === undefined ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.accentColor} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {rows
+            .filter((row) => row.shown)
+            .map((row) => (
+              <View key={row.key}>
+                <View style={styles.row}>
+                  <View style={styles.texts}>
+                    <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{row.title}</Text>
+                    <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>
+                      {row.description}
+                    </Text>
+                  </View>
+                  <Switch
+                    accessibilityRole="switch"
+                    accessibilityLabel={row.title}
+                    value={values[row.key]}
+                    // Essential data cannot be switched off.
+                    disabled={row.key === 'essential' && values.essential}
+                    trackColor={{ true: colors.accentColor, false: colors.dividerColor }}
+                    onValueChange={(on) => setValues({ ...values, [row.key]: on })}
+                  />
+                </View>
+                {divider}
+              </View>
+            ))}
+          {params.isOnboarding ? null : (
+            <>
+              {linkRow(texts.otherSettings, texts.otherSettingsDescription, () => void openAppSettings())}
+              {divider}
+            </>
+          )}
+          {linkRow(texts.privacyPolicy, undefined, () =>
+            navigation.dispatch(
+              StackActions.push(
+                'WebViewScreen',
+                new WebViewScreenParams(texts.privacySettings, `${buildSettings().webSiteUrl}/privacy-policy`),
+              ),
+            ),
+          )}
+          <View style={styles.gap} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={params.isOnboarding ? texts.letsGo : texts.save}
+            onPress={() => void finishPrivacyChoice(values, actions, texts.settingThingsUp)}
+            style={[styles.button, { backgroundColor: colors.mainButtonColor }]}
+          >
+            <Text style={FontTextStyle.semiBold({ color: colors.onMainButtonColor, fontSize: 16 })}>
+              {params.isOnboarding ? texts.letsGo : texts.save}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
+  texts: { maxWidth: 300, flexShrink: 1, gap: 4 },
+  divider: { height: StyleSheet.hairlineWidth },
+  gap: { height: 32 },
+  button: { height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

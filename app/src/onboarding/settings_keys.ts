@@ -1,0 +1,3 @@
+export const langChosenKey = 'lang_chosen';
+export const toggledValuesKey = 'toggledValues';
+export const privacyCheckDoneKey = 'privacy_check_done';

@@ -1,0 +1,139 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { AlertDialogScreen } from '@/core/constant/app_aleart_dialog';
+import { DatePickerDialog } from '@/core/constant/dialogs/date_picker_dialog';
+import {
+  DialogRouteName,
+  type AlertDialogParams,
+  type DatePickerDialogParams,
+  type DialogParamList,
+  type ErrorDialogParams,
+  type ProgressDialogParams,
+} from '@/core/constant/dialogs/dialog_routes';
+import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
+import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
+import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
+import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
+import { Splashscreen } from '@/features/splash/presentation/splashscreen';
+import { Privacy } from '@/onboarding/privacy';
+import { PrivacyParams } from '@/onboarding/privacy_params';
+import { Step0 } from '@/onboarding/step0';
+import { Step1 } from '@/onboarding/step1';
+import { Step2 } from '@/onboarding/step2';
+import { Step3 } from '@/onboarding/step3';
+import { AppRouteName, ShellRouteName } from '@/route/route_names';
+import { WebViewScreen } from '@/widgets/web_view_screen';
+import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
+
+/** The argument type of every route that exists; a wrong or missing argument does not compile. */
+export type AppRouteParamList = {
+  MainScreen: MainScreenParams;
+  Splashscreen: undefined;
+  Step0: undefined;
+  Step1: undefined;
+  Step2: undefined;
+  Step3: undefined;
+  Privacy: PrivacyParams;
+  WebViewScreen: WebViewScreenParams;
+} & DialogParamList;
+
+export type AppRoute = keyof AppRouteParamList;
+
+export interface RouteDefinition {
+  readonly name: AppRoute;
+  /** The URL path of the page in the web build. */
+  readonly path: string;
+  readonly Screen: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+const dialogOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function noParams(value: unknown): undefined {
+  if (value !== undefined) throw new TypeError('This page takes no argument');
+  return undefined;
+}
+
+function plainData<P>(route: string) {
+  return (value: unknown): P => {
+    if (typeof value !== 'object' || value === null) throw new TypeError(`The route "${route}" needs its argument`);
+    return value as P;
+  };
+}
+
+/** A route whose screen receives its argument, checked when the page is built. */
+function define<P>(
+  name: AppRoute,
+  path: string,
+  Component: ComponentType<{ params: P }>,
+  parse: (value: unknown) => P,
+  options?: NativeStackNavigationOptions,
+): RouteDefinition {
+  function Screen({ route }: { route: RouteProp<ParamListBase> }) {
+    return <Component params={parse(route.params)} />;
+  }
+  Screen.displayName = `Route(${name})`;
+  return { name, path, Screen, options };
+}
+
+const routes: readonly RouteDefinition[] = [
+  define(AppRouteName.mainScreen, '', MainScreen, MainScreenParams.from),
+  define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
+  define(ShellRouteName.step0, 'welcome', Step0, noParams),
+  define(ShellRouteName.step1, 'welcome/1', Step1, noParams),
+  define(ShellRouteName.step2, 'welcome/2', Step2, noParams),
+  define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
+  define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
+  define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
+  define(DialogRouteName.error, 'dialog/error', ErrorDialog, plainData<ErrorDialogParams>(DialogRouteName.error), dialogOptions),
+  define(
+    DialogRouteName.progress,
+    'dialog/progress',
+    ProgressDialog,
+    (value) => (value ?? {}) as ProgressDialogParams,
+    { ...dialogOptions, gestureEnabled: false },
+  ),
+  define(DialogRouteName.alert, 'dialog/alert', AlertDialogScreen, plainData<AlertDialogParams>(DialogRouteName.alert), dialogOptions),
+  define(
+    DialogRouteName.datePicker,
+    'dialog/date',
+    DatePickerDialog,
+    plainData<DatePickerDialogParams>(DialogRouteName.datePicker),
+    dialogOptions,
+  ),
+];
+
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+export const AppRouter = {
+  routes,
+
+  /** The route of that name, or undefined (reported) for a name outside the table. */
+  onGenerateRoute(name: string): RouteDefinition | undefined {
+    const found = routes.find((route) => route.name === name);
+    if (!found) console.error(`AppRouter: unknown route "${name}"`);
+    return found;
+  },
+
+  /** Pushes a page; the argument type is checked against the route's. */
+  push<N extends AppRoute>(
+    navigation: Dispatcher,
+    name: N,
+    ...params: AppRouteParamList[N] extends undefined ? [] : [AppRouteParamList[N]]
+  ): void {
+    navigation.dispatch(StackActions.push(name, params[0] as object | undefined));
+  },
+
+  /** The web build's URL paths. */
+  linkingScreens(): Record<string, string> {
+    return Object.fromEntries(routes.map((route) => [route.name, route.path]));
+  },
+};

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { BackTitleHeader } from '@/widgets/back_title_header';
+import { WebDocument } from '@/widgets/web_document';
+import type { WebViewScreenParams } from '@/widgets/web_view_screen_params';
+
+/** An in-app page showing a web document, with scripts enabled. */
+export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
+  const colors = useColors();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.dialogBackgroundColor }]}>
+      <BackTitleHeader title={params.title} />
+      <WebDocument url={params.url} title={params.title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
