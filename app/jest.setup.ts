@@ -3,3 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The sheet's own mock renders modal content in place; it lacks the scrollable creator, so lists
+// fall back to their default scroll view.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  useBottomSheetScrollableCreator: () => undefined,
+}));

@@ -27,8 +27,11 @@ export function CountryList({ isOpen, onSelect, selected, countries }: CountryLi
   const colors = useColors();
   const open = useValueListenable(isOpen);
   const height = useRef(new Animated.Value(open ? 150 : 0)).current;
+  const shownOpen = useRef(open);
 
   useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     const animation = Animated.timing(height, {
       toValue: open ? 150 : 0,
       duration: 500,
