@@ -1,24 +1,34 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import type { FirebaseOptions } from '@/core/platform/firebase/types';
+
+// Loaded on first use: the libraries reach for their native modules as soon as they are imported.
+type AppModule = typeof import('@react-native-firebase/app');
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+const appModule = (): AppModule => require('@react-native-firebase/app') as AppModule;
+const messagingModule = (): MessagingModule => require('@react-native-firebase/messaging') as MessagingModule;
 
 /**
  * Starts the default Firebase app. Without options (a development build) Firebase stays off;
  * an app already started from the native configuration files is kept.
  */
 export async function initializeFirebase(options: FirebaseOptions | undefined): Promise<void> {
+  const { getApps, initializeApp } = appModule();
   if (getApps().length > 0 || !options) return;
   await initializeApp({ ...options });
 }
 
+let started: boolean | undefined;
+
 export function isFirebaseStarted(): boolean {
-  return getApps().length > 0;
+  if (started) return true;
+  started = appModule().getApps().length > 0;
+  return started;
 }
 
 /** The device's messaging registration token, or "" when the service gives none. */
 export async function firebaseMessagingToken(): Promise<string> {
   if (!isFirebaseStarted()) return '';
   try {
+    const { getMessaging, getToken } = messagingModule();
     return (await getToken(getMessaging())) ?? '';
   } catch (error) {
     // Without a token the account still works; it only receives no push messages.

@@ -1,0 +1,58 @@
+import type { RequestType } from '@/core/unified_api/request_type';
+
+export const logMask = '*****';
+
+function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.includes('token') || lower.includes('password') || lower === 'code';
+}
+
+/** A copy of a JSON value with secret members masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, inner]) => [name, isSecretName(name) ? logMask : maskSecrets(inner)]),
+    );
+  }
+  return value;
+}
+
+/** A body for the log: JSON with its secrets masked; other text as it came. */
+export function maskedBodyText(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(maskSecrets(parsed));
+}
+
+/** The header map in its usual text form, the authorization value masked. */
+export function headerText(headers: Readonly<Record<string, string>>): string {
+  const pairs = Object.entries(headers).map(
+    ([name, value]) => `${name}: ${name.toLowerCase() === 'authorization' ? logMask : value}`,
+  );
+  return `{${pairs.join(', ')}}`;
+}
+
+/** The request and reply lines of the developer log. */
+export abstract class Printing {
+  printRequest(
+    headers: Readonly<Record<string, string>>,
+    type: RequestType,
+    url: string,
+    body?: string,
+  ): void {
+    console.log(`Header : ${headerText(headers)}`);
+    console.log(`${type} request .......`);
+    console.log(`The << requestedLink >> ${url}`);
+    if (body !== undefined) console.log(`The << Request body >> is: \n${maskedBodyText(body)}`);
+  }
+
+  printResponse(label: string, statusCode: number, body: string): void {
+    console.log(`The << status code >> into ${label} -> ${statusCode}`);
+    console.log(`The << Response Body >> into ${label} -> \n ${maskedBodyText(body)}`);
+  }
+}
