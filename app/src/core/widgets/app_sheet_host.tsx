@@ -1,9 +1,10 @@
 /**
- * Sheets opened from code that is not a screen (`showCountryBottomSheet`). Mount `<AppSheetHost />`
- * once at the root, inside `GestureHandlerRootView` and `BottomSheetModalProvider`.
+ * Sheets opened by a plain function (`showCountryBottomSheet`). Needs `GestureHandlerRootView` and
+ * `BottomSheetModalProvider` at the root. Any number of `<AppSheetHost />` may be mounted (the root,
+ * or a control that opens a sheet); the one mounted first shows the sheet, so it never appears twice.
  */
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 
@@ -27,9 +28,20 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+const mountedHosts = new ValueNotifier<readonly number[]>([]);
+let nextHostId = 0;
+
 export function AppSheetHost() {
+  const [id] = useState(() => nextHostId++);
+  useEffect(() => {
+    mountedHosts.value = [...mountedHosts.value, id];
+    return () => {
+      mountedHosts.value = mountedHosts.value.filter((host) => host !== id);
+    };
+  }, [id]);
+  const active = useValueListenable(mountedHosts)[0] === id;
   const request = useValueListenable(currentSheet);
-  return request ? <PresentedSheet key={requestKey(request)} request={request} /> : null;
+  return active && request ? <PresentedSheet key={requestKey(request)} request={request} /> : null;
 }
 
 const keys = new WeakMap<AppSheetRequest, number>();

@@ -39,6 +39,8 @@ describe('PhoneNumberTextField', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Choose a country' }));
       });
+      // A second host (as the root may mount) must not show the sheet twice.
+      expect(screen.getAllByLabelText('Start typing to search')).toHaveLength(1);
       await act(async () => {
         fireEvent.changeText(screen.getByLabelText('Start typing to search'), 'qatar');
       });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { showCountryBottomSheet } from '@/core/widgets/country_picker/show_country_bottom_sheet';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { StyledTextField } from '@/core/widgets/styled_text_field';
@@ -68,6 +69,7 @@ export function PhoneNumberTextField({
         </View>
       </View>
       <FieldTitle title={title} backgroundColor={fill} />
+      <AppSheetHost />
     </View>
   );
 }
