@@ -71,27 +71,6 @@ export function readList<T>(value: unknown, key: string, read: (json: unknown) =
   return items;
 }
 
-/** Follows nested members ("data", "reservation", ...); each step must be an object. */
-export function readPath(json: unknown, path: readonly string[]): unknown {
-  let current: unknown = json;
-  for (const key of path) {
-    const value = asObject(current, 'reply')[key];
-    if (value === undefined) throw new JsonDecodingError(`reply: missing member "${key}"`);
-    current = value;
-  }
-  return current;
-}
-
-export function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new JsonDecodingError(
-      `reply is not JSON: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
-}
-
 export function writeList<T>(items: readonly T[] | undefined, write: (item: T) => JsonMap): JsonMap[] | null {
   return items === undefined ? null : items.map(write);
 }

@@ -1,0 +1,16 @@
+import type { GetFavouritesUseCaseParam } from '@/core/features/favourites/data/params/get_favourites_use_case_param';
+import type { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
+import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { readReplyPage } from '@/core/model/reply_reader';
+import { GetApi } from '@/core/unified_api/get_api';
+
+export class GetFavouritesRemote {
+  async send(param: GetFavouritesUseCaseParam): Promise<PaginationWrapperModel<RealStateModel>> {
+    return new GetApi<PaginationWrapperModel<RealStateModel>>({
+      label: 'Get Favourites Remote',
+      path: '/api/favorites',
+      query: param.getParam(),
+      decode: (text) => readReplyPage(text, RealStateModel.fromJson),
+    }).callRequest();
+  }
+}

@@ -1,0 +1,14 @@
+import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import { PostApi } from '@/core/unified_api/post_api';
+
+/** The server toggles: removing sends the same request as adding. */
+export class RemoveFromFavouritesRemote {
+  async send(param: RemoveFromFavouritesUseCaseParam): Promise<boolean> {
+    return new PostApi<boolean>({
+      label: 'Remove From Favourites Remote',
+      path: '/api/favorites',
+      body: param.getParam(),
+      decode: () => true,
+    }).callRequest();
+  }
+}

@@ -1,0 +1,2 @@
+/** Carries nothing. */
+export class LoginWithGoogleUseCaseParam {}

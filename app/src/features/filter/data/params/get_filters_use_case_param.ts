@@ -1,0 +1,2 @@
+/** Carries nothing: the filter options request has no query. */
+export class GetFiltersUseCaseParam {}

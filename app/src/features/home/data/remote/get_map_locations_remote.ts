@@ -1,0 +1,16 @@
+import type { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
+import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { readReplyPage } from '@/core/model/reply_reader';
+import { GetApi } from '@/core/unified_api/get_api';
+import type { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
+
+export class GetMapLocationsRemote {
+  async send(param: GetMapLocationsUseCaseParams): Promise<PaginationWrapperModel<RealStateModel>> {
+    return new GetApi<PaginationWrapperModel<RealStateModel>>({
+      label: 'Get Map Locations Remote',
+      path: '/api/properties',
+      query: param.getParam(),
+      decode: (text) => readReplyPage(text, RealStateModel.fromJson),
+    }).callRequest();
+  }
+}

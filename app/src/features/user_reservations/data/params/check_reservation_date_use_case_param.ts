@@ -1,0 +1,18 @@
+import type { JsonMap } from '@/core/model/json_reader';
+
+export class CheckReservationDateUseCaseParam {
+  readonly propertyId: number;
+  /** "yyyy-MM-dd". */
+  readonly startDate: string;
+  readonly endDate: string;
+
+  constructor(fields: { propertyId: number; startDate: string; endDate: string }) {
+    this.propertyId = fields.propertyId;
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+  }
+
+  getParam(): JsonMap {
+    return { property_id: String(this.propertyId), start_date: this.startDate, end_date: this.endDate };
+  }
+}
