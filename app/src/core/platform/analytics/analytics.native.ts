@@ -6,6 +6,7 @@ type AnalyticsModule = typeof import('@react-native-firebase/analytics');
 export async function setAnalyticsCollection(enabled: boolean): Promise<void> {
   if (!isFirebaseStarted()) return;
   // Loaded here: the library needs its native module as soon as it is imported.
-  const { getAnalytics, setAnalyticsCollectionEnabled } = require('@react-native-firebase/analytics') as AnalyticsModule;
+  const { getAnalytics, setAnalyticsCollectionEnabled } =
+    require('@react-native-firebase/analytics') as AnalyticsModule;
   await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
 }

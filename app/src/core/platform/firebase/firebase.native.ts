@@ -11,17 +11,17 @@ const messagingModule = (): MessagingModule => require('@react-native-firebase/m
  * an app already started from the native configuration files is kept.
  */
 export async function initializeFirebase(options: FirebaseOptions | undefined): Promise<void> {
-  const { getApps, initializeApp } = appModule();
-  if (getApps().length > 0 || !options) return;
-  await initializeApp({ ...options });
+  if (isFirebaseStarted() || !options) return;
+  await appModule().initializeApp({ ...options });
 }
 
-let started: boolean | undefined;
-
 export function isFirebaseStarted(): boolean {
-  if (started) return true;
-  started = appModule().getApps().length > 0;
-  return started;
+  try {
+    return appModule().getApps().length > 0;
+  } catch {
+    // A build without the Firebase native modules (Expo Go) simply runs without Firebase.
+    return false;
+  }
 }
 
 /** The device's messaging registration token, or "" when the service gives none. */

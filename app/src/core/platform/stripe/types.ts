@@ -1,0 +1,8 @@
+/** What the payment service is given once at start. */
+export interface StripeSettings {
+  readonly publishableKey: string;
+  /** Apple Pay merchant; also set in the app configuration's Stripe plugin. */
+  readonly merchantIdentifier: string;
+  /** The app's URL scheme, where the bank's pages return after a 3-D Secure check. */
+  readonly urlScheme: string;
+}
