@@ -23,8 +23,32 @@ module.exports = {
       name: 'feature-not-to-other-feature',
       comment: 'Shared pieces live in core/features; the main screen hosts the tab screens, and its holder is process-wide.',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/main_screen/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/main_screen/presentation/bloc/'] },
+      from: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/main_screen/', '^src/features/profile/'] },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/main_screen/presentation/bloc/',
+          // MainScreen.navigate / navigatePushRemoveUntil are how other pages bring the main screen back.
+          '^src/features/main_screen/presentation/screen/main_screen(_params)?\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'profile-only-to-account-sessions',
+      comment: 'The profile pages use the account metadata, logout and deletion that the account feature registers; nothing else of it.',
+      severity: 'error',
+      from: { path: '^src/features/profile/' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/profile/',
+          '^src/features/main_screen/presentation/bloc/',
+          '^src/features/authentication/domain/use_cases/get_auth_meta_data_use_case\\.ts$',
+          '^src/features/authentication/data/params/(get_auth_meta_data_use_case_param|delete_account_use_case_params)\\.ts$',
+          '^src/features/authentication/presentation/(logout|delete_account)/',
+        ],
+      },
     },
     {
       name: 'no-circular',

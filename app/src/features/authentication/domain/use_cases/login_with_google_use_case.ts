@@ -1,0 +1,15 @@
+import { OperationFailedFailure } from '@/core/error/failures';
+import type { UserModel } from '@/core/model/user_model/user_model';
+import { Outcome } from '@/core/use_case/outcome';
+import type { UseCase } from '@/core/use_case/use_case';
+import type { LoginWithGoogleUseCaseParam } from '@/features/authentication/data/params/login_with_google_use_case_param';
+import type { SocialMediaRepositoriesImpl } from '@/features/authentication/domain/repositories/social_media_repositories_impl';
+
+/** No screen offers Google sign-in: the call contacts nobody and reports that nothing was done. */
+export class LoginWithGoogleUseCase implements UseCase<UserModel, LoginWithGoogleUseCaseParam> {
+  constructor(_repository: SocialMediaRepositoriesImpl) {}
+
+  async call(_param: LoginWithGoogleUseCaseParam): Promise<Outcome<UserModel>> {
+    return Outcome.failure(new OperationFailedFailure());
+  }
+}

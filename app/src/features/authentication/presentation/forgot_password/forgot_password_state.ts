@@ -1,0 +1,27 @@
+export type GetCodeForResetPasswordStatus = 'init' | 'loading' | 'success' | 'failed';
+export type ResetPasswordStatus = 'init' | 'loading' | 'success' | 'failed';
+
+/** Shared by the forgot-password and the reset-password screens, each with its own holder. */
+export class ForgotPasswordState {
+  constructor(
+    readonly getCodeForResetPasswordStatus: GetCodeForResetPasswordStatus = 'init',
+    readonly resetPasswordStatus: ResetPasswordStatus = 'init',
+    /** Written in place by the handlers before they emit a copy. */
+    public emailError = '',
+    public passwordError = '',
+    public confirmPasswordError = '',
+  ) {}
+
+  copyWith(fields: {
+    getCodeForResetPasswordStatus?: GetCodeForResetPasswordStatus;
+    resetPasswordStatus?: ResetPasswordStatus;
+  }): ForgotPasswordState {
+    return new ForgotPasswordState(
+      fields.getCodeForResetPasswordStatus ?? this.getCodeForResetPasswordStatus,
+      fields.resetPasswordStatus ?? this.resetPasswordStatus,
+      this.emailError,
+      this.passwordError,
+      this.confirmPasswordError,
+    );
+  }
+}

@@ -1,0 +1,117 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { NeedVerificationFailure } from '@/core/error/failures';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { LoginByEmailUseCaseParam } from '@/features/authentication/data/params/login_by_email_use_case_param';
+import { showHomeAsOnlyPage, wait } from '@/features/authentication/presentation/auth_navigation';
+import {
+  ForgotPasswordParams,
+  LoginScreenParams,
+  OtpVerificationParams,
+  SignUpParams,
+} from '@/features/authentication/presentation/auth_screen_params';
+import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
+import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
+import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+/** Pushes a page through the root navigator, which outlives the page that asks. */
+function push(name: string, params: object): void {
+  if (navigatorKey.navigation.isReady()) navigatorKey.navigation.dispatch(StackActions.push(name, params));
+}
+
+export function LoginScreen(_props: { params: LoginScreenParams }) {
+  return (
+    <BlocProvider type={LoginBloc}>
+      <LoginContent />
+    </BlocProvider>
+  );
+}
+
+LoginScreen.navigate = (navigation: Dispatcher, params: LoginScreenParams): void => {
+  navigation.dispatch(StackActions.push('LoginScreen', params));
+};
+
+function LoginContent() {
+  const bloc = useBloc(LoginBloc);
+  const state = useBlocState(bloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+
+  useBlocListener(bloc, (_previous, current) => {
+    if (current.loginStatus === 'loading') {
+      void showOrHideProgressDialog(true);
+      return;
+    }
+    void showOrHideProgressDialog(false).then(async () => {
+      if (current.loginStatus === 'success') {
+        await wait(500);
+        showHomeAsOnlyPage();
+      } else if (current.failure instanceof NeedVerificationFailure) {
+        await wait(1000);
+        push('OtpVerificationScreen', new OtpVerificationParams(email.text, true));
+      }
+    });
+  });
+
+  const ignore = () => undefined;
+  return (
+    <AuthPage title={texts.logInTitle} subtitle={texts.welcomeBack}>
+      <TextFieldWithTitle
+        title={texts.email}
+        hintText={texts.enterYourEmail}
+        controller={email}
+        onChanged={ignore}
+        errorText={state.emailError}
+      />
+      <TextFieldWithTitle
+        title={texts.password}
+        hintText={texts.enterYourPassword}
+        controller={password}
+        onChanged={ignore}
+        errorText={state.passwordError}
+        isPassword
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={texts.forgotPassword}
+        onPress={() => push('ForgotPasswordScreen', new ForgotPasswordParams())}
+        style={{ alignSelf: 'flex-end' }}
+      >
+        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 })}>{texts.forgotPassword}</Text>
+      </Pressable>
+      <AppButton
+        title={texts.logIn}
+        buttonType={ButtonType.normal}
+        fullWidth
+        icon={<ForwardArrow />}
+        onTap={() =>
+          bloc.add(new SendLoginRequest(new LoginByEmailUseCaseParam({ email: email.text, password: password.text })))
+        }
+      />
+      <BottomTextForNavigation
+        text={texts.dontHaveAccount}
+        linkText={texts.signUp}
+        onTap={() => push('SignUpScreen', new SignUpParams())}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Failure } from '@/core/error/failures';
+
+export type LoginStatus = 'init' | 'loading' | 'success' | 'failed';
+
+export class LoginState {
+  constructor(
+    readonly loginStatus: LoginStatus = 'init',
+    readonly failure: Failure | undefined = undefined,
+    /** Written in place by the handler before it emits a copy. */
+    public emailError = '',
+    public passwordError = '',
+  ) {}
+
+  /** A failure is only ever replaced, never cleared: the verification reaction depends on it. */
+  copyWith(fields: { loginStatus?: LoginStatus; failure?: Failure }): LoginState {
+    return new LoginState(
+      fields.loginStatus ?? this.loginStatus,
+      fields.failure ?? this.failure,
+      this.emailError,
+      this.passwordError,
+    );
+  }
+}

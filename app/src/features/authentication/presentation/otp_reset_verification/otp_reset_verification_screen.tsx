@@ -1,0 +1,110 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
+import { PinTimer } from '@/core/widgets/pin_timer';
+import { ResendResetVerificationCodeUseCaseParam } from '@/features/authentication/data/params/resend_reset_verification_code_use_case_param';
+import { SendOtpResetVerificationUseCaseParam } from '@/features/authentication/data/params/send_otp_reset_verification_use_case_param';
+import {
+  ResetPasswordParams,
+  type OtpResetVerificationParams,
+} from '@/features/authentication/presentation/auth_screen_params';
+import { OtpResetVerificationBloc } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_bloc';
+import {
+  ResendResetVerificationCode,
+  SendOtpResetVerificationCode,
+} from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
+import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
+import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
+
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+export function OtpResetVerificationScreen({ params }: { params: OtpResetVerificationParams }) {
+  return (
+    <BlocProvider type={OtpResetVerificationBloc}>
+      <OtpResetVerificationContent params={params} />
+    </BlocProvider>
+  );
+}
+
+OtpResetVerificationScreen.navigate = (navigation: Dispatcher, params: OtpResetVerificationParams): void => {
+  navigation.dispatch(StackActions.push('OtpResetVerificationScreen', params));
+};
+
+function OtpResetVerificationContent({ params }: { params: OtpResetVerificationParams }) {
+  const bloc = useBloc(OtpResetVerificationBloc);
+  const texts = useAppLocalizations();
+  const { countdown, secondsLeft } = useResendCountdown();
+  const [canResend, setCanResend] = useState(false);
+  const completedCode = useRef('');
+
+  useEffect(() => {
+    const unsubscribe = countdown.subscribe((seconds) => setCanResend(seconds === 0));
+    countdown.start();
+    return unsubscribe;
+  }, [countdown]);
+
+  useBlocListener(bloc, (previous, current) => {
+    if (current.sendOtpResetVerificationCodeStatus !== previous.sendOtpResetVerificationCodeStatus) {
+      if (current.sendOtpResetVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      else
+        void showOrHideProgressDialog(false).then(() => {
+          if (current.sendOtpResetVerificationCodeStatus !== 'success') return;
+          console.log('Success');
+          if (navigatorKey.navigation.isReady()) {
+            navigatorKey.navigation.dispatch(
+              StackActions.push('ResetPasswordScreen', new ResetPasswordParams(params.email, completedCode.current)),
+            );
+          }
+        });
+    }
+    if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {
+      if (current.resendResetVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      else
+        void showOrHideProgressDialog(false).then(() => {
+          if (current.resendResetVerificationCodeStatus === 'success') countdown.start();
+        });
+    }
+  });
+
+  const send = (code: string) => {
+    if (code.length !== codeLength) {
+      GlobalFunction.showSingleErrorMessage(texts.fillAllFields);
+      return;
+    }
+    completedCode.current = code;
+    bloc.add(new SendOtpResetVerificationCode(new SendOtpResetVerificationUseCaseParam({ email: params.email, code })));
+  };
+  const resend = () =>
+    bloc.add(new ResendResetVerificationCode(new ResendResetVerificationCodeUseCaseParam({ email: params.email })));
+
+  return (
+    <AuthPage
+      title={texts.verificationCode}
+      subtitle={texts.codeSentToEmail}
+      footer={
+        canResend ? <BottomTextForNavigation text={texts.didntReceiveCode} linkText={texts.resendCodeLink} onTap={resend} /> : null
+      }
+    >
+      <CodeEntryField label={texts.verificationCode} onCompleted={send} />
+      <AppButton
+        title={texts.confirm}
+        buttonType={ButtonType.normal}
+        fullWidth
+        icon={<ForwardArrow />}
+        onTap={() => send(completedCode.current)}
+      />
+      <PinTimer secondsLeft={secondsLeft} onResend={() => undefined} />
+    </AuthPage>
+  );
+}

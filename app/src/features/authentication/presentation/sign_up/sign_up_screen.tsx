@@ -1,0 +1,127 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
+import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
+import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { CountryModel } from '@/core/model/country_model/country_model';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
+import { usePageNavigation } from '@/core/widgets/page_navigation';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { SignUpWithEmailUseCaseParam } from '@/features/authentication/data/params/sign_up_with_email_use_case_param';
+import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_navigation';
+import type { SignUpParams } from '@/features/authentication/presentation/auth_screen_params';
+import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';
+import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
+import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+export function SignUpScreen(_props: { params: SignUpParams }) {
+  return (
+    <BlocProvider type={SignUpBloc}>
+      <SignUpContent />
+    </BlocProvider>
+  );
+}
+
+SignUpScreen.navigate = (navigation: Dispatcher, params: SignUpParams): void => {
+  navigation.dispatch(StackActions.push('SignUpScreen', params));
+};
+
+function SignUpContent() {
+  const bloc = useBloc(SignUpBloc);
+  const state = useBlocState(bloc);
+  const texts = useAppLocalizations();
+  const { goBack } = usePageNavigation();
+  const [buffers] = useState(() => ({
+    name: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmation: new TextEditingController(),
+    // This form asks for neither phone nor country; they go out empty.
+    code: new TextEditingController(),
+    phone: new TextEditingController(),
+    country: new CountryModel(),
+  }));
+
+  useBlocListener(bloc, (_previous, current) => {
+    if (current.sendSignUpRequestStatus === 'loading') {
+      void showOrHideProgressDialog(true);
+      return;
+    }
+    void showOrHideProgressDialog(false).then(() => {
+      if (current.sendSignUpRequestStatus !== 'success') return;
+      void AppAlertDialog.informationDialog({
+        title: texts.success,
+        message: texts.youCanSignInNow,
+        buttonTitle: texts.okay,
+        onTap: () => {
+          closeTopRoute();
+          showHomeAsOnlyPage();
+        },
+      });
+    });
+  });
+
+  const ignore = () => undefined;
+  const send = () =>
+    bloc.add(
+      new SendSignUpEvent(
+        new SignUpWithEmailUseCaseParam({
+          email: buffers.email.text,
+          name: buffers.name.text,
+          phone: `${buffers.code.text}-${buffers.phone.text}`,
+          password: buffers.password.text,
+          passwordConfirmation: buffers.confirmation.text,
+          fcmToken: '',
+          countryId: buffers.country.id,
+        }),
+      ),
+    );
+
+  return (
+    <AuthPage title={texts.signUp} subtitle={texts.signUpWelcome}>
+      <TextFieldWithTitle
+        title={texts.yourName}
+        hintText={texts.enterYourName}
+        controller={buffers.name}
+        onChanged={ignore}
+        errorText={state.nameError}
+      />
+      <TextFieldWithTitle
+        title={texts.email}
+        hintText={texts.enterYourEmail}
+        controller={buffers.email}
+        onChanged={ignore}
+        errorText={state.emailError}
+      />
+      <TextFieldWithTitle
+        title={texts.password}
+        hintText={texts.enterYourPassword}
+        controller={buffers.password}
+        onChanged={ignore}
+        errorText={state.passwordError}
+        isPassword
+      />
+      <TextFieldWithTitle
+        title={texts.confirmPassword}
+        hintText={texts.reEnterYourPassword}
+        controller={buffers.confirmation}
+        onChanged={ignore}
+        errorText={state.confirmPasswordError}
+        isPassword
+      />
+      <AppButton title={texts.signUp} buttonType={ButtonType.normal} fullWidth icon={<ForwardArrow />} onTap={send} />
+      <BottomTextForNavigation text={texts.alreadyHaveAccount} linkText={texts.logIn} onTap={goBack} />
+    </AuthPage>
+  );
+}

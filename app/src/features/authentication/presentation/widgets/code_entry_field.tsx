@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CodeField, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+
+export const codeLength = 4;
+
+/** Typed or pasted text reduced to what a code may hold. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, codeLength);
+}
+
+/**
+ * The 4-box code entry of the verification pages: numeric keyboard, pasting allowed, a fade on
+ * each digit. Edits in progress report nothing; the fourth digit reports the whole code.
+ */
+export function CodeEntryField({ onCompleted, label }: { onCompleted: (code: string) => void; label: string }) {
+  const [value, setValue] = useState('');
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
+  const { width } = useWindowDimensions();
+  const colors = useColors();
+  const cellWidth = Math.min(width, 600) / 5;
+
+  const onChangeText = (text: string) => {
+    const code = codeDigits(text);
+    setValue(code);
+    if (code.length === codeLength && code !== value) onCompleted(code);
+  };
+
+  const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
+    <View
+      key={index}
+      onLayout={getCellOnLayout(index)}
+      style={[
+        styles.cell,
+        {
+          width: cellWidth,
+          backgroundColor: colors.textFieldFillColor,
+          borderColor: isFocused ? colors.accentColor : colors.textFieldFillColor,
+        },
+      ]}
+    >
+      {symbol ? <FadingDigit digit={symbol} color={colors.textColor} /> : null}
+    </View>
+  );
+
+  return (
+    <CodeField
+      {...cellProps}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={codeLength}
+      rootStyle={styles.row}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      accessibilityLabel={label}
+      renderCell={renderCell}
+    />
+  );
+}
+
+function FadingDigit({ digit, color }: { digit: string; color: string }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [digit, opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <Text style={FontTextStyle.semiBold({ color, fontSize: 24 })}>{digit}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', direction: 'ltr' },
+  cell: { height: 65, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

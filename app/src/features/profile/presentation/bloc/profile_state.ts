@@ -1,0 +1,36 @@
+import type { AuthMetaDataModel } from '@/core/model/auth_meta_data_model/auth_meta_data_model';
+import type { UserModel } from '@/core/model/user_model/user_model';
+
+export type UpdateProfileStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetAuthMetaDataStatus = 'init' | 'loading' | 'success' | 'failed';
+
+export class ProfileState {
+  constructor(
+    readonly updateProfileStatus: UpdateProfileStatus = 'init',
+    readonly getAuthMetaDataStatus: GetAuthMetaDataStatus = 'init',
+    readonly userModel: UserModel | undefined = undefined,
+    /** Set in place once loaded, like the messages below, and carried over by every copy. */
+    public authMetaData: AuthMetaDataModel | undefined = undefined,
+    public nameError = '',
+    public oldPasswordError = '',
+    public newPasswordError = '',
+    public confirmPasswordError = '',
+  ) {}
+
+  copyWith(fields: {
+    updateProfileStatus?: UpdateProfileStatus;
+    getAuthMetaDataStatus?: GetAuthMetaDataStatus;
+    userModel?: UserModel;
+  }): ProfileState {
+    return new ProfileState(
+      fields.updateProfileStatus ?? this.updateProfileStatus,
+      fields.getAuthMetaDataStatus ?? this.getAuthMetaDataStatus,
+      fields.userModel ?? this.userModel,
+      this.authMetaData,
+      this.nameError,
+      this.oldPasswordError,
+      this.newPasswordError,
+      this.confirmPasswordError,
+    );
+  }
+}
