@@ -17,7 +17,7 @@ export interface RemoteHarness {
 }
 
 /** Starts a real HTTP server for the file's tests and points the request layer at it. */
-export function useRemoteHarness(): RemoteHarness {
+export function startRemoteHarness(): RemoteHarness {
   let server: TestServer;
   let reply: TestReply = { status: 200, json: {} };
   let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { HandlingExceptionManager } from '@/core/error/handling_exception_manager';
 import { ServerFailure } from '@/core/error/failures';
 import { customerJson, userJson } from '@/core/model/__fixtures__/model_fixtures';
-import { useRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
+import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import { JsonDecodingError } from '@/core/model/json_reader';
 import { UserModel } from '@/core/model/user_model/user_model';
 import { Outcome } from '@/core/use_case/outcome';
@@ -28,7 +28,7 @@ import { SendOtpResetVerificationCodeRemote } from '@/features/authentication/da
 import { SendOtpVerificationCodeRemote } from '@/features/authentication/data/remote/send_otp_verification_code_remote';
 import { SignUpWithEmailRemote } from '@/features/authentication/data/remote/sign_up_with_email_remote';
 
-const server = useRemoteHarness();
+const server = startRemoteHarness();
 
 const signUp = (phone: string, countryId?: number) =>
   new SignUpWithEmailUseCaseParam({

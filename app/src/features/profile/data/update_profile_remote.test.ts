@@ -1,10 +1,10 @@
 import { customerJson } from '@/core/model/__fixtures__/model_fixtures';
-import { useRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
+import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import { JsonDecodingError } from '@/core/model/json_reader';
 import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
 import { UpdateProfileRemote } from '@/features/profile/data/remote/update_profile_remote';
 
-const server = useRemoteHarness();
+const server = startRemoteHarness();
 
 const profile = (changes: Partial<ConstructorParameters<typeof UpdateProfileUseCaseParam>[0]>) =>
   new UpdateProfileUseCaseParam({
