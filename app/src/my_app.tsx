@@ -13,6 +13,7 @@ import { DialogRouteName, pushDialog } from '@/core/constant/dialogs/dialog_rout
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
 import { ChangeIndex, MainScreenEvent } from '@/features/main_screen/presentation/bloc/main_screen_event';
@@ -83,7 +84,10 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
           <BlocProvider value={mainScreenBloc}>
             <OnboardingActionsScope actions={actions}>
               <BottomSheetModalProvider>
-                <ThemedRoot>{firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}</ThemedRoot>
+                <ThemedRoot>
+                  {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
+                  <AppSheetHost />
+                </ThemedRoot>
               </BottomSheetModalProvider>
             </OnboardingActionsScope>
           </BlocProvider>

@@ -14,6 +14,20 @@ import {
 } from '@/core/constant/dialogs/dialog_routes';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
+import {
+  ForgotPasswordParams,
+  LoginScreenParams,
+  OtpResetVerificationParams,
+  OtpVerificationParams,
+  ResetPasswordParams,
+  SignUpParams,
+} from '@/features/authentication/presentation/auth_screen_params';
+import { ForgotPasswordScreen } from '@/features/authentication/presentation/forgot_password/forgot_password_screen';
+import { ResetPasswordScreen } from '@/features/authentication/presentation/forgot_password/reset_password_screen';
+import { LoginScreen } from '@/features/authentication/presentation/login/login_screen';
+import { OtpResetVerificationScreen } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen';
+import { OtpVerificationScreen } from '@/features/authentication/presentation/otp_verification/otp_verification_screen';
+import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { Splashscreen } from '@/features/splash/presentation/splashscreen';
@@ -30,6 +44,12 @@ import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
 /** The argument type of every route that exists; a wrong or missing argument does not compile. */
 export type AppRouteParamList = {
   MainScreen: MainScreenParams;
+  LoginScreen: LoginScreenParams;
+  SignUpScreen: SignUpParams;
+  OtpVerificationScreen: OtpVerificationParams;
+  ForgotPasswordScreen: ForgotPasswordParams;
+  OtpResetVerificationScreen: OtpResetVerificationParams;
+  ResetPasswordScreen: ResetPasswordParams;
   Splashscreen: undefined;
   Step0: undefined;
   Step1: undefined;
@@ -84,6 +104,17 @@ function define<P>(
 
 const routes: readonly RouteDefinition[] = [
   define(AppRouteName.mainScreen, '', MainScreen, MainScreenParams.from),
+  define(AppRouteName.loginScreen, 'login', LoginScreen, LoginScreenParams.from),
+  define(AppRouteName.signUpScreen, 'sign-up', SignUpScreen, SignUpParams.from),
+  define(AppRouteName.otpVerificationScreen, 'verify', OtpVerificationScreen, OtpVerificationParams.from),
+  define(AppRouteName.forgotPasswordScreen, 'forgot-password', ForgotPasswordScreen, ForgotPasswordParams.from),
+  define(
+    AppRouteName.otpResetVerificationScreen,
+    'forgot-password/verify',
+    OtpResetVerificationScreen,
+    OtpResetVerificationParams.from,
+  ),
+  define(AppRouteName.resetPasswordScreen, 'forgot-password/new', ResetPasswordScreen, ResetPasswordParams.from),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),
   define(ShellRouteName.step1, 'welcome/1', Step1, noParams),

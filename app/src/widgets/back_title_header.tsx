@@ -31,7 +31,10 @@ export function BackTitleHeader({ title }: { title: string }) {
           style={isArabic ? styles.mirrored : undefined}
         />
       </Pressable>
-      <Text accessibilityRole="header" style={FontTextStyle.regular({ color: colors.textColor, fontSize: 20 })}>
+      <Text
+        accessibilityRole="header"
+        style={FontTextStyle.regular({ color: colors.textColor, fontSize: 20 })}
+      >
         {title}
       </Text>
     </View>

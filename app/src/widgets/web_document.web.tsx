@@ -1,5 +1,9 @@
 import { createElement } from 'react';
 
 export function WebDocument({ url, title }: { url: string; title: string }) {
-  return createElement('iframe', { src: url, title, style: { flex: 1, border: 0, width: '100%', height: '100%' } });
+  return createElement('iframe', {
+    src: url,
+    title,
+    style: { flex: 1, border: 0, width: '100%', height: '100%' },
+  });
 }

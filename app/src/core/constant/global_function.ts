@@ -4,6 +4,11 @@ import { UserModel } from '@/core/model/user_model/user_model';
 import { firebaseMessagingToken } from '@/core/platform/firebase/firebase';
 import { createSecureStore } from '@/core/platform/secure_store/secure_store';
 import type { SecureStore } from '@/core/platform/secure_store/types';
+import { getCurrentLocation } from '@/core/constant/current_location';
+import { dateTimePickerWidget } from '@/core/constant/date_time_picker';
+import { formatRelativeTime } from '@/core/constant/format_relative_time';
+import { needMakeLoginDialog } from '@/core/constant/need_login_dialog';
+import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 
 export const userInfoKey = 'userInfo';
 
@@ -105,4 +110,18 @@ export class GlobalFunction {
   static showSingleErrorMessage(text: string): void {
     navigatorKey.showErrorDialog(text);
   }
+
+  /** The device position, asked for once per process; undefined when location is refused. */
+  static getCurrentLocation = getCurrentLocation;
+
+  /** At most one progress dialog; hiding waits 500 ms and completes once it is gone. */
+  static showOrHideProgressDialog = showOrHideProgressDialog;
+
+  /** Tells a guest that the feature needs an account and offers the sign-in page. */
+  static needMakeLoginDialog = needMakeLoginDialog;
+
+  static formatRelativeTime = formatRelativeTime;
+
+  /** The calendar date picker; resolves with the picked day, or undefined when cancelled. */
+  static dateTimePickerWidget = dateTimePickerWidget;
 }

@@ -39,7 +39,9 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
   const texts = useAppLocalizations();
   const request = dialogCallbacks<DatePickerRequest>(params.id);
   const [selected, setSelected] = useState<Date | undefined>(() =>
-    request && request.isSelectable(startOfDay(request.initialDate)) ? startOfDay(request.initialDate) : undefined,
+    request && request.isSelectable(startOfDay(request.initialDate))
+      ? startOfDay(request.initialDate)
+      : undefined,
   );
   const [result] = useState<{ date: Date | undefined }>({ date: undefined });
   useEffect(
@@ -82,7 +84,8 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
                 testID={`day-${dayKey(day)}`}
                 accessibilityRole="button"
                 accessibilityLabel={dayKey(day)}
-                accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                aria-disabled={!enabled}
+                aria-selected={isSelected}
                 disabled={!enabled}
                 onPress={() => setSelected(day)}
                 style={[styles.day, isSelected && { backgroundColor: datePickerScheme.primary }]}
@@ -100,13 +103,17 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
           }}
         />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={() => finish(undefined)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.cancel}
+            onPress={() => finish(undefined)}
+          >
             <Text style={styles.action}>{texts.cancel}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.ok}
-            accessibilityState={{ disabled: selected === undefined }}
+            aria-disabled={selected === undefined}
             disabled={selected === undefined}
             onPress={() => finish(selected)}
           >
@@ -119,7 +126,13 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 12, backgroundColor: datePickerScheme.surface },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    borderRadius: 16,
+    padding: 12,
+    backgroundColor: datePickerScheme.surface,
+  },
   help: { margin: 8 },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, padding: 12 },

@@ -47,7 +47,8 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
     return holdBack(() => bloc.add(new ChangeIndex(0)));
   }, [awayFromHome, focused, bloc]);
 
-  if (state.items.length === 0) return <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} />;
+  if (state.items.length === 0)
+    return <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} />;
 
   const selected = state.items[state.selectedIndex] ?? state.items[0];
   const Tab = tabScreens[selected?.tab ?? BottomNavigationBarItems.home];
@@ -70,18 +71,22 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
       >
         {state.items.map((item) => {
           const tint = item.isSelected ? colors.textColor : withOpacity(colors.secondaryTextColor, 0.8);
-          const titleColor = item.isSelected ? colors.accentColor : withOpacity(colors.secondaryTextColor, 0.8);
+          const titleColor = item.isSelected
+            ? colors.accentColor
+            : withOpacity(colors.secondaryTextColor, 0.8);
           return (
             <Pressable
               key={item.index}
               accessibilityRole="tab"
               accessibilityLabel={item.title}
-              accessibilityState={{ selected: item.isSelected }}
+              aria-selected={item.isSelected}
               onPress={() => onTap(item)}
               style={styles.entry}
             >
               <ShowSvg path={item.iconPath} color={tint} width={24} height={24} />
-              <Text style={[FontTextStyle.semiBold({ color: titleColor, fontSize: 10 }), styles.title]}>{item.title}</Text>
+              <Text style={[FontTextStyle.semiBold({ color: titleColor, fontSize: 10 }), styles.title]}>
+                {item.title}
+              </Text>
             </Pressable>
           );
         })}
@@ -96,7 +101,10 @@ MainScreen.navigate = (navigation: Dispatcher, params: MainScreenParams): void =
 };
 
 /** Makes the main screen the only page. */
-MainScreen.navigatePushRemoveUntil = (navigation: Dispatcher & { reset(state: object): void }, params: MainScreenParams): void => {
+MainScreen.navigatePushRemoveUntil = (
+  navigation: Dispatcher & { reset(state: object): void },
+  params: MainScreenParams,
+): void => {
   navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params }] });
 };
 
