@@ -69,7 +69,7 @@ describe('forceLogout', () => {
     expect(GlobalFunction.isSignedIn()).toBe(false);
     expect(JSON.parse(store.entries.get(userInfoKey) ?? '')).toEqual({ token: null, customer: null });
     expect(navigatorKey.navigation.getCurrentRoute()?.name).toBe('MainScreen');
-    expect(navigatorKey.navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigatorKey.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Details',
       'MainScreen',
     ]);
