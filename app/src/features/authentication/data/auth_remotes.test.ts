@@ -8,6 +8,9 @@ import { Outcome } from '@/core/use_case/outcome';
 import { DeleteAccountUseCaseParams } from '@/features/authentication/data/params/delete_account_use_case_params';
 import { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data/params/get_auth_meta_data_use_case_param';
 import { LoginByEmailUseCaseParam } from '@/features/authentication/data/params/login_by_email_use_case_param';
+import { LoginWithAppleUseCaseParam } from '@/features/authentication/data/params/login_with_apple_use_case_param';
+import { LoginWithFacebookUseCaseParam } from '@/features/authentication/data/params/login_with_facebook_use_case_param';
+import { LoginWithGoogleUseCaseParam } from '@/features/authentication/data/params/login_with_google_use_case_param';
 import { LogoutUseCaseParam } from '@/features/authentication/data/params/logout_use_case_param';
 import { RequestCodeForResetPasswordUseCaseParams } from '@/features/authentication/data/params/request_code_for_reset_password_use_case_params';
 import { ResendResetVerificationCodeUseCaseParam } from '@/features/authentication/data/params/resend_reset_verification_code_use_case_param';
@@ -19,6 +22,9 @@ import { SignUpWithEmailUseCaseParam } from '@/features/authentication/data/para
 import { DeleteAccountRemote } from '@/features/authentication/data/remote/delete_account_remote';
 import { GetAuthMetaDataRemote } from '@/features/authentication/data/remote/get_auth_meta_data_remote';
 import { LoginByEmailRemote } from '@/features/authentication/data/remote/login_by_email_remote';
+import { LoginWithAppleRemote } from '@/features/authentication/data/remote/login_with_apple_remote';
+import { LoginWithFacebookRemote } from '@/features/authentication/data/remote/login_with_facebook_remote';
+import { LoginWithGoogleRemote } from '@/features/authentication/data/remote/login_with_google_remote';
 import { LogoutRemote } from '@/features/authentication/data/remote/logout_remote';
 import { RequestCodeForResetPasswordRemote } from '@/features/authentication/data/remote/request_code_for_reset_password_remote';
 import { ResendResetVerificationCodeRemote } from '@/features/authentication/data/remote/resend_reset_verification_code_remote';
@@ -258,4 +264,11 @@ describe('account replies', () => {
     server.answer({ status: 204, raw: '' });
     await expect(send()).resolves.toBe(true);
   });
+});
+
+it('the social sign-in remotes send nothing', async () => {
+  await new LoginWithGoogleRemote().send(new LoginWithGoogleUseCaseParam());
+  await new LoginWithAppleRemote().send(new LoginWithAppleUseCaseParam());
+  await new LoginWithFacebookRemote().send(new LoginWithFacebookUseCaseParam());
+  expect(server.requests()).toEqual([]);
 });
