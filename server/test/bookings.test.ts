@@ -164,6 +164,10 @@ describe('booking', () => {
     };
     const old = before as { rating_total: number; rating_count: number };
     assert.deepEqual([afterRating.rating_total - old.rating_total, afterRating.rating_count - old.rating_count], [6, 1]);
+    const shown = (at((await t.call('GET', '/api/properties?per_page=1000')).body, 'data') as { id: number; rate: number }[]).find(
+      (p) => p.id === id,
+    );
+    assert.equal(shown?.rate, Math.round(afterRating.rating_total / afterRating.rating_count), 'the list shows the new rating');
   });
 });
 

@@ -54,6 +54,16 @@ describe('property list', () => {
     assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
   });
 
+  it('list entries equal the details of the same property, favourite flag included', async () => {
+    const token = await login(t);
+    const list = at((await t.call('GET', '/api/properties?per_page=1000', { token, lang: 'ar' })).body, 'data') as Property[];
+    const favourite = list.find((p) => p.is_favorites) as Property;
+    for (const item of [list[0], list[150], favourite]) {
+      const details = await t.call('GET', `/api/properties/${item.id}`, { token, lang: 'ar' });
+      assert.deepEqual(item, at(details.body, 'data', 'data', 'property'));
+    }
+  });
+
   it('pages carry meta and the last page is short', async () => {
     const first = await t.call('GET', '/api/properties?page=1&per_page=100');
     assert.deepEqual(at(first.body, 'meta'), { current_page: 1, from: 1, last_page: 4, per_page: 100, to: 100, total: 320 });

@@ -4,6 +4,7 @@ import type { ServerConfig } from './config';
 import { RateLimiter } from './rate_limiter';
 import { Mailbox } from '../dev/mailbox';
 import { PushHub } from '../notifications/push_hub';
+import type { RenderedProperty } from '../properties/property_json';
 
 export interface AppContext {
   db: Db;
@@ -18,6 +19,7 @@ export interface AppContext {
   };
   mailbox: Mailbox;
   push: PushHub;
+  renderedProperties: Map<string, RenderedProperty>;
 }
 
 export function createContext(
@@ -41,5 +43,6 @@ export function createContext(
     },
     mailbox: new Mailbox(),
     push: new PushHub(),
+    renderedProperties: new Map(),
   };
 }

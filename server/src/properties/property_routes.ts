@@ -9,7 +9,7 @@ import { parseFilters } from './property_filter';
 import { PROPERTY_JOINS, PropertySerializer, propertyColumns, type PropertyRow } from './property_json';
 
 export function registerPropertyRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/api/properties', async (request) => {
+  app.get('/api/properties', async (request, reply) => {
     const query = queryOf(request);
     const page = readPage(query, 'per_page', 10, 1000);
     const conditions = parseFilters(query);
@@ -29,9 +29,12 @@ export function registerPropertyRoutes(app: FastifyInstance, ctx: AppContext): v
          LEFT JOIN favourites f ON f.property_id = p.id AND f.user_id = ?
          ${where} ORDER BY p.id LIMIT ? OFFSET ?`,
       )
-      .all(userId, ...params, page.perPage, (page.page - 1) * page.perPage) as PropertyRow[];
-    const serializer = new PropertySerializer(ctx.db, lang, ctx.publicUrl());
-    return { data: rows.map((row) => serializer.property(row)), meta: pageMeta(page, total, rows.length) };
+      .raw()
+      .all(userId, ...params, page.perPage, (page.page - 1) * page.perPage) as unknown[][];
+    const serializer = new PropertySerializer(ctx.db, lang, ctx.publicUrl(), ctx.renderedProperties);
+    const items = rows.map((row) => serializer.propertyText(row)).join(',');
+    const meta = JSON.stringify(pageMeta(page, total, rows.length));
+    return reply.type('application/json; charset=utf-8').send(`{"data":[${items}],"meta":${meta}}`);
   });
 
   app.get('/api/properties/metadata', async (request) => {
