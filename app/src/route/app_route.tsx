@@ -29,6 +29,9 @@ import { OtpResetVerificationScreen } from '@/features/authentication/presentati
 import { OtpVerificationScreen } from '@/features/authentication/presentation/otp_verification/otp_verification_screen';
 import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
+import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
+import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
+import { ChangeLanguageScreenParams, EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { Splashscreen } from '@/features/splash/presentation/splashscreen';
 import { Privacy } from '@/onboarding/privacy';
@@ -50,6 +53,8 @@ export type AppRouteParamList = {
   ForgotPasswordScreen: ForgotPasswordParams;
   OtpResetVerificationScreen: OtpResetVerificationParams;
   ResetPasswordScreen: ResetPasswordParams;
+  EditProfileScreenEditProfileScreen: EditProfileScreenParams;
+  ChangeLanguageScreen: ChangeLanguageScreenParams;
   Splashscreen: undefined;
   Step0: undefined;
   Step1: undefined;
@@ -115,6 +120,8 @@ const routes: readonly RouteDefinition[] = [
     OtpResetVerificationParams.from,
   ),
   define(AppRouteName.resetPasswordScreen, 'forgot-password/new', ResetPasswordScreen, ResetPasswordParams.from),
+  define(AppRouteName.editProfileScreen, 'profile/edit', EditProfileScreen, EditProfileScreenParams.from),
+  define(AppRouteName.changeLanguageScreen, 'profile/language', ChangeLanguageScreen, ChangeLanguageScreenParams.from),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),
   define(ShellRouteName.step1, 'welcome/1', Step1, noParams),

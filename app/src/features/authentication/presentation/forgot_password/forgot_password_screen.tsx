@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -46,10 +46,10 @@ function ForgotPasswordContent() {
 
   useBlocListener(bloc, (_previous, current) => {
     if (current.getCodeForResetPasswordStatus === 'loading') {
-      void showOrHideProgressDialog(true);
+      void GlobalFunction.showOrHideProgressDialog(true);
       return;
     }
-    void showOrHideProgressDialog(false).then(() => {
+    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
       if (current.getCodeForResetPasswordStatus !== 'success') return;
       // The code request trims the address; the later steps get it as typed.
       const next = new OtpResetVerificationParams(email.text);

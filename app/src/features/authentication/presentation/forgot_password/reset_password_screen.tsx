@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useColors } from '@/core/config/theme/theme_scope';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -43,10 +43,10 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
 
   useBlocListener(bloc, (_previous, current) => {
     if (current.resetPasswordStatus === 'loading') {
-      void showOrHideProgressDialog(true);
+      void GlobalFunction.showOrHideProgressDialog(true);
       return;
     }
-    void showOrHideProgressDialog(false).then(() => {
+    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
       if (current.resetPasswordStatus === 'success') showHomeAsOnlyPage();
     });
   });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { NeedVerificationFailure } from '@/core/error/failures';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -58,10 +58,10 @@ function LoginContent() {
 
   useBlocListener(bloc, (_previous, current) => {
     if (current.loginStatus === 'loading') {
-      void showOrHideProgressDialog(true);
+      void GlobalFunction.showOrHideProgressDialog(true);
       return;
     }
-    void showOrHideProgressDialog(false).then(async () => {
+    void GlobalFunction.showOrHideProgressDialog(false).then(async () => {
       if (current.loginStatus === 'success') {
         await wait(500);
         showHomeAsOnlyPage();

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -56,9 +55,9 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpResetVerificationCodeStatus !== previous.sendOtpResetVerificationCodeStatus) {
-      if (current.sendOtpResetVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      if (current.sendOtpResetVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
       else
-        void showOrHideProgressDialog(false).then(() => {
+        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.sendOtpResetVerificationCodeStatus !== 'success') return;
           console.log('Success');
           if (navigatorKey.navigation.isReady()) {
@@ -69,9 +68,9 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
         });
     }
     if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {
-      if (current.resendResetVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      if (current.resendResetVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
       else
-        void showOrHideProgressDialog(false).then(() => {
+        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.resendResetVerificationCodeStatus === 'success') countdown.start();
         });
     }

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -54,16 +53,16 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpVerificationCodeStatus !== previous.sendOtpVerificationCodeStatus) {
-      if (current.sendOtpVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      if (current.sendOtpVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
       else
-        void showOrHideProgressDialog(false).then(() => {
+        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.sendOtpVerificationCodeStatus === 'success') showHomeAsOnlyPage();
         });
     }
     if (current.resendVerificationCodeStatus !== previous.resendVerificationCodeStatus) {
-      if (current.resendVerificationCodeStatus === 'loading') void showOrHideProgressDialog(true);
+      if (current.resendVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
       else
-        void showOrHideProgressDialog(false).then(() => {
+        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.resendVerificationCodeStatus === 'success') countdown.start();
         });
     }

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
-import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -55,10 +55,10 @@ function SignUpContent() {
 
   useBlocListener(bloc, (_previous, current) => {
     if (current.sendSignUpRequestStatus === 'loading') {
-      void showOrHideProgressDialog(true);
+      void GlobalFunction.showOrHideProgressDialog(true);
       return;
     }
-    void showOrHideProgressDialog(false).then(() => {
+    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
       if (current.sendSignUpRequestStatus !== 'success') return;
       void AppAlertDialog.informationDialog({
         title: texts.success,

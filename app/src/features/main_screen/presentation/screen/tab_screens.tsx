@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+import { ProfileScreen } from '@/features/profile/presentation/profile/profile_screen';
 
 export interface TabScreenProps {
   readonly homeScreenParam: HomeScreenParam;
@@ -16,5 +17,5 @@ export const tabScreens: Readonly<Record<BottomNavigationBarItems, ComponentType
   [BottomNavigationBarItems.home]: EmptyTab,
   [BottomNavigationBarItems.list]: EmptyTab,
   [BottomNavigationBarItems.favourite]: EmptyTab,
-  [BottomNavigationBarItems.profile]: EmptyTab,
+  [BottomNavigationBarItems.profile]: ProfileScreen,
 };

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+
+/**
+ * One entry of the profile list. The switch only shows `switchValue`: a flip, like a tap on the
+ * row, calls `onTap`, and the owner decides what is shown next.
+ */
+export function ProfileListItem({
+  title,
+  onTap,
+  hasSwitch = false,
+  switchValue = false,
+}: {
+  title: string;
+  onTap: () => void;
+  hasSwitch?: boolean;
+  switchValue?: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole={hasSwitch ? 'switch' : 'button'}
+      accessibilityLabel={title}
+      accessibilityState={hasSwitch ? { checked: switchValue } : undefined}
+      onPress={onTap}
+      style={[styles.row, { borderBottomColor: colors.secondaryBackgroundColor }]}
+    >
+      <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 18 }), styles.title]}>{title}</Text>
+      {hasSwitch && (
+        <Switch
+          value={switchValue}
+          onValueChange={onTap}
+          trackColor={{ true: colors.accentColor, false: colors.secondaryTextColor }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: 1 },
+  title: { flex: 1 },
+});

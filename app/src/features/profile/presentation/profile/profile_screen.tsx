@@ -1,0 +1,131 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
+import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { DalvenaAppBar, TitleType } from '@/core/widgets/dalvena_app_bar';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { LogoutBloc, MakeLogout } from '@/features/authentication/presentation/logout/logout_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { UpdateProfileEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
+import { ProfileListItem } from '@/features/profile/presentation/profile/profile_list_item';
+import { ChangeLanguageScreenParams, EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
+import { PrivacyParams } from '@/onboarding/privacy_params';
+
+function push(name: string, params?: object): void {
+  if (navigatorKey.navigation.isReady()) navigatorKey.navigation.dispatch(StackActions.push(name, params));
+}
+
+/** Rows 2 and 3 open pages of other features; they are offered once the navigator knows those pages. */
+function hasRoute(name: string): boolean {
+  const navigation = navigatorKey.navigation;
+  return navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(name);
+}
+
+/** The profile tab of the main screen. */
+export function ProfileScreen() {
+  return (
+    <BlocProvider type={LogoutBloc}>
+      <BlocProvider type={ProfileBloc}>
+        <ProfileContent />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ProfileContent() {
+  const logoutBloc = useBloc(LogoutBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  // Each new state redraws the list: the push switch then shows the stored value.
+  useBlocState(profileBloc);
+  useBlocState(logoutBloc);
+  // Coming back from the edit page shows what was saved there.
+  useIsFocused();
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const themeBloc = useThemeBloc();
+
+  useBlocListener(profileBloc, (_previous, current) => {
+    void GlobalFunction.showOrHideProgressDialog(current.updateProfileStatus === 'loading');
+  });
+  useBlocListener(logoutBloc, (_previous, current) => {
+    if (current.logoutStatus === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+      return;
+    }
+    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
+      if (current.logoutStatus === 'success') navigatorKey.changeTab(0);
+    });
+  });
+
+  const signedIn = GlobalFunction.isSignedIn();
+  const customer = GlobalFunction.currentUser?.customer;
+  const pushOn = customer?.push_notifications === true;
+  const flipPush = () =>
+    profileBloc.add(
+      new UpdateProfileEvent(
+        new UpdateProfileUseCaseParam({
+          name: customer?.name ?? '',
+          phone: customer?.phone ?? '',
+          countryId: customer?.country?.id,
+          pushNotifications: pushOn ? 0 : 1,
+          fcmToken: '',
+        }),
+      ),
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <DalvenaAppBar title={texts.accountSettings} titleType={TitleType.text} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {signedIn && (
+          <>
+            <ProfileListItem title={texts.editProfile} onTap={() => push('EditProfileScreenEditProfileScreen', new EditProfileScreenParams())} />
+            {hasRoute('UserReservationsScreen') && (
+              <ProfileListItem title={texts.yourReservations} onTap={() => push('UserReservationsScreen', {})} />
+            )}
+            {hasRoute('NotificationsScreen') && (
+              <ProfileListItem title={texts.notifications} onTap={() => push('NotificationsScreen', {})} />
+            )}
+            <ProfileListItem title={texts.pushNotifications} hasSwitch switchValue={pushOn} onTap={flipPush} />
+          </>
+        )}
+        <ProfileListItem
+          title={texts.darkMode}
+          hasSwitch
+          switchValue={colors.isDark}
+          onTap={() => themeBloc?.add(new ChangeThemeStatus())}
+        />
+        <ProfileListItem title={texts.appLanguage} onTap={() => push('ChangeLanguageScreen', new ChangeLanguageScreenParams())} />
+        <ProfileListItem title={texts.privacySettings} onTap={() => push('Privacy', new PrivacyParams(false))} />
+        {signedIn ? (
+          <ProfileListItem title={texts.logOut} onTap={() => logoutBloc.add(new MakeLogout())} />
+        ) : (
+          <View style={styles.login}>
+            <AppButton
+              title={texts.logIn}
+              buttonType={ButtonType.normal}
+              fullWidth
+              icon={<ShowSvg path="assets/images/svg/arrow_forward.svg" color={colors.onMainButtonColor} width={20} height={20} />}
+              onTap={() => push('LoginScreen', {})}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  login: { marginTop: 24 },
+});
