@@ -24,7 +24,6 @@ async function main(): Promise<void> {
     if (count > existing) seedProperties(ctx.db, count - existing, 4242);
     console.log(`Catalogue holds ${Math.max(count, existing)} properties.`);
     await app.close();
-    if (!args.includes('--serve')) return;
   }
   const server = await startServer({ reset: reset && extra === undefined });
   console.log(`Dalvena server listening on ${server.url} (dev mode ${config.devMode ? 'on' : 'off'})`);
