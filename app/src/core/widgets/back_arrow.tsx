@@ -1,10 +1,9 @@
-import { useAppLanguage } from '@/core/config/theme/theme_scope';
-import { AppLanguage } from '@/core/config/theme/app_language';
+import { useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 
 /** The back arrow, pointing to the start side of the current reading direction. */
 export function BackArrow({ size, color }: { size: number; color: string }) {
-  const rtl = useAppLanguage() === AppLanguage.arabic;
+  const rtl = useIsRtl();
   return (
     <ShowSvg
       path="assets/images/svg/arrow_back.svg"

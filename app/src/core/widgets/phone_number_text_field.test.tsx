@@ -49,7 +49,7 @@ describe('PhoneNumberTextField', () => {
       });
 
       expect(codeController.text).toBe('974');
-      expect(screen.getByDisplayValue('974')).toBeTruthy();
+      expect(screen.getByDisplayValue('974', { includeHiddenElements: true })).toBeTruthy();
       expect(onChanged).not.toHaveBeenCalled();
     },
   );

@@ -4,6 +4,7 @@ import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { isRtlText } from '@/core/platform/rtl/text_direction';
+import { useIsRtl } from '@/core/widgets/reading_direction';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import {
   applyFormatters,
@@ -72,6 +73,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
     keyboardType = 'text',
   } = props;
   const colors = useColors();
+  const rtl = useIsRtl();
   const text = useValueListenable(controller);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const formatters = useMemo(
@@ -118,7 +120,15 @@ export function StyledTextField(props: StyledTextFieldProps) {
       style={[
         FontTextStyle.regular({ color: fontColor, fontSize: 16 }),
         props.fontStyle,
-        { flex: 1, paddingVertical: 12, paddingHorizontal: 12, textAlign: align, writingDirection: 'ltr' },
+        // minWidth 0: a browser input is otherwise as wide as its default size and overflows the row.
+        {
+          flex: 1,
+          minWidth: 0,
+          paddingVertical: 12,
+          paddingHorizontal: 12,
+          textAlign: align,
+          writingDirection: 'ltr',
+        },
       ]}
     />
   );
@@ -144,21 +154,27 @@ export function StyledTextField(props: StyledTextFieldProps) {
             accessibilityLabel={props.accessibilityLabel ?? (text || hintText)}
             style={{ flex: 1, flexDirection: 'row' }}
           >
-            <View pointerEvents="none" style={{ flex: 1, flexDirection: 'row' }}>
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              style={{ flex: 1, flexDirection: 'row' }}
+            >
               {input}
             </View>
           </Pressable>
         ) : (
           input
         )}
-        {props.suffixIcon !== undefined && <View style={{ paddingEnd: 12 }}>{props.suffixIcon}</View>}
+        {props.suffixIcon !== undefined && (
+          <View style={{ [rtl ? 'paddingLeft' : 'paddingRight']: 12 }}>{props.suffixIcon}</View>
+        )}
       </View>
       {hasError && (
         <Text
           numberOfLines={3}
           style={[
             FontTextStyle.regular({ color: colors.dangerColor, fontSize: 14 }),
-            { marginTop: 4, marginStart: 12 },
+            { marginTop: 4, [rtl ? 'marginRight' : 'marginLeft']: 12 },
           ]}
         >
           {props.errorText}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { PasswordTextField } from '@/core/widgets/password_text_field';
+import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { StyledTextField, type KeyboardKind } from '@/core/widgets/styled_text_field';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import type { TextInputFormatter } from '@/core/widgets/text_input_formatter';
@@ -69,10 +70,11 @@ export function TextFieldWithTitle(props: TextFieldWithTitleProps) {
 /** A field's title over its top border; moved 10 to the right in both reading directions. */
 export function FieldTitle({ title, backgroundColor }: { title: string; backgroundColor: string }) {
   const colors = useColors();
+  const rtl = useIsRtl();
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, start: 0, transform: [{ translateX: 10 }] }}
+      style={{ position: 'absolute', top: 0, [startSide(rtl)]: 0, transform: [{ translateX: 10 }] }}
       importantForAccessibility="no-hide-descendants"
     >
       <Text

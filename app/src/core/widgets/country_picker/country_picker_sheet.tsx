@@ -1,4 +1,4 @@
-import { BottomSheetTextInput, BottomSheetView, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -13,11 +13,7 @@ import {
 } from '@/core/widgets/country_picker/picker_country';
 import { ShowSvg } from '@/core/widgets/show_svg';
 
-// A flag from the two regional-indicator letters of the ISO code.
-function flagOf(code: string): string {
-  return String.fromCodePoint(...Array.from(code).map((ch) => 0x1f1e6 + ch.charCodeAt(0) - 65));
-}
-
+// A plain flex view, not BottomSheetView: the latter sizes to its content and the list would not scroll.
 export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry) => void }) {
   const colors = useColors();
   const texts = useAppLocalizations();
@@ -28,7 +24,7 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
   const scrollable = useBottomSheetScrollableCreator();
 
   return (
-    <BottomSheetView style={{ flex: 1, paddingHorizontal: 16 }}>
+    <View style={{ flex: 1, paddingHorizontal: 16 }}>
       <View
         style={{
           flexDirection: 'row',
@@ -72,7 +68,19 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
             onPress={() => onPick(item)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}
           >
-            <Text style={{ fontSize: 22 }}>{flagOf(item.code)}</Text>
+            <View
+              style={{
+                minWidth: 36,
+                borderRadius: 8,
+                paddingVertical: 4,
+                alignItems: 'center',
+                backgroundColor: colors.secondaryBackgroundColor,
+              }}
+            >
+              <Text style={FontTextStyle.semiBold({ color: colors.secondaryTextColor, fontSize: 12 })}>
+                {item.code}
+              </Text>
+            </View>
             <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), { flex: 1 }]}>
               {item.names[language]}
             </Text>
@@ -82,6 +90,6 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
           </Pressable>
         )}
       />
-    </BottomSheetView>
+    </View>
   );
 }
