@@ -59,9 +59,13 @@ function limitCode(ctx: AppContext, request: FastifyRequest, email: string): voi
 function mailCode(ctx: AppContext, account: { id: number; email: string }, purpose: CodePurpose): void {
   const code = createCode(ctx, account.id, purpose);
   const sentAt = ctx.now().toISOString();
-  // Stands in for the mail service; the dev mailbox only exists in dev mode.
-  ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
-  if (ctx.config.devMode) ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
+  // There is no mail service: in dev mode the log and the dev mailbox stand in for it; elsewhere no code is written out.
+  if (ctx.config.devMode) {
+    ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
+    ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
+  } else {
+    ctx.log().info({ purpose }, 'mail: a code was issued');
+  }
 }
 
 function checkCountry(ctx: AppContext, check: FieldCheck, value: unknown): number | null | undefined {
@@ -169,22 +173,21 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     };
   });
 
-  const resetCodeFor = (request: FastifyRequest, body: JsonObject, check: FieldCheck) => {
+  /** Reads e-mail and code and checks the open reset code; a wrong try counts against it. */
+  const checkResetCode = (body: JsonObject, check: FieldCheck) => {
     const email = check.text(body, 'email');
     const code = checkCodeText(check, body);
-    return { email, code, account: () => findAccount(ctx, email), request };
+    check.throwIfAny();
+    const account = findAccount(ctx, email);
+    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    const result = checkCode(ctx, account.id, 'reset_password', code);
+    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    return { account, codeId: result.codeId };
   };
 
   app.post('/api/verifications/resetVerify', async (request) => {
     limitLogin(ctx, request);
-    const body = asObject(request.body);
-    const check = new FieldCheck();
-    const input = resetCodeFor(request, body, check);
-    check.throwIfAny();
-    const account = input.account();
-    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
-    const result = checkCode(ctx, account.id, 'reset_password', input.code);
-    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    checkResetCode(asObject(request.body), new FieldCheck());
     return { message: message(request, 'codeAccepted'), data: true };
   });
 
@@ -192,16 +195,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     limitLogin(ctx, request);
     const body = asObject(request.body);
     const check = new FieldCheck();
-    const input = resetCodeFor(request, body, check);
     const password = checkNewPassword(check, body, 'password', 'password_confirmation');
-    check.throwIfAny();
-    const account = input.account();
-    if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
-    const result = checkCode(ctx, account.id, 'reset_password', input.code);
-    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    const { account, codeId } = checkResetCode(body, check);
     const hash = await hashPassword(password);
     ctx.db.transaction(() => {
-      consumeCode(ctx, result.codeId);
+      consumeCode(ctx, codeId);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
       ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(account.id);
     })();
