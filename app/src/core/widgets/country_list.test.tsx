@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { CountryList, sortCountriesByName } from '@/core/widgets/country_list';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
@@ -48,5 +49,35 @@ describe('CountryList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Oman' }));
     expect(onSelect).toHaveBeenCalledWith(countries[1]);
     expect(screen.getByRole('button', { name: 'Qatar' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('animates its height to 0 when closed and back to 150 when opened, over 500 ms', async () => {
+    const isOpen = new ValueNotifier(false);
+    const { toJSON } = await renderThemed(
+      <CountryList isOpen={isOpen} onSelect={jest.fn()} selected={new CountryModel()} countries={[]} />,
+    );
+    const height = () =>
+      StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style) as { height: number };
+    expect(height().height).toBe(0);
+
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        isOpen.value = true;
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(height().height).toBeGreaterThan(0);
+      expect(height().height).toBeLessThan(150);
+      act(() => jest.advanceTimersByTime(300));
+      expect(height().height).toBe(150);
+
+      act(() => {
+        isOpen.value = false;
+      });
+      act(() => jest.advanceTimersByTime(550));
+      expect(height().height).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
