@@ -57,7 +57,9 @@ describe('CountryList', () => {
       <CountryList isOpen={isOpen} onSelect={jest.fn()} selected={new CountryModel()} countries={[]} />,
     );
     const height = () =>
-      StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style) as { height: number };
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as {
+        height: number;
+      };
     expect(height().height).toBe(0);
 
     jest.useFakeTimers();
