@@ -1,3 +1,4 @@
+import { pagingQuery } from '@/core/model/paging_query';
 import type { QueryParams } from '@/core/unified_api/initial_api';
 
 /** Mutable: the list sets the next page before each request. */
@@ -11,9 +12,6 @@ export class GetFavouritesUseCaseParam {
   }
 
   getParam(): QueryParams {
-    const query: Record<string, string> = {};
-    if (this.page !== undefined) query.page = String(this.page);
-    if (this.pageSize !== undefined) query.page_size = String(this.pageSize);
-    return query;
+    return pagingQuery(this.page, 'page_size', this.pageSize);
   }
 }
