@@ -192,14 +192,16 @@ describe('rate limits', () => {
   it('login and code requests are limited per address', async () => {
     const limited = await startTestServer({
       loginRateLimit: { max: 3, windowMs: 60_000 },
+      loginIpRateLimit: { max: 5, windowMs: 60_000 },
       codeRateLimit: { max: 2, windowMs: 60_000 },
     });
     try {
+      const attempt = async (email: string) =>
+        (await limited.call('POST', '/api/auth/login', { body: { email, password: 'wrong-password' } })).status;
       const logins: number[] = [];
-      for (let i = 0; i < 4; i += 1) {
-        logins.push((await limited.call('POST', '/api/auth/login', { body: { email: 'a@b.cd', password: '' } })).status);
-      }
-      assert.deepEqual(logins, [422, 422, 422, 429]);
+      for (let i = 0; i < 4; i += 1) logins.push(await attempt('a@b.cd'));
+      assert.deepEqual(logins, [422, 422, 422, 429], 'per account');
+      assert.deepEqual([await attempt('c@d.ef'), await attempt('e@f.gh')], [422, 429], 'per address over all accounts');
       const codes: number[] = [];
       for (let i = 0; i < 3; i += 1) {
         codes.push((await limited.call('POST', '/api/reset_password/request_code', { body: { email: 'demo@dalvena.test' } })).status);

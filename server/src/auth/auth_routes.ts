@@ -46,8 +46,13 @@ function clientKey(request: FastifyRequest): string {
   return request.ip;
 }
 
+/** Tries per address and account, plus a wider cap per address across accounts. */
 function limitLogin(ctx: AppContext, request: FastifyRequest): void {
-  if (!ctx.limits.login.hit(`login:${clientKey(request)}`)) throw new ApiError(429, 'tooMany');
+  const body = request.body as Record<string, unknown> | undefined;
+  const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+  const byAccount = ctx.limits.login.hit(`login:${clientKey(request)}:${email}`);
+  const byIp = ctx.limits.loginByIp.hit(`login:${clientKey(request)}`);
+  if (!byAccount || !byIp) throw new ApiError(429, 'tooMany');
 }
 
 function limitCode(ctx: AppContext, request: FastifyRequest, email: string): void {

@@ -22,6 +22,7 @@ export interface ServerConfig {
   bodyLimit: number;
   tokenTtlDays: number;
   loginRateLimit: RateLimitSettings;
+  loginIpRateLimit: RateLimitSettings;
   codeRateLimit: RateLimitSettings;
   codeIpRateLimit: RateLimitSettings;
   seedProperties: number;
@@ -55,7 +56,8 @@ export const SETTINGS: SettingSpec[] = [
   { env: 'PUBLIC_URL', fallback: '', describe: 'origin used in picture URLs (default http://HOST:PORT)' },
   { env: 'BODY_LIMIT', fallback: '65536', describe: 'largest request body in bytes' },
   { env: 'TOKEN_TTL_DAYS', fallback: '30', describe: 'access token lifetime' },
-  { env: 'LOGIN_RATE_LIMIT', fallback: '20/60', describe: 'login attempts per address: count/seconds' },
+  { env: 'LOGIN_RATE_LIMIT', fallback: '10/60', describe: 'login, verify and reset tries per address and e-mail: count/seconds' },
+  { env: 'LOGIN_IP_RATE_LIMIT', fallback: '300/60', describe: 'the same tries per address over all e-mails' },
   { env: 'CODE_RATE_LIMIT', fallback: '6/600', describe: 'code requests per e-mail address: count/seconds' },
   { env: 'CODE_IP_RATE_LIMIT', fallback: '60/600', describe: 'code requests per client address: count/seconds' },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
@@ -104,6 +106,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     bodyLimit: positiveInt('BODY_LIMIT', get('BODY_LIMIT')),
     tokenTtlDays: positiveInt('TOKEN_TTL_DAYS', get('TOKEN_TTL_DAYS')),
     loginRateLimit: parseRateLimit(get('LOGIN_RATE_LIMIT')),
+    loginIpRateLimit: parseRateLimit(get('LOGIN_IP_RATE_LIMIT')),
     codeRateLimit: parseRateLimit(get('CODE_RATE_LIMIT')),
     codeIpRateLimit: parseRateLimit(get('CODE_IP_RATE_LIMIT')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),

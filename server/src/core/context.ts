@@ -14,6 +14,7 @@ export interface AppContext {
   log: () => FastifyBaseLogger;
   limits: {
     login: RateLimiter;
+    loginByIp: RateLimiter;
     codeByEmail: RateLimiter;
     codeByIp: RateLimiter;
   };
@@ -38,6 +39,7 @@ export function createContext(
     log,
     limits: {
       login: new RateLimiter(config.loginRateLimit, ms),
+      loginByIp: new RateLimiter(config.loginIpRateLimit, ms),
       codeByEmail: new RateLimiter(config.codeRateLimit, ms),
       codeByIp: new RateLimiter(config.codeIpRateLimit, ms),
     },

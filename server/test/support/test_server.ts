@@ -50,6 +50,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     demoUserEmail: DEMO.email,
     demoUserPassword: DEMO.password,
     loginRateLimit: { max: 1000, windowMs: 60_000 },
+    loginIpRateLimit: { max: 1000, windowMs: 60_000 },
     codeRateLimit: { max: 1000, windowMs: 60_000 },
     codeIpRateLimit: { max: 1000, windowMs: 60_000 },
     now: clock.now,
