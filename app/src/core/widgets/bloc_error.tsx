@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -35,46 +34,30 @@ export function BlocError({ state, onTap, message }: DisplayProps & { state: Blo
   }
 }
 
-function TapArea({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+/** The whole area is the tap target; the text is centred. */
+function TappableText({ onTap, text, fontSize }: { onTap: () => void; text: string; fontSize: number }) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={text.trim()}
       onPress={onTap}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 }}
     >
-      {children}
+      <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize }), { textAlign: 'center' }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
 export function NoItem({ onTap, message }: DisplayProps) {
-  const colors = useColors();
   const texts = useAppLocalizations();
-  const text = message ?? texts.noItemsFound;
-  return (
-    <TapArea onTap={onTap} label={text}>
-      <Text
-        style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), { textAlign: 'center' }]}
-      >
-        {text}
-      </Text>
-    </TapArea>
-  );
+  return <TappableText onTap={onTap} text={message ?? texts.noItemsFound} fontSize={16} />;
 }
 
 export function ServerError({ onTap, message }: DisplayProps) {
-  const colors = useColors();
-  const text = (message ?? '') + refreshHint;
-  return (
-    <TapArea onTap={onTap} label={text.trim()}>
-      <Text
-        style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 14 }), { textAlign: 'center' }]}
-      >
-        {text}
-      </Text>
-    </TapArea>
-  );
+  return <TappableText onTap={onTap} text={(message ?? '') + refreshHint} fontSize={14} />;
 }
 
 export function TimeLimitExited(props: DisplayProps) {
@@ -82,15 +65,5 @@ export function TimeLimitExited(props: DisplayProps) {
 }
 
 export function UnKownError({ onTap, message }: DisplayProps) {
-  const colors = useColors();
-  const text = (message ?? '') + refreshHint;
-  return (
-    <TapArea onTap={onTap} label={text.trim()}>
-      <Text
-        style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), { textAlign: 'center' }]}
-      >
-        {text}
-      </Text>
-    </TapArea>
-  );
+  return <TappableText onTap={onTap} text={(message ?? '') + refreshHint} fontSize={16} />;
 }
