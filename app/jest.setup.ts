@@ -14,3 +14,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetScrollableCreator: () => undefined,
 }));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// Gesture handler's own jest setup: the root view and handlers without the native module.
+require('react-native-gesture-handler/jestSetup');

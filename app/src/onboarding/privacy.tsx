@@ -8,11 +8,13 @@ import { openAppSettings } from '@/core/platform/app_settings/app_settings';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { buildSettings } from '@/core/settings/build_settings';
 import { serviceLocator } from '@/core/state/service_registry';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { DalvenaAppBar, TitleType } from '@/core/widgets/dalvena_app_bar';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { AppBarLeadingWidget } from '@/widgets/app_bar_leading_widget';
 import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
 import { finishPrivacyChoice } from '@/onboarding/finish_privacy_choice';
 import { useOnboardingActions } from '@/onboarding/onboarding_actions';
-import { BackTitleHeader } from '@/widgets/back_title_header';
 import type { PrivacyParams } from '@/onboarding/privacy_params';
 import { readPrivacyValues, type PrivacyValues } from '@/onboarding/privacy_choices';
 
@@ -38,9 +40,19 @@ export function Privacy({ params }: { params: PrivacyParams }) {
   }, []);
 
   const rows: { key: SwitchKey; title: string; description: string; shown: boolean }[] = [
-    { key: 'location', title: texts.location, description: texts.locationDescription, shown: params.isOnboarding },
+    {
+      key: 'location',
+      title: texts.location,
+      description: texts.locationDescription,
+      shown: params.isOnboarding,
+    },
     { key: 'analytics', title: texts.analytics, description: texts.analyticsDescription, shown: true },
-    { key: 'notifications', title: texts.notifications, description: texts.notificationsDescription, shown: params.isOnboarding },
+    {
+      key: 'notifications',
+      title: texts.notifications,
+      description: texts.notificationsDescription,
+      shown: params.isOnboarding,
+    },
     { key: 'essential', title: texts.essential, description: texts.essentialDescription, shown: true },
   ];
   const arrow = (
@@ -57,7 +69,9 @@ export function Privacy({ params }: { params: PrivacyParams }) {
       <View style={styles.texts}>
         <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
         {description ? (
-          <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>{description}</Text>
+          <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>
+            {description}
+          </Text>
         ) : null}
       </View>
       {arrow}
@@ -67,7 +81,11 @@ export function Privacy({ params }: { params: PrivacyParams }) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      <BackTitleHeader title={texts.privacy} />
+      <DalvenaAppBar
+        title={texts.privacy}
+        leading={AppBarLeadingWidget.backIcon}
+        titleType={TitleType.text}
+      />
       {values === undefined ? (
         <View style={styles.loading}>
           <ActivityIndicator color={colors.accentColor} />
@@ -80,20 +98,25 @@ export function Privacy({ params }: { params: PrivacyParams }) {
               <View key={row.key}>
                 <View style={styles.row}>
                   <View style={styles.texts}>
-                    <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{row.title}</Text>
+                    <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>
+                      {row.title}
+                    </Text>
                     <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>
                       {row.description}
                     </Text>
                   </View>
-                  <Switch
-                    accessibilityRole="switch"
-                    accessibilityLabel={row.title}
-                    value={values[row.key]}
-                    // Essential data cannot be switched off.
-                    disabled={row.key === 'essential' && values.essential}
-                    trackColor={{ true: colors.accentColor, false: colors.dividerColor }}
-                    onValueChange={(on) => setValues({ ...values, [row.key]: on })}
-                  />
+                  {/* Laid out left to right and mirrored, so the thumb stays on its track in Arabic. */}
+                  <View style={[styles.switch, isArabic && styles.mirrored]}>
+                    <Switch
+                      accessibilityRole="switch"
+                      accessibilityLabel={row.title}
+                      value={values[row.key]}
+                      // Essential data cannot be switched off.
+                      disabled={row.key === 'essential' && values.essential}
+                      trackColor={{ true: colors.accentColor, false: colors.dividerColor }}
+                      onValueChange={(on) => setValues({ ...values, [row.key]: on })}
+                    />
+                  </View>
                 </View>
                 {divider}
               </View>
@@ -108,21 +131,20 @@ export function Privacy({ params }: { params: PrivacyParams }) {
             navigation.dispatch(
               StackActions.push(
                 'WebViewScreen',
-                new WebViewScreenParams(texts.privacySettings, `${buildSettings().webSiteUrl}/privacy-policy`),
+                new WebViewScreenParams(
+                  texts.privacySettings,
+                  `${buildSettings().webSiteUrl}/privacy-policy`,
+                ),
               ),
             ),
           )}
           <View style={styles.gap} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={params.isOnboarding ? texts.letsGo : texts.save}
-            onPress={() => void finishPrivacyChoice(values, actions, texts.settingThingsUp)}
-            style={[styles.button, { backgroundColor: colors.mainButtonColor }]}
-          >
-            <Text style={FontTextStyle.semiBold({ color: colors.onMainButtonColor, fontSize: 16 })}>
-              {params.isOnboarding ? texts.letsGo : texts.save}
-            </Text>
-          </Pressable>
+          <AppButton
+            title={params.isOnboarding ? texts.letsGo : texts.save}
+            buttonType={ButtonType.normal}
+            fullWidth
+            onTap={() => void finishPrivacyChoice(values, actions, texts.settingThingsUp)}
+          />
         </ScrollView>
       )}
     </View>
@@ -133,10 +155,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    gap: 12,
+  },
   texts: { maxWidth: 300, flexShrink: 1, gap: 4 },
   divider: { height: StyleSheet.hairlineWidth },
   gap: { height: 32 },
-  button: { height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  switch: { direction: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -101,7 +101,10 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
       <View
         accessibilityRole="alert"
         accessibilityLabel={content.title}
-        style={[styles.card, { backgroundColor: colors.dialogBackgroundColor }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.dividerColor },
+        ]}
       >
         <View style={styles.body}>
           <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 }), styles.centred]}>
@@ -119,10 +122,19 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
             style={[
               styles.button,
               second ? styles.startCorner : styles.bothCorners,
-              { backgroundColor: second ? withOpacity(colors.secondaryTextColor, 0.25) : colors.mainButtonColor },
+              {
+                backgroundColor: second
+                  ? withOpacity(colors.secondaryTextColor, 0.25)
+                  : colors.mainButtonColor,
+              },
             ]}
           >
-            <Text style={FontTextStyle.medium({ color: second ? colors.textColor : colors.onMainButtonColor, fontSize: 16 })}>
+            <Text
+              style={FontTextStyle.medium({
+                color: second ? colors.textColor : colors.onMainButtonColor,
+                fontSize: 16,
+              })}
+            >
               {label(first)}
             </Text>
           </Pressable>
@@ -133,7 +145,9 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
               onPress={second.onTap}
               style={[styles.button, styles.endCorner, { backgroundColor: colors.mainButtonColor }]}
             >
-              <Text style={FontTextStyle.medium({ color: colors.onMainButtonColor, fontSize: 16 })}>{label(second)}</Text>
+              <Text style={FontTextStyle.medium({ color: colors.onMainButtonColor, fontSize: 16 })}>
+                {label(second)}
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -145,7 +159,13 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
 const radius = 22;
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 400, borderRadius: radius, overflow: 'hidden' },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: radius,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
   body: { padding: 20, gap: 12 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },

@@ -15,14 +15,22 @@ export function ErrorDialog({ params }: { params: ErrorDialogParams }) {
       <View
         accessibilityRole="alert"
         accessibilityLabel={texts.error}
-        style={[styles.card, { backgroundColor: colors.dialogBackgroundColor }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.dividerColor },
+        ]}
       >
         <View style={styles.header}>
           <View style={styles.gap} />
           <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 18 }), styles.title]}>
             {texts.error}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={closeTopRoute} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            onPress={closeTopRoute}
+            hitSlop={8}
+          >
             <ShowSvg path="assets/images/svg/close.svg" color={colors.textColor} width={22} height={22} />
           </Pressable>
         </View>
@@ -35,7 +43,14 @@ export function ErrorDialog({ params }: { params: ErrorDialogParams }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 16, padding: 16 },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '80%',
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 16,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   gap: { width: 8 },
   title: { flex: 1 },

@@ -20,7 +20,10 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
       <View
         accessibilityRole="progressbar"
         accessibilityLabel={message}
-        style={[styles.card, { backgroundColor: colors.dialogBackgroundColor }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.dividerColor },
+        ]}
       >
         <ActivityIndicator color={colors.accentColor} size="large" />
         <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), styles.message]}>
@@ -33,6 +36,14 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
 
 const styles = StyleSheet.create({
   // Left to right in both languages.
-  card: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 24, maxWidth: 420 },
+  card: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 24,
+    maxWidth: 420,
+  },
   message: { marginLeft: 20, flexShrink: 1 },
 });

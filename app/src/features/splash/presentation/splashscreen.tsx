@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -17,13 +17,16 @@ export function Splashscreen() {
   const colors = useColors();
   const mainScreenBloc = useBloc(MainScreenBloc);
   const navigation = useNavigation();
+  const latest = useRef({ mainScreenBloc, navigation });
+  latest.current = { mainScreenBloc, navigation };
+  // Counted from the page's creation: re-renders (a theme change) do not restart it.
   useEffect(() => {
     const timer = setTimeout(() => {
-      mainScreenBloc.add(new ChangeIndex(0));
-      MainScreen.navigatePushRemoveUntil(navigation, new MainScreenParams());
+      latest.current.mainScreenBloc.add(new ChangeIndex(0));
+      MainScreen.navigatePushRemoveUntil(latest.current.navigation, new MainScreenParams());
     }, splashDurationMs);
     return () => clearTimeout(timer);
-  }, [mainScreenBloc, navigation]);
+  }, []);
   const logo = colors.isDark ? 'assets/images/svg/logo_dark.svg' : 'assets/images/svg/logo_light.svg';
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>

@@ -1,0 +1,144 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dateTimePickerWidget } from '@/core/constant/date_time_picker';
+import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
+import { UserModel } from '@/core/model/user_model/user_model';
+import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { PrivacyParams } from '@/onboarding/privacy_params';
+import { elapse, renderMainScreen } from '@/testing/app_harness';
+
+const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the progress dialog', () => {
+  it('shows once for two requests and is gone 500 ms after hiding', async () => {
+    await renderMainScreen();
+    await act(async () => {
+      void showOrHideProgressDialog(true);
+      void showOrHideProgressDialog(true);
+    });
+    expect(routeNames().filter((name) => name === 'ProgressDialog')).toHaveLength(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+
+    let hidden = false;
+    act(() => {
+      void showOrHideProgressDialog(false).then(() => {
+        hidden = true;
+      });
+    });
+    await elapse(499);
+    expect(hidden).toBe(false);
+    expect(routeNames()).toContain('ProgressDialog');
+    await elapse(1);
+    expect(hidden).toBe(true);
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+
+  it('hiding with no dialog shown still waits and completes', async () => {
+    await renderMainScreen();
+    let done = false;
+    act(() => {
+      void showOrHideProgressDialog(false).then(() => {
+        done = true;
+      });
+    });
+    await elapse(500);
+    expect(done).toBe(true);
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+});
+
+describe('server error dialogs', () => {
+  it('lists an error body: the message line, then one line per listed text', async () => {
+    await renderMainScreen();
+    act(() => {
+      GlobalFunction.showErrorMessage({
+        message: 'The data is invalid',
+        errors: { email: ['taken', 'too long'] },
+      });
+    });
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('The data is invalid\n\nemail  : taken \n\nemail  : too long \n\n')).toBeTruthy();
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('a single message closes with %s', async (_name, close) => {
+    await renderMainScreen();
+    act(() => GlobalFunction.showSingleErrorMessage('Too many attempts'));
+    expect(screen.getByText('Too many attempts')).toBeTruthy();
+    act(close);
+    await elapse(300);
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+});
+
+describe('forceLogout', () => {
+  it('ends signed out, with the stored user emptied, on the home tab and with the pages above closed', async () => {
+    const store = new MemorySecureStore();
+    await renderMainScreen(new UserModel({ token: 'tok' }));
+    GlobalFunction.useSecureStore(store);
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await elapse(100);
+    act(() => {
+      navigatorKey.navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(false)));
+    });
+    expect(routeNames()).toEqual(['MainScreen', 'Privacy']);
+
+    act(() => GlobalFunction.forceLogout());
+    await elapse(100);
+
+    expect(GlobalFunction.isSignedIn()).toBe(false);
+    expect(JSON.parse(store.entries.get(userInfoKey) ?? '')).toEqual({ token: null, customer: null });
+    expect(routeNames()).toEqual(['MainScreen']);
+    expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('the date picker', () => {
+  it('keeps a day of the disabled map from being picked, and returns another picked day', async () => {
+    jest.setSystemTime(new Date(2025, 2, 1, 9, 0));
+    await renderMainScreen();
+    let picked: Date | undefined | 'pending' = 'pending';
+    act(() => {
+      void dateTimePickerWidget({
+        helpText: 'Check-in',
+        disabledDays: { '2025-3-7': true, '2025-3-8': false },
+      }).then((date) => {
+        picked = date;
+      });
+    });
+    const disabled = screen.getByTestId('day-2025-3-7');
+    expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(disabled);
+    expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ selected: false });
+
+    expect(screen.getByTestId('day-2025-3-8').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('day-2025-3-8'));
+    fireEvent.press(screen.getByLabelText('OK'));
+    await elapse(300);
+    expect(picked).toEqual(new Date(2025, 2, 8));
+  });
+
+  it('resolves with nothing when cancelled', async () => {
+    await renderMainScreen();
+    let picked: Date | undefined | 'pending' = 'pending';
+    act(() => {
+      void dateTimePickerWidget({ helpText: 'Check-in', disabledDays: {} }).then((date) => {
+        picked = date;
+      });
+    });
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await elapse(300);
+    expect(picked).toBeUndefined();
+  });
+});

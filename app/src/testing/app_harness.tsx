@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
+import { Injection } from '@/injection';
+import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { SettingsStore } from '@/core/platform/settings_store/types';
+import { serviceLocator } from '@/core/state/service_registry';
+import { UserModel } from '@/core/model/user_model/user_model';
+import { MyApp, type LaunchFlags } from '@/my_app';
+
+// A setter despite its name; read under another name so the hook rules do not mistake it for a hook.
+const { useSecureStore: installSecureStore } = GlobalFunction;
+
+/** The settings store of a test: values kept as they were written. */
+export class MemorySettingsStore extends SettingsStore {
+  readonly values = new Map<string, unknown>();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  private read<T>(key: string, check: (value: unknown) => value is T): Promise<T | undefined> {
+    const value = this.values.get(key);
+    return Promise.resolve(check(value) ? value : undefined);
+  }
+
+  getBool(key: string) {
+    return this.read(key, (v): v is boolean => typeof v === 'boolean');
+  }
+  async setBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  getString(key: string) {
+    return this.read(key, (v): v is string => typeof v === 'string');
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  getStringList(key: string) {
+    return this.read(key, (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
+  }
+  async setStringList(key: string, value: readonly string[]) {
+    this.values.set(key, [...value]);
+  }
+}
+
+export function registerSettings(initial: Record<string, unknown> = {}): MemorySettingsStore {
+  const settings = new MemorySettingsStore(initial);
+  if (serviceLocator.isRegistered(SettingsStore)) serviceLocator.unregister(SettingsStore);
+  serviceLocator.registerLazySingleton(SettingsStore, () => settings);
+  return settings;
+}
+
+export function launchFlagsOf(settings: SettingsStore): LaunchFlags {
+  return {
+    isFirstLaunch: async () => (await settings.getBool('onboarding_completed_new')) ?? true,
+    isLangChosen: async () => (await settings.getBool('lang_chosen')) ?? false,
+    setOnboardingCompleted: () => settings.setBool('onboarding_completed_new', false),
+  };
+}
+
+/** Renders the real root over in-memory stores, as a launch after the onboarding unless told otherwise. */
+export async function renderApp(
+  initial: Record<string, unknown> = { onboarding_completed_new: false },
+  user = new UserModel(),
+) {
+  const settings = new MemorySettingsStore(initial);
+  const secureStore = new MemorySecureStore();
+  secureStore.entries.set(userInfoKey, JSON.stringify(user.toJson()));
+  installSecureStore(secureStore);
+  serviceLocator.reset();
+  await Injection.init(async () => settings);
+  GlobalFunction.currentUser = user;
+  const view = render(<MyApp launchFlags={launchFlagsOf(settings)} />);
+  return { settings, view, screen };
+}
+
+/** Lets fake time pass inside act, so timers, effects and navigation settle. */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The app after the splash, on the main screen's home tab. Needs fake timers. */
+export async function renderMainScreen(user = new UserModel(), initial: Record<string, unknown> = {}) {
+  const rendered = await renderApp({ onboarding_completed_new: false, ...initial }, user);
+  for (let i = 0; i < 20 && screen.queryByLabelText('Home') === null; i += 1) await elapse(250);
+  return rendered;
+}
