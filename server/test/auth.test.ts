@@ -56,9 +56,14 @@ describe('account journey', () => {
     );
     assert.equal(at(profile.body, 'data', 'country', 'id'), 3);
 
-    const cleared = await t.call('POST', '/api/auth/profile', { token, body: { phone: null, push_notifications: 1, fcm_token: '', country_id: null } });
-    assert.equal(at(cleared.body, 'data', 'phone'), null);
-    assert.equal(at(cleared.body, 'data', 'country'), null);
+    for (const phone of [null, '968-']) {
+      const cleared = await t.call('POST', '/api/auth/profile', { token, body: { phone, push_notifications: 1, fcm_token: '', country_id: null } });
+      assert.equal(at(cleared.body, 'data', 'phone'), null, String(phone));
+      assert.equal(at(cleared.body, 'data', 'country'), null);
+    }
+    const badPhone = await t.call('POST', '/api/auth/profile', { token, body: { phone: '968-12ab', push_notifications: 1, fcm_token: '' } });
+    assert.equal(badPhone.status, 422);
+    assert.ok(at(badPhone.body, 'errors', 'phone'));
 
     const logout = await t.call('DELETE', '/api/auth/logout', { token, body: {} });
     assert.equal(logout.status, 200);

@@ -89,7 +89,9 @@ function checkCountry(ctx: AppContext, check: FieldCheck, value: unknown): numbe
 function checkPhone(check: FieldCheck, value: unknown): string | null | undefined {
   if (value === undefined) return undefined;
   if (value === null) return null;
-  if (typeof value !== 'string' || !/^\d{1,4}-\d{4,15}$/.test(value)) {
+  // A dialling code without a number is what the form sends when the number was left empty.
+  if (typeof value === 'string' && /^\d{0,4}-$/.test(value)) return null;
+  if (typeof value !== 'string' || !/^\d{0,4}-\d{4,15}$/.test(value)) {
     check.add('phone', 'phoneInvalid');
     return undefined;
   }

@@ -75,7 +75,7 @@ export interface RenderedProperty {
   tail: string;
 }
 
-const RENDER_CACHE_LIMIT = 50_000;
+const RENDER_CACHE_LIMIT = 25_000;
 
 /** Builds reply objects; amenity objects are made once per language and shared between rows. */
 export class PropertySerializer {
