@@ -18,5 +18,3 @@ export const validationError = (fields: FieldErrors): ApiError => {
   const firstKey = Object.values(fields)[0]?.[0] ?? 'invalid';
   return new ApiError(422, firstKey, fields);
 };
-
-export const notFound = (key: TextKey = 'notFound'): ApiError => new ApiError(404, key);

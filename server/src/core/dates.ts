@@ -19,7 +19,3 @@ export function formatDay(day: number): string {
 export function dayOf(date: Date): number {
   return Math.floor(date.getTime() / DAY_MS);
 }
-
-export function isoTime(date: Date): string {
-  return date.toISOString();
-}
