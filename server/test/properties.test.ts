@@ -108,6 +108,9 @@ describe('property list', () => {
       assert.deepEqual(items.map((p) => p.id), expected.map((p) => p.id));
     }
     assert.equal((await all(map('0.0'))).total, 320);
+    const gps = `filter[map][0]=23.588000000000001&filter[map][1]=58.38290000000001&filter[map][2]=1000.0`;
+    assert.equal((await all(gps)).total, (await all(map('1000.0'))).total, 'full-precision positions are read');
+    assert.equal((await all('filter[map][0]=0.0&filter[map][1]=1e-7&filter[map][2]=1000.0')).total, 0);
     assert.ok((await all(map('1000.0'))).total < (await all(map('10000.0'))).total);
   });
 

@@ -17,7 +17,9 @@ const NUMERIC_COLUMNS: Record<string, string> = {
 };
 
 const KEY_PATTERN = /^filter\[([a-z_]+)\](?:\[(\d{1,2})\](?:\[(op|value)\])?)?$/;
-const DECIMAL = /^-?\d{1,12}(\.\d{1,12})?$/;
+// Shortest round-trip texts of positions can carry 17 significant digits, or an exponent near zero.
+const DECIMAL = /^-?\d{1,15}(\.\d{1,20})?([eE][-+]?\d{1,3})?$/;
+const WHOLE = /^\d{1,9}$/;
 
 const invalid = (key: string): ApiError => new ApiError(422, 'invalidFilter', {}, { key });
 
@@ -29,7 +31,14 @@ function single(query: Query, key: string): string {
 
 function decimal(query: Query, key: string): number {
   const text = single(query, key).trim();
-  if (!DECIMAL.test(text)) throw invalid(key);
+  const value = Number(text);
+  if (!DECIMAL.test(text) || !Number.isFinite(value)) throw invalid(key);
+  return value;
+}
+
+function whole(query: Query, key: string): number {
+  const text = single(query, key).trim();
+  if (!WHOLE.test(text)) throw invalid(key);
   return Number(text);
 }
 
@@ -84,7 +93,8 @@ export function parseFilters(query: Query): Condition[] {
         if (op !== '=' || value.length > 20) throw invalid(entry.value);
         conditions.push({ sql: 'p.rent_type = ?', params: [value] });
       } else {
-        conditions.push({ sql: `${NUMERIC_COLUMNS[name]} ${op} ?`, params: [decimal(query, entry.value)] });
+        const value = name === 'night_price' ? decimal(query, entry.value) : whole(query, entry.value);
+        conditions.push({ sql: `${NUMERIC_COLUMNS[name]} ${op} ?`, params: [value] });
       }
     }
   }
