@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { _getHomeScreen } from '@/my_app';
+import { elapse, renderApp } from '@/testing/app_harness';
+
+const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('_getHomeScreen', () => {
+  it.each([
+    [false, false, 'Splashscreen'],
+    [false, true, 'Splashscreen'],
+    [true, true, 'Step1'],
+    [true, false, 'Step0'],
+  ])('first launch %s, language chosen %s: %s', (isFirstLaunch, isLangChosen, page) => {
+    expect(_getHomeScreen(isFirstLaunch, isLangChosen)).toBe(page);
+  });
+});
+
+describe('MyApp', () => {
+  it.each([
+    ['nothing stored', {}, 'English'],
+    ['a chosen language', { lang_chosen: true }, 'Find suitable stays'],
+    ['a finished onboarding', { onboarding_completed_new: false }, 'Dalvena'],
+  ])('starts, with %s, on the page showing "%s"', async (_name, stored, text) => {
+    await renderApp(stored);
+    await elapse(50);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('Arabic turns the open pages right to left and keeps them', async () => {
+    await renderApp({});
+    await elapse(50);
+    fireEvent.press(screen.getByLabelText('العربية'));
+    await elapse(300);
+    expect(routeNames()).toEqual(['Step0', 'Step1']);
+    expect(screen.getByText('ابحث عن الإقامة المناسبة')).toBeTruthy();
+    const root = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.direction === 'rtl',
+    );
+    expect(root.length).toBeGreaterThan(0);
+    act(() => navigatorKey.navigation.goBack());
+    await elapse(300);
+    expect(screen.getByLabelText('English')).toBeTruthy();
+  });
+});
