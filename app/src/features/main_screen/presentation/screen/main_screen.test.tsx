@@ -58,7 +58,8 @@ describe('MainScreen', () => {
   });
 
   it('the back button on another tab returns to the home tab, and is released there', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -71,7 +72,7 @@ describe('MainScreen', () => {
     expect(handlers).toHaveLength(before + 1);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handlers[handlers.length - 1]?.();
+      handled = handlers[handlers.length - 1]?.({} as Parameters<Handler>[0]);
     });
     await elapse(100);
     expect(handled).toBe(true);
