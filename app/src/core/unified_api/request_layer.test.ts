@@ -64,6 +64,13 @@ const post = (body: Record<string, unknown> = {}) =>
   new PostApi({ label: 'Post X Remote', path: '/api/x', body, decode: (text) => text });
 const del = (body: Record<string, unknown> = {}) =>
   new DeleteApi({ label: 'Delete X Remote', path: '/api/x', body, decode: (text) => text });
+const byVerb = { GET: () => get(), POST: () => post(), DELETE: () => del() };
+/** The failure the repository would see for this request, or undefined on success. */
+const failureOf = async (request: { callRequest(): Promise<unknown> }) =>
+  (await HandlingExceptionManager.wrapHandling(async () => Outcome.value(await request.callRequest()))).fold(
+    (failure) => failure,
+    () => undefined,
+  );
 const logged = () => log.mock.calls.map((call: unknown[]) => String(call[0])).join('\n');
 
 describe('headers', () => {
@@ -130,7 +137,7 @@ describe('accepted statuses', () => {
     ['DELETE', 201, false],
   ] as const)('%s answered %i succeeds: %p', async (verb, status, succeeds) => {
     reply = status === 204 ? { status } : { status, json: { ok: true } };
-    const request = verb === 'GET' ? get() : verb === 'POST' ? post() : del();
+    const request = byVerb[verb]();
     const result = request.callRequest();
     if (succeeds) await expect(result).resolves.toBe(status === 204 ? '' : '{"ok":true}');
     else {
@@ -157,15 +164,7 @@ describe('status table, through wrapHandling', () => {
     [418, failures.ServerFailure],
   ])('%i ends as %p', async (status, failure) => {
     reply = { status, json: { message: 'no' } };
-    const outcome = await HandlingExceptionManager.wrapHandling(async () =>
-      Outcome.value(await post().callRequest()),
-    );
-    expect(
-      outcome.fold(
-        (f) => f.constructor,
-        () => undefined,
-      ),
-    ).toBe(failure);
+    expect((await failureOf(post()))?.constructor).toBe(failure);
     await afterDialog();
     expect(events.filter((e) => e.startsWith('dialog'))).toEqual(['dialog: no']);
   });
@@ -175,7 +174,7 @@ describe('401', () => {
   it.each(['GET', 'POST', 'DELETE'] as const)('on %s logs out first, then shows the dialog', async (verb) => {
     GlobalFunction.currentUser = new UserModel({ token: 'old' });
     reply = { status: 401, json: { errors: 'Unauthenticated.', message: 'Unauthenticated.' } };
-    const request = verb === 'GET' ? get() : verb === 'POST' ? post() : del();
+    const request = byVerb[verb]();
     await expect(request.callRequest()).rejects.toThrow();
     expect(GlobalFunction.isSignedIn()).toBe(false);
     expect(events).toEqual(['tab 0']);
@@ -205,7 +204,7 @@ describe('error dialog', () => {
     ['DELETE text "errors"', 'DELETE', { errors: 'Gone' }, 'Gone'],
   ] as const)('%s', async (_name, verb, body, text) => {
     reply = { status: 422, json: body };
-    const request = verb === 'GET' ? get() : verb === 'POST' ? post() : del();
+    const request = byVerb[verb]();
     await expect(request.callRequest()).rejects.toThrow();
     expect(events).toEqual([]);
     await afterDialog();
@@ -228,15 +227,7 @@ describe('bad replies', () => {
   it('a body that is not UTF-8 is a decoding error and ends as ServerFailure', async () => {
     reply = { status: 200, raw: Uint8Array.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]) };
     await expect(get().callRequest()).rejects.toBeInstanceOf(Utf8DecodingError);
-    const outcome = await HandlingExceptionManager.wrapHandling(async () =>
-      Outcome.value(await post().callRequest()),
-    );
-    expect(
-      outcome.fold(
-        (f) => f,
-        () => undefined,
-      ),
-    ).toBeInstanceOf(failures.ServerFailure);
+    expect(await failureOf(post())).toBeInstanceOf(failures.ServerFailure);
     expect(logged()).toContain('<< catch >> error is Utf8DecodingError');
   });
 
@@ -251,15 +242,7 @@ describe('bad replies', () => {
         return data;
       },
     });
-    const outcome = await HandlingExceptionManager.wrapHandling(async () =>
-      Outcome.value(await request.callRequest()),
-    );
-    expect(
-      outcome.fold(
-        (f) => f,
-        () => undefined,
-      ),
-    ).toBeInstanceOf(failures.ServerFailure);
+    expect(await failureOf(request)).toBeInstanceOf(failures.ServerFailure);
     expect(logged()).toContain('<< catch >> error is TypeError: data is not a list');
   });
 
@@ -269,15 +252,7 @@ describe('bad replies', () => {
     setHttpClient(globalThis.nodeFetch);
     overrideBuildSettings({ appServerUrl: closed.origin });
     try {
-      const outcome = await HandlingExceptionManager.wrapHandling(async () =>
-        Outcome.value(await get().callRequest()),
-      );
-      expect(
-        outcome.fold(
-          (f) => f,
-          () => undefined,
-        ),
-      ).toBeInstanceOf(failures.ServerFailure);
+      expect(await failureOf(get())).toBeInstanceOf(failures.ServerFailure);
     } finally {
       overrideBuildSettings({ appServerUrl: server.origin });
     }
@@ -294,15 +269,7 @@ describe('bad replies', () => {
     reply = { status: 422, json: { errors: 'late' } };
     await expect(get().callRequest()).rejects.toBeInstanceOf(TimeoutException);
     expect(server.requests).toHaveLength(1);
-    const outcome = await HandlingExceptionManager.wrapHandling(async () =>
-      Outcome.value(await get().callRequest()),
-    );
-    expect(
-      outcome.fold(
-        (f) => f,
-        () => undefined,
-      ),
-    ).toBeInstanceOf(failures.TimeOutFailure);
+    expect(await failureOf(get())).toBeInstanceOf(failures.TimeOutFailure);
     expect(logged()).toContain('<< TimeoutException >> ');
     release();
     await afterDialog();
