@@ -79,8 +79,13 @@ async function main(): Promise<number> {
     stops.push(web.close);
 
     const journeys = path.join(here, 'journeys');
+    // `npm test -- language main_screen` runs only the journey files whose names contain those words.
+    const only = process.argv.slice(2);
     const files = readdirSync(journeys)
-      .filter((name) => name.endsWith('.test.ts'))
+      .filter(
+        (name) =>
+          name.endsWith('.test.ts') && (only.length === 0 || only.some((word) => name.includes(word))),
+      )
       .map((name) => path.join(journeys, name));
     await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
       cwd: here,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useBrowser, webUrl } from '../support/browser.ts';
+import { storedSetting } from '../support/wait.ts';
 
 describe('the interface language', () => {
   const browser = useBrowser();
@@ -28,6 +29,26 @@ describe('the interface language', () => {
       assert.equal(await english.evaluate((node) => (node as unknown as { kept?: boolean }).kept), true);
       const direction = await english.evaluate((node) => getComputedStyle(node).direction);
       assert.equal(direction, 'rtl');
+    });
+  });
+
+  it('choosing Arabic on the language page turns the main screen right to left in place', async () => {
+    const journey = await browser.fresh('arabic from the profile');
+    await journey.seedSettings({ onboarding_completed_new: false, lang_chosen: true });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const bar = page.locator('[role="tablist"]');
+      await bar.evaluate((node) => {
+        (node as unknown as { kept: boolean }).kept = true;
+      });
+      await page.getByRole('button', { name: 'App language' }).click();
+      await page.getByRole('radio', { name: 'عربي' }).click();
+      await page.getByRole('tab', { name: 'الملف الشخصي' }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.equal(await bar.evaluate((node) => (node as unknown as { kept?: boolean }).kept), true);
+      assert.equal(await bar.evaluate((node) => getComputedStyle(node).direction), 'rtl');
+      assert.equal(await storedSetting(page, 'appLanguage'), 'ar');
     });
   });
 });

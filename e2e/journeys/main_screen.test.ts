@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { backgroundOf, useBrowser, webUrl } from '../support/browser.ts';
-import { waitForSelectedTab } from '../support/wait.ts';
+import { storedSetting, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 
@@ -33,6 +33,35 @@ describe('the main screen', () => {
       await page.waitForTimeout(400);
       await page.goBack();
       await waitForSelectedTab(page, 'Home');
+    });
+  });
+
+  it('the dark-mode switch of the profile tab repaints the open page in place and is remembered', async () => {
+    const journey = await browser.fresh('dark mode switch');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await waitForSelectedTab(page, 'Profile');
+      await page.locator('[role="tablist"]').evaluate((node) => {
+        (node as unknown as { kept: boolean }).kept = true;
+      });
+      assert.equal(await backgroundOf(page, '[role="tablist"]'), 'rgb(25, 28, 30)');
+      await page.getByRole('switch', { name: 'Dark Mode' }).click();
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[role="tablist"]') as Element).backgroundColor ===
+          'rgb(250, 250, 250)',
+      );
+      assert.equal(await storedSetting(page, 'theme'), 'lightMode');
+      assert.equal(
+        await page
+          .locator('[role="tablist"]')
+          .evaluate((node) => (node as unknown as { kept?: boolean }).kept),
+        true,
+      );
+      await waitForSelectedTab(page, 'Profile');
     });
   });
 
