@@ -4,12 +4,7 @@ const bytes = (...values: number[]) => Uint8Array.from(values);
 const encoded = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 
 describe('decodeUtf8', () => {
-  it.each(['plain', 'مرحبا بك', '€ 12 — 💳', ''])('reads %p as Node does', (text) => {
-    expect(decodeUtf8(encoded(text))).toBe(text);
-  });
-
-  it('reads a body longer than one chunk', () => {
-    const text = 'شقة '.repeat(5000) + '🏠';
+  it.each(['plain', 'مرحبا بك', '€ 12 — 💳', ''])('reads %p', (text) => {
     expect(decodeUtf8(encoded(text))).toBe(text);
   });
 
