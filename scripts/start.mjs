@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const serverPort = process.env.PORT ?? '8080';
 const webPort = process.env.WEB_PORT ?? '8081';
-const ownServer = !process.env.EXPO_PUBLIC_APP_SERVER_URL && existsSync(path.join(root, 'server/src/main.ts'));
+const ownServer =
+  !process.env.EXPO_PUBLIC_APP_SERVER_URL && existsSync(path.join(root, 'server/src/main.ts'));
 const serverUrl = process.env.EXPO_PUBLIC_APP_SERVER_URL ?? `http://127.0.0.1:${serverPort}`;
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
