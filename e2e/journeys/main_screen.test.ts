@@ -36,6 +36,25 @@ describe('the main screen', () => {
     });
   });
 
+  it('browser back closes a page opened from a tab first, then returns to the home tab', async () => {
+    const journey = await browser.fresh('back through a page to home tab');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await waitForSelectedTab(page, 'Profile');
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Privacy settings' }).click();
+      await page.getByRole('switch', { name: 'Analytics' }).waitFor();
+      await page.goBack();
+      await waitForSelectedTab(page, 'Profile');
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await waitForSelectedTab(page, 'Home');
+    });
+  });
+
   it('the dark-mode switch of the profile tab repaints the open page in place and is remembered', async () => {
     const journey = await browser.fresh('dark mode switch');
     await journey.seedSettings(afterOnboarding);

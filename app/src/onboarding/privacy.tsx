@@ -108,7 +108,6 @@ export function Privacy({ params }: { params: PrivacyParams }) {
                   {/* Laid out left to right and mirrored, so the thumb stays on its track in Arabic. */}
                   <View style={[styles.switch, isArabic && styles.mirrored]}>
                     <Switch
-                      accessibilityRole="switch"
                       accessibilityLabel={row.title}
                       value={values[row.key]}
                       // Essential data cannot be switched off.

@@ -1,5 +1,6 @@
 /**
  * Resolved per platform. While held, the platform's back (the Android back button, the browser's
- * back) calls `onBack` instead of leaving the page; the returned function releases the hold.
+ * back) calls `onBack` instead of leaving the page. The returned function releases the hold;
+ * `covered` tells it that another page is opening over this one, so any history it added stays.
  */
-export declare function holdBack(onBack: () => void): () => void;
+export declare function holdBack(onBack: () => void): (covered?: boolean) => void;

@@ -23,17 +23,21 @@ export function holdBack(onBack: () => void): () => void {
 
   // Waits for the navigator to finish its own history work for the change that led here.
   const timer = setTimeout(() => {
-    if (released || isMarked(history.state)) return;
-    const state: unknown = history.state;
-    history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [marker]: true }, '', window.location.href);
+    if (released) return;
+    // Coming back to our entry (a page above it closed) reuses it.
+    if (!isMarked(history.state)) {
+      const state: unknown = history.state;
+      const base = typeof state === 'object' && state !== null ? state : {};
+      history.pushState({ ...base, [marker]: true }, '', window.location.href);
+    }
     previous = history.state;
   }, 150);
   window.addEventListener('popstate', onPopState);
 
-  return () => {
+  return (covered = false) => {
     released = true;
     clearTimeout(timer);
     window.removeEventListener('popstate', onPopState);
-    if (isMarked(history.state)) history.back();
+    if (!covered && isMarked(history.state)) history.back();
   };
 }

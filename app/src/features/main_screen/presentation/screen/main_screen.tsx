@@ -42,9 +42,12 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   }, [bloc]);
 
   const awayFromHome = state.selectedIndex !== 0;
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
   useEffect(() => {
     if (!awayFromHome || !focused) return undefined;
-    return holdBack(() => bloc.add(new ChangeIndex(0)));
+    const release = holdBack(() => bloc.add(new ChangeIndex(0)));
+    return () => release(!focusedNow.current);
   }, [awayFromHome, focused, bloc]);
 
   if (state.items.length === 0)
