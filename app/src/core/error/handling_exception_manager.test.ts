@@ -44,7 +44,12 @@ describe('HandlingExceptionManager.wrapHandling', () => {
 
   it('returns the outcome of a call that succeeds and logs nothing', async () => {
     const outcome = await HandlingExceptionManager.wrapHandling(async () => Outcome.value(42));
-    expect(outcome.fold<unknown>(() => 'failed', (v) => v)).toBe(42);
+    expect(
+      outcome.fold<unknown>(
+        () => 'failed',
+        (v) => v,
+      ),
+    ).toBe(42);
     expect(log).not.toHaveBeenCalled();
   });
 
