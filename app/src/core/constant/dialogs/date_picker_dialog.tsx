@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { calendarDateString, dayKey, startOfDay } from '@/core/constant/dialogs/day_key';
@@ -31,6 +31,60 @@ export interface DatePickerRequest {
   readonly onResult: (date: Date | undefined) => void;
 }
 
+LocaleConfig.locales.ar = {
+  monthNames: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+  monthNamesShort: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+  dayNames: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  dayNamesShort: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  today: 'اليوم',
+};
+LocaleConfig.locales.en = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  today: 'Today',
+};
+
 function fromDateData(day: DateData): Date {
   return new Date(day.year, day.month - 1, day.day);
 }
@@ -52,6 +106,8 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
     [request, result, params.id],
   );
   if (!request) return <DialogBackdrop>{null}</DialogBackdrop>;
+  // The calendar reads its month and day names from this process-wide setting when it renders.
+  LocaleConfig.defaultLocale = texts.localeName;
   const first = startOfDay(request.firstDate);
   const last = startOfDay(request.lastDate);
   const finish = (date: Date | undefined) => {
@@ -65,6 +121,7 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
           {request.helpText}
         </Text>
         <Calendar
+          key={texts.localeName}
           current={calendarDateString(selected ?? startOfDay(request.initialDate))}
           minDate={calendarDateString(first)}
           maxDate={calendarDateString(last)}
