@@ -6,7 +6,8 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 
 /** Selects the home tab and makes the main screen the only page, as after a sign-in. */
 export function showHomeAsOnlyPage(): void {
-  navigatorKey.changeTab(0);
   const navigation = navigatorKey.navigation;
+  // The stack is replaced first, so the tab switch's closing of pages finds nothing left to close.
   if (navigation.isReady()) MainScreen.navigatePushRemoveUntil(navigation, new MainScreenParams());
+  navigatorKey.changeTab(0);
 }

@@ -126,6 +126,7 @@ function ProfileContent() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  // The header's toolbar is taller than the space it reserves; the list starts below it.
+  list: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 16 },
   login: { marginTop: 24 },
 });
