@@ -51,7 +51,10 @@ export abstract class StateHolder<Event extends object, State> {
     this.registrations.push({ eventClass, handler: handler as Handler<Event, State> });
   }
 
-  /** Returns at once; the handlers start in a microtask, as events of a stream would. */
+  /**
+   * Returns at once; the handlers start in a microtask, as events of a stream would.
+   * Events after close are ignored: a late tap on a screen that is going away is no error.
+   */
   add(event: Event): void {
     if (this.closed) return;
     const matching = this.registrations.filter((r) => event instanceof r.eventClass);
