@@ -23,6 +23,7 @@ export function ProfileListItem({
       accessibilityRole={hasSwitch ? 'switch' : 'button'}
       accessibilityLabel={title}
       accessibilityState={hasSwitch ? { checked: switchValue } : undefined}
+      aria-checked={hasSwitch ? switchValue : undefined}
       onPress={onTap}
       style={[styles.row, { borderBottomColor: colors.secondaryBackgroundColor }]}
     >
@@ -32,8 +33,10 @@ export function ProfileListItem({
           value={switchValue}
           onValueChange={onTap}
           trackColor={{ true: colors.accentColor, false: colors.secondaryTextColor }}
+          // The row is the switch for screen readers; this is only its picture.
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       )}
     </Pressable>

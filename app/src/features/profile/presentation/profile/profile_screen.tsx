@@ -1,4 +1,5 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
 import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
@@ -30,6 +31,13 @@ function hasRoute(name: string): boolean {
   return navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(name);
 }
 
+/** Coming back from the edit page shows what was saved there. */
+function useRedrawOnFocus(): void {
+  const navigation = useContext(NavigationContext);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
+}
+
 /** The profile tab of the main screen. */
 export function ProfileScreen() {
   return (
@@ -47,8 +55,7 @@ function ProfileContent() {
   // Each new state redraws the list: the push switch then shows the stored value.
   useBlocState(profileBloc);
   useBlocState(logoutBloc);
-  // Coming back from the edit page shows what was saved there.
-  useIsFocused();
+  useRedrawOnFocus();
   const texts = useAppLocalizations();
   const colors = useColors();
   const themeBloc = useThemeBloc();
