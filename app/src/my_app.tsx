@@ -12,6 +12,7 @@ import { ThemeScope, useThemeState } from '@/core/config/theme/theme_scope';
 import { DialogRouteName, pushDialog } from '@/core/constant/dialogs/dialog_routes';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
+import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { initAppLinks } from '@/app_links_listener';
@@ -119,7 +120,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [from, background] });
   return (
-    <Animated.View style={[styles.fill, { direction: theme.isArabic ? 'rtl' : 'ltr', backgroundColor }]}>
+    <Animated.View style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}>
       {children}
     </Animated.View>
   );

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 export function CustomWave({ width, height, color }: { width: number; height: number; color: string }) {
   const path = `M0 ${height} Q${width * 0.96} ${-height * 0.3} ${width} ${height} Z`;
   return (
-    <Svg width={width} height={height} accessible={false}>
+    <Svg width={width} height={height} aria-hidden>
       <Path d={path} fill={color} />
     </Svg>
   );

@@ -50,7 +50,7 @@ describe('the privacy choice', () => {
       await elapse(300);
     }
     fireEvent.press(screen.getByLabelText("Let's go!"));
-    fireEvent.press(screen.getByTestId('privacy-notice-barrier'));
+    fireEvent.press(screen.getByTestId('privacy-notice-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('We respect your privacy')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Accept all'));
     await elapse(50);

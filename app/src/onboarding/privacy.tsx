@@ -5,6 +5,7 @@ import { FontTextStyle } from '@/core/config/text_style';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { openAppSettings } from '@/core/platform/app_settings/app_settings';
+import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { buildSettings } from '@/core/settings/build_settings';
 import { serviceLocator } from '@/core/state/service_registry';
@@ -106,7 +107,7 @@ export function Privacy({ params }: { params: PrivacyParams }) {
                     </Text>
                   </View>
                   {/* Laid out left to right and mirrored, so the thumb stays on its track in Arabic. */}
-                  <View style={[styles.switch, isArabic && styles.mirrored]}>
+                  <View style={[directionStyle('ltr'), isArabic && styles.mirrored]}>
                     <Switch
                       accessibilityLabel={row.title}
                       value={values[row.key]}
@@ -164,6 +165,5 @@ const styles = StyleSheet.create({
   texts: { maxWidth: 300, flexShrink: 1, gap: 4 },
   divider: { height: StyleSheet.hairlineWidth },
   gap: { height: 32 },
-  switch: { direction: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -9,7 +9,13 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
  * The privacy notice of the first launch (`showNonDismissibleBottomSheet`): it has no drag
  * handle and its backdrop takes taps without closing it, so only its two buttons lead on.
  */
-export function PrivacyNoticeSheet({ onAcceptAll, onSeeMore }: { onAcceptAll: () => void; onSeeMore: () => void }) {
+export function PrivacyNoticeSheet({
+  onAcceptAll,
+  onSeeMore,
+}: {
+  onAcceptAll: () => void;
+  onSeeMore: () => void;
+}) {
   const colors = useColors();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -19,7 +25,12 @@ export function PrivacyNoticeSheet({ onAcceptAll, onSeeMore }: { onAcceptAll: ()
   }, [slide]);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="privacy-notice-barrier" accessible={false} style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrierColor }]} />
+      <Pressable
+        testID="privacy-notice-barrier"
+        focusable={false}
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrierColor }]}
+      />
       <Animated.View
         accessibilityRole="none"
         accessibilityLabel={texts.weRespectYourPrivacy}
@@ -32,18 +43,31 @@ export function PrivacyNoticeSheet({ onAcceptAll, onSeeMore }: { onAcceptAll: ()
           },
         ]}
       >
-        <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 18 })}>{texts.weRespectYourPrivacy}</Text>
-        <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 14 }), styles.notice]}>{texts.privacyNotice}</Text>
+        <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 18 })}>
+          {texts.weRespectYourPrivacy}
+        </Text>
+        <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 14 }), styles.notice]}>
+          {texts.privacyNotice}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.acceptAll}
           onPress={onAcceptAll}
           style={[styles.accept, { backgroundColor: colors.mainButtonColor }]}
         >
-          <Text style={FontTextStyle.light({ color: colors.onMainButtonColor, fontSize: 14 })}>{texts.acceptAll}</Text>
+          <Text style={FontTextStyle.light({ color: colors.onMainButtonColor, fontSize: 14 })}>
+            {texts.acceptAll}
+          </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.seeMore} onPress={onSeeMore} style={styles.seeMore}>
-          <Text style={FontTextStyle.light({ color: colors.accentColor, fontSize: 14 })}>{texts.seeMore}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.seeMore}
+          onPress={onSeeMore}
+          style={styles.seeMore}
+        >
+          <Text style={FontTextStyle.light({ color: colors.accentColor, fontSize: 14 })}>
+            {texts.seeMore}
+          </Text>
         </Pressable>
       </Animated.View>
     </View>
@@ -51,7 +75,15 @@ export function PrivacyNoticeSheet({ onAcceptAll, onSeeMore }: { onAcceptAll: ()
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   notice: { marginTop: 8 },
   accept: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   seeMore: { marginTop: 8, alignSelf: 'center', padding: 8 },

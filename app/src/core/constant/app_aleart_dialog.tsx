@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
-import { useColors } from '@/core/config/theme/theme_scope';
+import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
 import {
@@ -85,6 +85,7 @@ export const AppAlertDialog = {
 export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
   const colors = useColors();
   const texts = useAppLocalizations();
+  const { isArabic } = useThemeState();
   const content = dialogCallbacks<AlertDialogContent>(params.id);
   useEffect(
     () => () => {
@@ -121,7 +122,7 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
             onPress={first.onTap}
             style={[
               styles.button,
-              second ? styles.startCorner : styles.bothCorners,
+              second ? (isArabic ? styles.rightCorner : styles.leftCorner) : styles.bothCorners,
               {
                 backgroundColor: second
                   ? withOpacity(colors.secondaryTextColor, 0.25)
@@ -143,7 +144,11 @@ export function AlertDialogScreen({ params }: { params: AlertDialogParams }) {
               accessibilityRole="button"
               accessibilityLabel={label(second)}
               onPress={second.onTap}
-              style={[styles.button, styles.endCorner, { backgroundColor: colors.mainButtonColor }]}
+              style={[
+                styles.button,
+                isArabic ? styles.leftCorner : styles.rightCorner,
+                { backgroundColor: colors.mainButtonColor },
+              ]}
             >
               <Text style={FontTextStyle.medium({ color: colors.onMainButtonColor, fontSize: 16 })}>
                 {label(second)}
@@ -171,6 +176,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   bothCorners: { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
-  startCorner: { borderBottomStartRadius: radius },
-  endCorner: { borderBottomEndRadius: radius },
+  // Explicit sides: the web build resolves start/end once, not when the language changes.
+  leftCorner: { borderBottomLeftRadius: radius },
+  rightCorner: { borderBottomRightRadius: radius },
 });

@@ -71,7 +71,10 @@ describe('server error dialogs', () => {
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    ],
   ])('a single message closes with %s', async (_name, close) => {
     await renderMainScreen();
     act(() => GlobalFunction.showSingleErrorMessage('Too many attempts'));

@@ -9,7 +9,8 @@ export function DialogBackdrop({ onDismiss, children }: { onDismiss?: () => void
     <View style={styles.fill}>
       <Pressable
         testID="dialog-barrier"
-        accessible={false}
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrierColor }]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}

@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
 import type { ProgressDialogParams } from '@/core/constant/dialogs/dialog_routes';
+import { ignoreBackButton } from '@/core/platform/back_navigation/back_navigation';
+import { directionStyle } from '@/core/platform/document_direction/direction_style';
 
 /** The modal progress dialog: neither a tap outside nor the back button closes it. */
 export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
   const colors = useColors();
   const texts = useAppLocalizations();
   const message = params.message ?? texts.loading;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => ignoreBackButton(), []);
   return (
     <DialogBackdrop>
       <View
@@ -22,6 +21,7 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
         accessibilityLabel={message}
         style={[
           styles.card,
+          directionStyle('ltr'),
           { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.dividerColor },
         ]}
       >
@@ -37,7 +37,6 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
 const styles = StyleSheet.create({
   // Left to right in both languages.
   card: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,

@@ -7,3 +7,8 @@ export function holdBack(onBack: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+export function ignoreBackButton(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}

@@ -41,3 +41,7 @@ export function holdBack(onBack: () => void): () => void {
     if (!covered && isMarked(history.state)) history.back();
   };
 }
+
+export function ignoreBackButton(): () => void {
+  return () => undefined;
+}

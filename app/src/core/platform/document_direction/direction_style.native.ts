@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+export function directionStyle(direction: 'ltr' | 'rtl'): ViewStyle {
+  return { direction };
+}
