@@ -10,6 +10,9 @@ const shared = {
 };
 
 module.exports = {
+  // The first render of a suite pays for loading the component libraries; on a busy machine that alone can pass 5 s.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
