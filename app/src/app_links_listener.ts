@@ -18,9 +18,11 @@ function withAndWithoutWww(host: string): string[] {
 /** The program's five link hosts: the deep-link host and the web site and app server hosts, each with and without "www". */
 export function programLinkHosts(settings: BuildSettings): Set<string> {
   return new Set(
-    [settings.deepLinkHost.toLowerCase(), ...withAndWithoutWww(hostOf(settings.webSiteUrl)), ...withAndWithoutWww(hostOf(settings.appServerUrl))].filter(
-      (host) => host !== '' && host !== 'www.',
-    ),
+    [
+      settings.deepLinkHost.toLowerCase(),
+      ...withAndWithoutWww(hostOf(settings.webSiteUrl)),
+      ...withAndWithoutWww(hostOf(settings.appServerUrl)),
+    ].filter((host) => host !== '' && host !== 'www.'),
   );
 }
 

@@ -28,7 +28,9 @@ export function IntroStep({ illustration, title, subtitle, textWidth, next }: In
       <View style={styles.row}>
         <View style={{ maxWidth: textWidth, flexShrink: 1 }}>
           <Text style={FontTextStyle.semiBold({ color: colors.accentColor, fontSize: 16 })}>{title}</Text>
-          <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 }), styles.subtitle]}>{subtitle}</Text>
+          <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 }), styles.subtitle]}>
+            {subtitle}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -9,7 +9,13 @@ export interface OnboardingActions {
 const OnboardingActionsContext = createContext<OnboardingActions | null>(null);
 
 // Carried by context rather than by route parameters, which must stay plain data for the web URLs.
-export function OnboardingActionsScope({ actions, children }: { actions: OnboardingActions; children: ReactNode }) {
+export function OnboardingActionsScope({
+  actions,
+  children,
+}: {
+  actions: OnboardingActions;
+  children: ReactNode;
+}) {
   return <OnboardingActionsContext.Provider value={actions}>{children}</OnboardingActionsContext.Provider>;
 }
 

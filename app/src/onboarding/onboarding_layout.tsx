@@ -11,7 +11,10 @@ export function OnboardingLayout({ panelColor, children }: { panelColor: string;
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <CustomWave width={width} height={height / 4} color={panelColor} />
-      <ScrollView style={{ backgroundColor: panelColor }} contentContainerStyle={[styles.panel, { minHeight: (height * 3) / 4 }]}>
+      <ScrollView
+        style={{ backgroundColor: panelColor }}
+        contentContainerStyle={[styles.panel, { minHeight: (height * 3) / 4 }]}
+      >
         {children}
       </ScrollView>
     </View>

@@ -9,7 +9,12 @@ export interface PrivacyValues {
   readonly essential: boolean;
 }
 
-export const allAccepted: PrivacyValues = { location: true, analytics: true, notifications: true, essential: true };
+export const allAccepted: PrivacyValues = {
+  location: true,
+  analytics: true,
+  notifications: true,
+  essential: true,
+};
 
 const order = ['location', 'analytics', 'notifications', 'essential'] as const;
 
@@ -20,7 +25,12 @@ export async function readPrivacyValues(settings: SettingsStore): Promise<Privac
   const stored = await settings.getStringList(toggledValuesKey);
   if (!stored) return { location: false, analytics: false, notifications: false, essential: true };
   const [location, analytics, notifications, essential] = order.map((_, i) => stored[i] === 'true');
-  return { location: !!location, analytics: !!analytics, notifications: !!notifications, essential: !!essential };
+  return {
+    location: !!location,
+    analytics: !!analytics,
+    notifications: !!notifications,
+    essential: !!essential,
+  };
 }
 
 export async function savePrivacyValues(settings: SettingsStore, values: PrivacyValues): Promise<void> {

@@ -36,7 +36,9 @@ export function Step0() {
           onPress={() => choose(code)}
           style={[styles.button, { backgroundColor: colors.mainButtonColor }]}
         >
-          <Text style={FontTextStyle.regular({ color: colors.onMainButtonColor, fontSize: 16 })}>{label}</Text>
+          <Text style={FontTextStyle.regular({ color: colors.onMainButtonColor, fontSize: 16 })}>
+            {label}
+          </Text>
         </Pressable>
       ))}
     </OnboardingLayout>
@@ -45,5 +47,12 @@ export function Step0() {
 
 const styles = StyleSheet.create({
   gap: { height: 32 },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, borderRadius: 12, marginBottom: 8 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    marginBottom: 8,
+  },
 });

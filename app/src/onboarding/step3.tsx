@@ -35,7 +35,13 @@ export function Step3() {
         <Text style={[FontTextStyle.semiBold({ color: colors.accentColor, fontSize: 16 }), styles.centred]}>
           {texts.enjoyYourExperience}
         </Text>
-        <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 }), styles.centred, styles.subtitle]}>
+        <Text
+          style={[
+            FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 }),
+            styles.centred,
+            styles.subtitle,
+          ]}
+        >
           {texts.addYourPropertyContactUs}
         </Text>
         <View style={styles.gap} />
@@ -45,7 +51,9 @@ export function Step3() {
           onPress={() => setNoticeOpen(true)}
           style={[styles.button, { backgroundColor: colors.mainButtonColor }]}
         >
-          <Text style={FontTextStyle.regular({ color: colors.onMainButtonColor, fontSize: 24 })}>{texts.letsGo}</Text>
+          <Text style={FontTextStyle.regular({ color: colors.onMainButtonColor, fontSize: 24 })}>
+            {texts.letsGo}
+          </Text>
         </Pressable>
       </OnboardingLayout>
       {noticeOpen ? <PrivacyNoticeSheet onAcceptAll={acceptAll} onSeeMore={seeMore} /> : null}

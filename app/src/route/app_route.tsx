@@ -31,7 +31,10 @@ import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sig
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
-import { ChangeLanguageScreenParams, EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
+import {
+  ChangeLanguageScreenParams,
+  EditProfileScreenParams,
+} from '@/features/profile/presentation/profile_screen_params';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { Splashscreen } from '@/features/splash/presentation/splashscreen';
 import { Privacy } from '@/onboarding/privacy';
@@ -87,7 +90,8 @@ function noParams(value: unknown): undefined {
 
 function plainData<P>(route: string) {
   return (value: unknown): P => {
-    if (typeof value !== 'object' || value === null) throw new TypeError(`The route "${route}" needs its argument`);
+    if (typeof value !== 'object' || value === null)
+      throw new TypeError(`The route "${route}" needs its argument`);
     return value as P;
   };
 }
@@ -112,16 +116,31 @@ const routes: readonly RouteDefinition[] = [
   define(AppRouteName.loginScreen, 'login', LoginScreen, LoginScreenParams.from),
   define(AppRouteName.signUpScreen, 'sign-up', SignUpScreen, SignUpParams.from),
   define(AppRouteName.otpVerificationScreen, 'verify', OtpVerificationScreen, OtpVerificationParams.from),
-  define(AppRouteName.forgotPasswordScreen, 'forgot-password', ForgotPasswordScreen, ForgotPasswordParams.from),
+  define(
+    AppRouteName.forgotPasswordScreen,
+    'forgot-password',
+    ForgotPasswordScreen,
+    ForgotPasswordParams.from,
+  ),
   define(
     AppRouteName.otpResetVerificationScreen,
     'forgot-password/verify',
     OtpResetVerificationScreen,
     OtpResetVerificationParams.from,
   ),
-  define(AppRouteName.resetPasswordScreen, 'forgot-password/new', ResetPasswordScreen, ResetPasswordParams.from),
+  define(
+    AppRouteName.resetPasswordScreen,
+    'forgot-password/new',
+    ResetPasswordScreen,
+    ResetPasswordParams.from,
+  ),
   define(AppRouteName.editProfileScreen, 'profile/edit', EditProfileScreen, EditProfileScreenParams.from),
-  define(AppRouteName.changeLanguageScreen, 'profile/language', ChangeLanguageScreen, ChangeLanguageScreenParams.from),
+  define(
+    AppRouteName.changeLanguageScreen,
+    'profile/language',
+    ChangeLanguageScreen,
+    ChangeLanguageScreenParams.from,
+  ),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),
   define(ShellRouteName.step1, 'welcome/1', Step1, noParams),
@@ -129,7 +148,13 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
   define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
   define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
-  define(DialogRouteName.error, 'dialog/error', ErrorDialog, plainData<ErrorDialogParams>(DialogRouteName.error), dialogOptions),
+  define(
+    DialogRouteName.error,
+    'dialog/error',
+    ErrorDialog,
+    plainData<ErrorDialogParams>(DialogRouteName.error),
+    dialogOptions,
+  ),
   define(
     DialogRouteName.progress,
     'dialog/progress',
@@ -137,7 +162,13 @@ const routes: readonly RouteDefinition[] = [
     (value) => (value ?? {}) as ProgressDialogParams,
     { ...dialogOptions, gestureEnabled: false },
   ),
-  define(DialogRouteName.alert, 'dialog/alert', AlertDialogScreen, plainData<AlertDialogParams>(DialogRouteName.alert), dialogOptions),
+  define(
+    DialogRouteName.alert,
+    'dialog/alert',
+    AlertDialogScreen,
+    plainData<AlertDialogParams>(DialogRouteName.alert),
+    dialogOptions,
+  ),
   define(
     DialogRouteName.datePicker,
     'dialog/date',

@@ -1,6 +1,11 @@
 import { DesignHelper } from '@/core/constant/helper';
 import { dayKey, startOfDay } from '@/core/constant/dialogs/day_key';
-import { DialogRouteName, holdDialogCallbacks, pushDialog, releaseDialogCallbacks } from '@/core/constant/dialogs/dialog_routes';
+import {
+  DialogRouteName,
+  holdDialogCallbacks,
+  pushDialog,
+  releaseDialogCallbacks,
+} from '@/core/constant/dialogs/dialog_routes';
 import type { DatePickerRequest } from '@/core/constant/dialogs/date_picker_dialog';
 
 export interface DateTimePickerOptions {

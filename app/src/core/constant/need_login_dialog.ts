@@ -17,7 +17,8 @@ export function needMakeLoginDialog(): void {
     secondFunction: () => {
       closeTopRoute();
       // The sign-in page takes a parameter object that carries nothing.
-      if (navigatorKey.navigation.isReady()) navigatorKey.navigation.dispatch(StackActions.push('LoginScreen', {}));
+      if (navigatorKey.navigation.isReady())
+        navigatorKey.navigation.dispatch(StackActions.push('LoginScreen', {}));
     },
   });
 }

@@ -44,7 +44,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly notifications = 'الإشعارات';
   readonly notificationsDescription = 'نستخدم هذا لإبلاغك بالعروض الجديدة وتحسين تجربتك.';
   readonly essential = 'الأساسية';
-  readonly essentialDescription = 'تضمن البيانات التي يتم جمعها من خلال هذه الخدمات الأداء الفني والوظائف الأساسية.';
+  readonly essentialDescription =
+    'تضمن البيانات التي يتم جمعها من خلال هذه الخدمات الأداء الفني والوظائف الأساسية.';
   readonly otherSettings = 'إعدادات أخرى';
   readonly otherSettingsDescription = 'لإعدادات الإشعارات والموقع، انتقل إلى إعدادات التطبيق.';
   readonly privacyPolicy = 'سياسات الخصوصية';

@@ -2,7 +2,13 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppLocalizationsAr } from '@/core/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/core/l10n/app_localizations_en';
 
-const legacyLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const legacyLanguageCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /** The language part of a locale tag ("ar-OM" → "ar"), with retired codes replaced by current ones. */
 function languageCodeOf(locale: string): string {

@@ -40,7 +40,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly locationDescription =
     'Location tracking is used for app functionality. It helps you find the closest businesses and make better suggestions.';
   readonly analytics = 'Analytics';
-  readonly analyticsDescription = 'We use this data to improve performance and provide a better user experience.';
+  readonly analyticsDescription =
+    'We use this data to improve performance and provide a better user experience.';
   readonly notifications = 'Notifications';
   readonly notificationsDescription = 'We use this to inform you of new offers and improve your experience.';
   readonly essential = 'Essential';

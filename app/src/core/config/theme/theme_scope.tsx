@@ -24,7 +24,10 @@ export function useThemeBloc(): ThemeBloc | null {
 /** The current theme state; the caller re-renders in place on every palette or language change. */
 export function useThemeState(): ThemeState {
   const bloc = useContext(ThemeBlocContext);
-  const subscribe = useCallback((listener: () => void) => (bloc ? bloc.subscribe(listener) : noBloc()), [bloc]);
+  const subscribe = useCallback(
+    (listener: () => void) => (bloc ? bloc.subscribe(listener) : noBloc()),
+    [bloc],
+  );
   const snapshot = useCallback(() => (bloc ? bloc.state : initial()), [bloc]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

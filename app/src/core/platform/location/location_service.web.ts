@@ -28,7 +28,8 @@ export function createLocationService(): LocationService {
         granted = await position();
         return 'granted';
       } catch (error) {
-        const denied = typeof GeolocationPositionError !== 'undefined' && error instanceof GeolocationPositionError;
+        const denied =
+          typeof GeolocationPositionError !== 'undefined' && error instanceof GeolocationPositionError;
         return denied && error.code === error.PERMISSION_DENIED ? 'deniedForever' : 'denied';
       }
     },

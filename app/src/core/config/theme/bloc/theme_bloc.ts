@@ -26,7 +26,10 @@ export class ThemeBloc extends StateHolder<ThemeEvent, ThemeState> {
     });
 
     this.on(ChangeLanguage, async (event, emit) => {
-      await this.settings().setString(appLanguageKey, event.appLanguage === AppLanguage.english ? 'en' : 'ar');
+      await this.settings().setString(
+        appLanguageKey,
+        event.appLanguage === AppLanguage.english ? 'en' : 'ar',
+      );
       emit(this.state.copyWith({ appLanguage: event.appLanguage }));
     });
 

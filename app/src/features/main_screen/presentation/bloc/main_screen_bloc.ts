@@ -7,7 +7,11 @@ import {
   bottomNavigationBarIcons,
   getTitle,
 } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
-import { ChangeIndex, MainScreenEvent, UpdateValue } from '@/features/main_screen/presentation/bloc/main_screen_event';
+import {
+  ChangeIndex,
+  MainScreenEvent,
+  UpdateValue,
+} from '@/features/main_screen/presentation/bloc/main_screen_event';
 import { MainScreenState } from '@/features/main_screen/presentation/bloc/main_screen_state';
 
 const tabs = [
@@ -43,7 +47,8 @@ export class MainScreenBloc extends StateHolder<MainScreenEvent, MainScreenState
 
   items(index: number): BottomNavigationBarListItem[] {
     return tabs.map(
-      (tab, i) => new BottomNavigationBarListItem(tab, bottomNavigationBarIcons[tab], i === index, getTitle(tab), i),
+      (tab, i) =>
+        new BottomNavigationBarListItem(tab, bottomNavigationBarIcons[tab], i === index, getTitle(tab), i),
     );
   }
 }

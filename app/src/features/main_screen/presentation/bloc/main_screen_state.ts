@@ -9,7 +9,14 @@ export class MainScreenState {
     public homeScreenParam?: HomeScreenParam,
   ) {}
 
-  copyWith(fields: { items?: readonly BottomNavigationBarListItem[]; selectedIndex?: number }): MainScreenState {
-    return new MainScreenState(fields.selectedIndex ?? this.selectedIndex, fields.items ?? this.items, this.homeScreenParam);
+  copyWith(fields: {
+    items?: readonly BottomNavigationBarListItem[];
+    selectedIndex?: number;
+  }): MainScreenState {
+    return new MainScreenState(
+      fields.selectedIndex ?? this.selectedIndex,
+      fields.items ?? this.items,
+      this.homeScreenParam,
+    );
   }
 }

@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { useBrowser, webUrl } from '../support/browser.ts';
+import { waitForSelectedTab } from '../support/wait.ts';
+
+const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8080';
+const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
+const password = 'secret-pass-1';
+
+const newEmail = () => `acc-${randomUUID().slice(0, 8)}@example.com`;
+
+interface MailedCode {
+  code: string;
+  purpose: string;
+}
+
+/** The codes the server has "mailed" to the address, oldest first. */
+async function mailbox(email: string): Promise<MailedCode[]> {
+  const reply = await fetch(`${serverUrl}/dev/mailbox?email=${encodeURIComponent(email)}`);
+  const body = (await reply.json()) as { data: MailedCode[] };
+  return body.data;
+}
+
+/** Waits until the address has received `count` codes for `purpose` and returns the newest. */
+async function codeFor(email: string, purpose: string, count = 1): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const codes = (await mailbox(email)).filter((mail) => mail.purpose === purpose);
+    if (codes.length >= count) return codes[codes.length - 1].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${purpose} code reached ${email}`);
+}
+
+async function post(path: string, body: object): Promise<void> {
+  const reply = await fetch(`${serverUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** An account whose address is already confirmed, made through the server's own API. */
+async function verifiedAccount(): Promise<string> {
+  const email = newEmail();
+  await post('/api/auth/register', {
+    name: 'Journey User',
+    phone: null,
+    email,
+    password,
+    password_confirmation: password,
+    fcm_token: '',
+    country_id: null,
+  });
+  await post('/api/verifications/verify', { email, code: await codeFor(email, 'verification') });
+  return email;
+}
+
+// Pages below the top one stay in the document, hidden: only the visible page's controls count.
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+// A read-only field is a button over its text; this is the text.
+const textOf = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(webUrl);
+  await waitForSelectedTab(page, 'Home');
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await button(page, 'Log In').click();
+  await page.getByRole('heading', { name: 'Log In' }).waitFor();
+}
+
+async function logIn(page: Page, email: string, secret: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(secret);
+  await button(page, 'Log In').click();
+}
+
+/** The server's refusal arrives in the request layer's dialog; closing it returns to the form. */
+async function dismissError(page: Page, text: RegExp): Promise<void> {
+  const dialog = page.getByRole('alert', { name: 'Error' });
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), text);
+  await button(page, 'Close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  // The page never stays "loading".
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+}
+
+/** The main screen as the only page: the page that led there (known by `leaving`, a text of it) is gone. */
+async function waitForHomeAlone(page: Page, leaving: string): Promise<void> {
+  await page.getByText(leaving, { exact: true }).first().waitFor({ state: 'detached' });
+  await waitForSelectedTab(page, 'Home');
+}
+
+async function expectSignedInProfile(page: Page, leaving?: string): Promise<void> {
+  if (leaving) await waitForHomeAlone(page, leaving);
+  else await waitForSelectedTab(page, 'Home');
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await button(page, 'Edit Profile').waitFor();
+}
+
+describe('the account pages', () => {
+  const browser = useBrowser();
+
+  it('sign up, verify on the first sign-in, edit the profile, flip push and log out', async () => {
+    const journey = await browser.fresh('account sign up to log out');
+    await journey.seedSettings(afterOnboarding);
+    const email = newEmail();
+    await journey.run(async (page) => {
+      await openLogin(page);
+      await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
+      await field(page, 'Your Name').fill('Mona Journey');
+      await field(page, 'Email').fill(email);
+      await field(page, 'Password').fill(password);
+      await field(page, 'Confirm Password').fill(password);
+      await button(page, 'Sign Up').click();
+      await page.getByText('You can sign in now').waitFor();
+      await button(page, 'OK').click();
+      await waitForHomeAlone(page, 'Welcome to the Dalvena app. Please provide some information');
+
+      // Not signed in yet: the first sign-in is refused until the address is confirmed.
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await button(page, 'Log In').click();
+      await logIn(page, email, password);
+      await page.getByText("We've sent a verification code to your email").waitFor();
+      // The page asked for a new code as it opened: the sign-up code and that one.
+      const code = await codeFor(email, 'verification', 2);
+      await field(page, 'Verification Code').fill(code);
+      await expectSignedInProfile(page, "We've sent a verification code to your email");
+
+      await button(page, 'Edit Profile').click();
+      await field(page, 'Your Name').fill('Mona Edited');
+      await button(page, 'Choose a country').click();
+      await field(page, 'Start typing to search').fill('Oman');
+      await button(page, 'Oman +968').click();
+      await field(page, 'Phone Number').fill('91234567');
+      await button(page, 'Country').click();
+      await button(page, 'Qatar').click();
+      await button(page, 'Update').click();
+      await button(page, 'Edit Profile').waitFor();
+
+      await page.reload();
+      await expectSignedInProfile(page);
+      await button(page, 'Edit Profile').click();
+      assert.equal(await field(page, 'Your Name').inputValue(), 'Mona Edited');
+      assert.equal(await textOf(page, 'Choose a country').inputValue(), '968');
+      assert.equal(await field(page, 'Phone Number').inputValue(), '91234567');
+      assert.equal(await textOf(page, 'Country').inputValue(), 'Qatar');
+      await page.goBack();
+
+      const push = page.getByRole('switch', { name: 'Push Notifications' });
+      const before = await push.getAttribute('aria-checked');
+      await push.click();
+      await page.waitForFunction(
+        (was) => document.querySelector('[role="switch"][aria-label="Push Notifications"]')?.getAttribute('aria-checked') !== was,
+        before,
+      );
+
+      await button(page, 'Log Out').click();
+      await waitForSelectedTab(page, 'Home');
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await button(page, 'Log In').waitFor();
+      assert.equal(await button(page, 'Edit Profile').count(), 0);
+    });
+  });
+
+  it('forgot password: code, new password, then sign in with it', async () => {
+    const journey = await browser.fresh('account password reset');
+    await journey.seedSettings(afterOnboarding);
+    const email = await verifiedAccount();
+    const newPassword = 'brand-new-pass-2';
+    await journey.run(async (page) => {
+      await openLogin(page);
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await field(page, 'Email').fill(`${email}  `);
+      await button(page, 'Send Code').click();
+      await page.getByText("We've sent a verification code to your email").waitFor();
+      await field(page, 'Verification Code').fill(await codeFor(email, 'reset_password'));
+      await page.getByRole('heading', { name: 'Create a new password' }).waitFor();
+      await field(page, 'Password').fill(newPassword);
+      await field(page, 'Confirm Password').fill(` ${newPassword}`);
+      await button(page, 'Reset Password').click();
+      await waitForHomeAlone(page, 'Create a new password');
+
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await button(page, 'Log In').click();
+      await logIn(page, email, newPassword);
+      await expectSignedInProfile(page, "Welcome back! We've missed you");
+    });
+  });
+
+  it('deleting the account signs out, and the account can no longer sign in', async () => {
+    const journey = await browser.fresh('account deletion');
+    await journey.seedSettings(afterOnboarding);
+    const email = await verifiedAccount();
+    await journey.run(async (page) => {
+      await openLogin(page);
+      await logIn(page, email, 'not-the-password');
+      await dismissError(page, /These credentials do not match our records/);
+      // The typed texts stay and the page is usable again.
+      assert.equal(await field(page, 'Email').inputValue(), email);
+      await field(page, 'Password').fill(password);
+      await button(page, 'Log In').click();
+      await expectSignedInProfile(page, "Welcome back! We've missed you");
+
+      await button(page, 'Edit Profile').click();
+      await button(page, 'Delete account').click();
+      await waitForHomeAlone(page, 'Delete account');
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await button(page, 'Log In').click();
+      await logIn(page, email, password);
+      await dismissError(page, /These credentials do not match our records/);
+      await page.getByRole('heading', { name: 'Log In' }).waitFor();
+    });
+  });
+
+  it("the server's refusals show its message and keep what was typed", async () => {
+    const journey = await browser.fresh('account refusals');
+    await journey.seedSettings(afterOnboarding);
+    const taken = await verifiedAccount();
+    await journey.run(async (page) => {
+      await openLogin(page);
+      await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
+      await field(page, 'Your Name').fill('Second Owner');
+      await field(page, 'Email').fill(taken);
+      await field(page, 'Password').fill('short');
+      await field(page, 'Confirm Password').fill('short');
+      await button(page, 'Sign Up').click();
+      await dismissError(page, /^(?=[\s\S]*already registered)(?=[\s\S]*at least 8 characters)/);
+      assert.equal(await field(page, 'Your Name').inputValue(), 'Second Owner');
+      assert.equal(await field(page, 'Email').inputValue(), taken);
+
+      await page.getByRole('link', { name: 'If you already have an account Log In' }).click();
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await field(page, 'Email').fill(taken);
+      await button(page, 'Send Code').click();
+      await page.getByText("We've sent a verification code to your email").waitFor();
+      const real = await codeFor(taken, 'reset_password');
+      await field(page, 'Verification Code').fill(real === '0000' ? '1111' : '0000');
+      await dismissError(page, /The code is wrong/);
+      await page.getByText("We've sent a verification code to your email").waitFor();
+    });
+  });
+
+  it('in Arabic the login page reads right to left', async () => {
+    const journey = await browser.fresh('account arabic login');
+    await journey.seedSettings({ ...afterOnboarding, appLanguage: 'ar' });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'الرئيسية');
+      await page.getByRole('tab', { name: 'الملف الشخصي', exact: true }).click();
+      await button(page, 'سجّل دخولك').click();
+      await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
+      await page.getByText('أهلاً بك مجددًا. اشتقنا لك').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      const email = field(page, 'بريد إلكتروني');
+      assert.equal(await email.getAttribute('placeholder'), 'أدخل بريدك الإلكتروني هنا');
+      assert.equal(await email.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+      // A Latin address turns the field to the left as it is typed.
+      await email.fill('a@b.c');
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[aria-label="بريد إلكتروني"]') as Element).textAlign === 'left',
+      );
+    });
+  });
+});
