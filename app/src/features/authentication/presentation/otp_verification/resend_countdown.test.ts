@@ -29,6 +29,18 @@ describe('ResendCountdown', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  it('does not start while its page is gone', () => {
+    const countdown = new ResendCountdown();
+    countdown.start();
+    countdown.detach();
+    countdown.start();
+    expect(countdown.isRunning).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    countdown.attach();
+    countdown.start();
+    expect(countdown.isRunning).toBe(true);
+  });
+
   it('stops ticking when stopped', () => {
     const countdown = new ResendCountdown();
     countdown.start();

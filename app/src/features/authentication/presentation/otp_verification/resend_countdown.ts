@@ -11,6 +11,7 @@ export class ResendCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
   private seconds = resendCountdownSeconds;
   private readonly listeners = new Set<Listener>();
+  private detached = false;
 
   get secondsLeft(): number {
     return this.seconds;
@@ -21,6 +22,8 @@ export class ResendCountdown {
   }
 
   start(): void {
+    // A resend that succeeds after its page closed must not start a timer nobody shows.
+    if (this.detached) return;
     this.stop();
     this.set(resendCountdownSeconds);
     this.timer = setInterval(() => {
@@ -32,6 +35,17 @@ export class ResendCountdown {
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /** The page showing it is there (again): starting works. */
+  attach(): void {
+    this.detached = false;
+  }
+
+  /** The page showing it is gone: stops, and later starts do nothing until it is attached again. */
+  detach(): void {
+    this.detached = true;
+    this.stop();
   }
 
   subscribe(listener: Listener): () => void {

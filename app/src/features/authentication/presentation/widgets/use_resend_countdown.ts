@@ -12,6 +12,9 @@ export function useResendCountdown(): { countdown: ResendCountdown; secondsLeft:
     });
     return { countdown, secondsLeft };
   });
-  useEffect(() => () => parts.countdown.stop(), [parts]);
+  useEffect(() => {
+    parts.countdown.attach();
+    return () => parts.countdown.detach();
+  }, [parts]);
   return parts;
 }
