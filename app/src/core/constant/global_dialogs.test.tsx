@@ -42,6 +42,20 @@ describe('the progress dialog', () => {
     expect(routeNames()).toEqual(['MainScreen']);
   });
 
+  it('can show again after a tab switch closed it before its screen hid it', async () => {
+    await renderMainScreen();
+    await act(async () => {
+      void showOrHideProgressDialog(true);
+    });
+    act(() => navigatorKey.changeTab(1));
+    await elapse(100);
+    expect(routeNames()).toEqual(['MainScreen']);
+    await act(async () => {
+      void showOrHideProgressDialog(true, 'Saving');
+    });
+    expect(screen.getByText('Saving')).toBeTruthy();
+  });
+
   it('hiding with no dialog shown still waits and completes', async () => {
     await renderMainScreen();
     let done = false;

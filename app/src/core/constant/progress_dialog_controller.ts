@@ -23,7 +23,11 @@ export async function showOrHideProgressDialog(show: boolean, message?: string):
   removeRouteNamed(DialogRouteName.progress);
 }
 
-/** For flows that replace the progress dialog's page with another page instead of hiding it. */
+/**
+ * For flows that replace the progress dialog's page with another page instead of hiding it. The
+ * dialog page also calls it when it goes for any reason (the close-all of a tab switch, a forced
+ * logout), so a screen that closed before hiding it cannot block every later dialog.
+ */
 export function markProgressDialogHidden(): void {
   showing = false;
 }

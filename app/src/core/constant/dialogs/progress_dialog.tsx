@@ -5,6 +5,7 @@ import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
 import type { ProgressDialogParams } from '@/core/constant/dialogs/dialog_routes';
+import { markProgressDialogHidden } from '@/core/constant/progress_dialog_controller';
 import { ignoreBackButton } from '@/core/platform/back_navigation/back_navigation';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 
@@ -13,7 +14,13 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
   const colors = useColors();
   const texts = useAppLocalizations();
   const message = params.message ?? texts.loading;
-  useEffect(() => ignoreBackButton(), []);
+  useEffect(() => {
+    const release = ignoreBackButton();
+    return () => {
+      release();
+      markProgressDialogHidden();
+    };
+  }, []);
   return (
     <DialogBackdrop>
       <View
