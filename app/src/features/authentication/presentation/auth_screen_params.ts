@@ -63,16 +63,25 @@ export class OtpResetVerificationParams {
 }
 
 export class ResetPasswordParams {
+  // Kept out of the page's parameters as the web build writes them into the address (and so the
+  // browser history); a private field is not among them.
+  readonly #code: string;
+
   constructor(
     readonly email: string,
-    readonly code: string,
-  ) {}
+    code: string,
+  ) {
+    this.#code = code;
+  }
+
+  get code(): string {
+    return this.#code;
+  }
 
   static from(value: unknown): ResetPasswordParams {
     if (value instanceof ResetPasswordParams) return value;
-    if (isPlainObject(value) && typeof value.email === 'string' && typeof value.code === 'string') {
-      return new ResetPasswordParams(value.email, value.code);
-    }
+    // A page restored from the address has no code; the server then refuses the reset with its message.
+    if (isPlainObject(value) && typeof value.email === 'string') return new ResetPasswordParams(value.email, '');
     return fail('ResetPasswordScreen');
   }
 }
