@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { dateTimePickerWidget } from '@/core/constant/date_time_picker';
+import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
+import { needMakeLoginDialog } from '@/core/constant/need_login_dialog';
 import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
@@ -157,5 +160,39 @@ describe('the date picker', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     await elapse(300);
     expect(picked).toBeUndefined();
+  });
+});
+
+describe('the two-part dialogs', () => {
+  it('an information dialog keeps open when its button is tapped and ends when it closes', async () => {
+    await renderMainScreen();
+    const onTap = jest.fn();
+    let ended = false;
+    act(() => {
+      void AppAlertDialog.informationDialog({
+        title: 'Saved',
+        message: 'Your receipt is in Downloads',
+        onTap,
+      }).then(() => {
+        ended = true;
+      });
+    });
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await elapse(100);
+    expect(routeNames()).toEqual(['MainScreen', 'AlertDialog']);
+    expect(ended).toBe(false);
+    act(() => closeTopRoute());
+    await elapse(300);
+    expect(ended).toBe(true);
+  });
+
+  it('the sign-in prompt\'s "Log In" closes it and opens the sign-in page', async () => {
+    await renderMainScreen();
+    act(() => needMakeLoginDialog());
+    expect(screen.getByText('Warning')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Log In'));
+    await elapse(300);
+    expect(routeNames()).toEqual(['MainScreen', 'LoginScreen']);
   });
 });
