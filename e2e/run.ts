@@ -64,7 +64,8 @@ async function main(): Promise<number> {
     else console.log('e2e: the local server is not available; journeys run against the web build only');
 
     console.log(`e2e: exporting the web build for ${serverUrl} …`);
-    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    // --clear: the bundler's cache would otherwise keep the server address of an earlier export.
+    await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
       cwd: appDir,
       env: {
         ...process.env,
