@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { _getHomeScreen } from '@/my_app';
-import { elapse, renderApp } from '@/testing/app_harness';
+import { _getHomeScreen, MyApp } from '@/my_app';
+import { elapse, registerSettings, renderApp } from '@/testing/app_harness';
 
 const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
@@ -49,5 +49,23 @@ describe('MyApp', () => {
     act(() => navigatorKey.navigation.goBack());
     await elapse(300);
     expect(screen.getByLabelText('English')).toBeTruthy();
+  });
+});
+
+describe('MyApp with unreadable launch flags', () => {
+  it('stays on the waiting page', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = {
+      isFirstLaunch: () => Promise.reject(new Error('storage is gone')),
+      isLangChosen: async () => false,
+      setOnboardingCompleted: async () => undefined,
+    };
+    registerSettings();
+    render(<MyApp launchFlags={failing} />);
+    await elapse(1000);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('English')).toBeNull();
+    error.mockRestore();
   });
 });

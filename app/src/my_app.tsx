@@ -68,11 +68,13 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
   useEffect(() => {
     let live = true;
     // A failing read leaves the waiting page on screen.
-    void (async () => {
+    (async () => {
       const isFirstLaunch = await launchFlags.isFirstLaunch();
       const isLangChosen = await launchFlags.isLangChosen();
       if (live) setFirstPage(_getHomeScreen(isFirstLaunch, isLangChosen));
-    })();
+    })().catch((error: unknown) => {
+      console.error('The launch flags could not be read', error);
+    });
     return () => {
       live = false;
     };
