@@ -63,6 +63,30 @@ describe('the privacy choice', () => {
     expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('"See more" opens the four switches of the onboarding; "Let\'s go!" stores them and ends the onboarding', async () => {
+    const { settings } = await renderApp({ lang_chosen: true });
+    await elapse(50);
+    for (const label of ['Next', 'Next']) {
+      fireEvent.press(screen.getByLabelText(label));
+      await elapse(300);
+    }
+    fireEvent.press(screen.getByLabelText("Let's go!"));
+    fireEvent.press(screen.getByLabelText('See more'));
+    await elapse(300);
+    expect(routeNames()).toEqual(['Step1', 'Step2', 'Step3', 'Privacy']);
+    for (const label of ['Location', 'Analytics', 'Notifications', 'Essential']) {
+      expect(switchOf(label).props.value).toBe(true);
+    }
+    expect(screen.queryByLabelText('Other settings')).toBeNull();
+    fireEvent(switchOf('Notifications'), 'valueChange', false);
+    fireEvent.press(screen.getByLabelText("Let's go!"));
+    await elapse(50);
+    expect(settings.values.get('toggledValues')).toEqual(['true', 'true', 'false', 'true']);
+    expect(settings.values.get('onboarding_completed_new')).toBe(false);
+    await elapse(1000);
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+
   it('from the profile, after "Accept all": essential is locked on and "Save" stores analytics off', async () => {
     const { settings } = await renderMainScreen(undefined, {
       privacy_check_done: true,
