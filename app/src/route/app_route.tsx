@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { AlertDialogScreen } from '@/core/constant/app_aleart_dialog';
@@ -178,10 +177,6 @@ const routes: readonly RouteDefinition[] = [
   ),
 ];
 
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
-
 export const AppRouter = {
   routes,
 
@@ -190,15 +185,6 @@ export const AppRouter = {
     const found = routes.find((route) => route.name === name);
     if (!found) console.error(`AppRouter: unknown route "${name}"`);
     return found;
-  },
-
-  /** Pushes a page; the argument type is checked against the route's. */
-  push<N extends AppRoute>(
-    navigation: Dispatcher,
-    name: N,
-    ...params: AppRouteParamList[N] extends undefined ? [] : [AppRouteParamList[N]]
-  ): void {
-    navigation.dispatch(StackActions.push(name, params[0] as object | undefined));
   },
 
   /** The web build's URL paths. */
