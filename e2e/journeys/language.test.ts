@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useBrowser, webUrl } from '../support/browser.ts';
-import { storedSetting } from '../support/wait.ts';
+import { isKept, markKept, storedSetting } from '../support/wait.ts';
 
 describe('the interface language', () => {
   const browser = useBrowser();
@@ -16,9 +16,7 @@ describe('the interface language', () => {
       await page.evaluate(() => {
         (window as unknown as { kept: boolean }).kept = true;
       });
-      await english.evaluate((node) => {
-        (node as unknown as { kept: boolean }).kept = true;
-      });
+      await markKept(english);
       await page.getByRole('button', { name: 'العربية' }).click();
       await page.getByText('ابحث عن الإقامة المناسبة').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -26,7 +24,7 @@ describe('the interface language', () => {
       assert.equal(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept), true);
       await page.goBack();
       await english.waitFor();
-      assert.equal(await english.evaluate((node) => (node as unknown as { kept?: boolean }).kept), true);
+      assert.equal(await isKept(english), true);
       const direction = await english.evaluate((node) => getComputedStyle(node).direction);
       assert.equal(direction, 'rtl');
     });
@@ -39,14 +37,12 @@ describe('the interface language', () => {
       await page.goto(webUrl);
       await page.getByRole('tab', { name: 'Profile' }).click();
       const bar = page.locator('[role="tablist"]');
-      await bar.evaluate((node) => {
-        (node as unknown as { kept: boolean }).kept = true;
-      });
+      await markKept(bar);
       await page.getByRole('button', { name: 'App language' }).click();
       await page.getByRole('radio', { name: 'عربي' }).click();
       await page.getByRole('tab', { name: 'الملف الشخصي' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      assert.equal(await bar.evaluate((node) => (node as unknown as { kept?: boolean }).kept), true);
+      assert.equal(await isKept(bar), true);
       assert.equal(await bar.evaluate((node) => getComputedStyle(node).direction), 'rtl');
       assert.equal(await storedSetting(page, 'appLanguage'), 'ar');
     });
