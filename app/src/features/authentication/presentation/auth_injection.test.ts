@@ -45,7 +45,8 @@ describe('the account registrations', () => {
     const bloc = serviceLocator.get(SocialMediaBloc);
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
-    for (const event of [new LoginWithGoogle(), new LoginWithFacebook(), new LoginWithApple()]) bloc.add(event);
+    for (const event of [new LoginWithGoogle(), new LoginWithFacebook(), new LoginWithApple()])
+      bloc.add(event);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states).toEqual([]);
     await bloc.close();

@@ -56,12 +56,19 @@ export class AuthInjection {
     factory(LoginByEmailUseCase, () => new LoginByEmailUseCase(get(LoginRepositoriesImpl)));
     factory(LoginRepositoriesImpl, () => new LoginRepositoriesImpl(get(LoginByEmailRemote)));
 
-    factory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(RequestCodeForResetPasswordUseCase), get(ResetPasswordUseCase)));
-    factory(RequestCodeForResetPasswordUseCase, () => new RequestCodeForResetPasswordUseCase(get(ForgotPasswordRepositoriesImpl)));
+    factory(
+      ForgotPasswordBloc,
+      () => new ForgotPasswordBloc(get(RequestCodeForResetPasswordUseCase), get(ResetPasswordUseCase)),
+    );
+    factory(
+      RequestCodeForResetPasswordUseCase,
+      () => new RequestCodeForResetPasswordUseCase(get(ForgotPasswordRepositoriesImpl)),
+    );
     factory(ResetPasswordUseCase, () => new ResetPasswordUseCase(get(ForgotPasswordRepositoriesImpl)));
     factory(
       ForgotPasswordRepositoriesImpl,
-      () => new ForgotPasswordRepositoriesImpl(get(RequestCodeForResetPasswordRemote), get(ResetPasswordRemote)),
+      () =>
+        new ForgotPasswordRepositoriesImpl(get(RequestCodeForResetPasswordRemote), get(ResetPasswordRemote)),
     );
 
     factory(SignUpBloc, () => new SignUpBloc(get(GetAuthMetaDataUseCase), get(SignUpWithEmailUseCase)));
@@ -70,29 +77,59 @@ export class AuthInjection {
 
     factory(
       SocialMediaBloc,
-      () => new SocialMediaBloc(get(LoginWithGoogleUseCase), get(LoginWithFacebookUseCase), get(LoginWithAppleUseCase)),
+      () =>
+        new SocialMediaBloc(
+          get(LoginWithGoogleUseCase),
+          get(LoginWithFacebookUseCase),
+          get(LoginWithAppleUseCase),
+        ),
     );
     factory(LoginWithAppleUseCase, () => new LoginWithAppleUseCase(get(SocialMediaRepositoriesImpl)));
     factory(LoginWithFacebookUseCase, () => new LoginWithFacebookUseCase(get(SocialMediaRepositoriesImpl)));
     factory(LoginWithGoogleUseCase, () => new LoginWithGoogleUseCase(get(SocialMediaRepositoriesImpl)));
     factory(
       SocialMediaRepositoriesImpl,
-      () => new SocialMediaRepositoriesImpl(get(LoginWithGoogleRemote), get(LoginWithAppleRemote), get(LoginWithFacebookRemote)),
+      () =>
+        new SocialMediaRepositoriesImpl(
+          get(LoginWithGoogleRemote),
+          get(LoginWithAppleRemote),
+          get(LoginWithFacebookRemote),
+        ),
     );
 
-    factory(OtpVerificationBloc, () => new OtpVerificationBloc(get(ResendVerificationCodeUseCase), get(SendOtpVerificationUseCase)));
-    factory(SendOtpVerificationUseCase, () => new SendOtpVerificationUseCase(get(OtpVerificationRepositoriesImpl)));
-    factory(ResendVerificationCodeUseCase, () => new ResendVerificationCodeUseCase(get(OtpVerificationRepositoriesImpl)));
+    factory(
+      OtpVerificationBloc,
+      () => new OtpVerificationBloc(get(ResendVerificationCodeUseCase), get(SendOtpVerificationUseCase)),
+    );
+    factory(
+      SendOtpVerificationUseCase,
+      () => new SendOtpVerificationUseCase(get(OtpVerificationRepositoriesImpl)),
+    );
+    factory(
+      ResendVerificationCodeUseCase,
+      () => new ResendVerificationCodeUseCase(get(OtpVerificationRepositoriesImpl)),
+    );
     factory(
       OtpVerificationRepositoriesImpl,
-      () => new OtpVerificationRepositoriesImpl(get(ResendVerificationCodeRemote), get(SendOtpVerificationCodeRemote)),
+      () =>
+        new OtpVerificationRepositoriesImpl(
+          get(ResendVerificationCodeRemote),
+          get(SendOtpVerificationCodeRemote),
+        ),
     );
 
     factory(
       OtpResetVerificationBloc,
-      () => new OtpResetVerificationBloc(get(ResendResetVerificationCodeUseCase), get(SendOtpResetVerificationUseCase)),
+      () =>
+        new OtpResetVerificationBloc(
+          get(ResendResetVerificationCodeUseCase),
+          get(SendOtpResetVerificationUseCase),
+        ),
     );
-    factory(SendOtpResetVerificationUseCase, () => new SendOtpResetVerificationUseCase(get(OtpResetVerificationRepositoriesImpl)));
+    factory(
+      SendOtpResetVerificationUseCase,
+      () => new SendOtpResetVerificationUseCase(get(OtpResetVerificationRepositoriesImpl)),
+    );
     factory(
       ResendResetVerificationCodeUseCase,
       () => new ResendResetVerificationCodeUseCase(get(OtpResetVerificationRepositoriesImpl)),
@@ -100,7 +137,10 @@ export class AuthInjection {
     factory(
       OtpResetVerificationRepositoriesImpl,
       () =>
-        new OtpResetVerificationRepositoriesImpl(get(ResendResetVerificationCodeRemote), get(SendOtpResetVerificationCodeRemote)),
+        new OtpResetVerificationRepositoriesImpl(
+          get(ResendResetVerificationCodeRemote),
+          get(SendOtpResetVerificationCodeRemote),
+        ),
     );
 
     factory(DeleteAccountBloc, () => new DeleteAccountBloc(get(DeleteAccountUseCase)));
@@ -118,9 +158,18 @@ export class AuthInjection {
     serviceLocator.registerFactory(SignUpWithEmailRemote, () => new SignUpWithEmailRemote());
     serviceLocator.registerFactory(SendOtpVerificationCodeRemote, () => new SendOtpVerificationCodeRemote());
     serviceLocator.registerFactory(ResendVerificationCodeRemote, () => new ResendVerificationCodeRemote());
-    serviceLocator.registerFactory(RequestCodeForResetPasswordRemote, () => new RequestCodeForResetPasswordRemote());
-    serviceLocator.registerFactory(SendOtpResetVerificationCodeRemote, () => new SendOtpResetVerificationCodeRemote());
-    serviceLocator.registerFactory(ResendResetVerificationCodeRemote, () => new ResendResetVerificationCodeRemote());
+    serviceLocator.registerFactory(
+      RequestCodeForResetPasswordRemote,
+      () => new RequestCodeForResetPasswordRemote(),
+    );
+    serviceLocator.registerFactory(
+      SendOtpResetVerificationCodeRemote,
+      () => new SendOtpResetVerificationCodeRemote(),
+    );
+    serviceLocator.registerFactory(
+      ResendResetVerificationCodeRemote,
+      () => new ResendResetVerificationCodeRemote(),
+    );
     serviceLocator.registerFactory(ResetPasswordRemote, () => new ResetPasswordRemote());
     serviceLocator.registerFactory(GetAuthMetaDataRemote, () => new GetAuthMetaDataRemote());
     serviceLocator.registerFactory(LogoutRemote, () => new LogoutRemote());

@@ -12,7 +12,9 @@ describe('account page parameters', () => {
   });
 
   it('read the plain copies a page restored from the address gets', () => {
-    expect(OtpVerificationParams.from({ email: 'a@b.c', resendOnOpen: 'true' })).toEqual(new OtpVerificationParams('a@b.c', true));
+    expect(OtpVerificationParams.from({ email: 'a@b.c', resendOnOpen: 'true' })).toEqual(
+      new OtpVerificationParams('a@b.c', true),
+    );
     expect(OtpVerificationParams.from({ email: 'a@b.c', resendOnOpen: 'false' }).resendOnOpen).toBe(false);
     expect(ResetPasswordParams.from({ email: 'a@b.c' }).code).toBe('');
   });

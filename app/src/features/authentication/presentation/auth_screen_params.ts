@@ -57,7 +57,8 @@ export class OtpResetVerificationParams {
 
   static from(value: unknown): OtpResetVerificationParams {
     if (value instanceof OtpResetVerificationParams) return value;
-    if (isPlainObject(value) && typeof value.email === 'string') return new OtpResetVerificationParams(value.email);
+    if (isPlainObject(value) && typeof value.email === 'string')
+      return new OtpResetVerificationParams(value.email);
     return fail('OtpResetVerificationScreen');
   }
 }
@@ -81,7 +82,8 @@ export class ResetPasswordParams {
   static from(value: unknown): ResetPasswordParams {
     if (value instanceof ResetPasswordParams) return value;
     // A page restored from the address has no code; the server then refuses the reset with its message.
-    if (isPlainObject(value) && typeof value.email === 'string') return new ResetPasswordParams(value.email, '');
+    if (isPlainObject(value) && typeof value.email === 'string')
+      return new ResetPasswordParams(value.email, '');
     return fail('ResetPasswordScreen');
   }
 }

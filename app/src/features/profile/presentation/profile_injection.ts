@@ -9,9 +9,18 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 export class ProfileInjection {
   static register(): void {
     const get = serviceLocator.get.bind(serviceLocator);
-    serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(GetAuthMetaDataUseCase), get(UpdateProfileUseCase)));
-    serviceLocator.registerFactory(UpdateProfileUseCase, () => new UpdateProfileUseCase(get(ProfileRepositoriesImpl)));
-    serviceLocator.registerFactory(ProfileRepositoriesImpl, () => new ProfileRepositoriesImpl(get(UpdateProfileRemote)));
+    serviceLocator.registerFactory(
+      ProfileBloc,
+      () => new ProfileBloc(get(GetAuthMetaDataUseCase), get(UpdateProfileUseCase)),
+    );
+    serviceLocator.registerFactory(
+      UpdateProfileUseCase,
+      () => new UpdateProfileUseCase(get(ProfileRepositoriesImpl)),
+    );
+    serviceLocator.registerFactory(
+      ProfileRepositoriesImpl,
+      () => new ProfileRepositoriesImpl(get(UpdateProfileRemote)),
+    );
     serviceLocator.registerFactory(UpdateProfileRemote, () => new UpdateProfileRemote());
   }
 }

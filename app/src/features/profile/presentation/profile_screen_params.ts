@@ -6,7 +6,8 @@ export class EditProfileScreenParams {
   protected readonly kind = 'EditProfileScreenParams';
 
   static from(value: unknown): EditProfileScreenParams {
-    if (value instanceof EditProfileScreenParams || isPlainObject(value)) return new EditProfileScreenParams();
+    if (value instanceof EditProfileScreenParams || isPlainObject(value))
+      return new EditProfileScreenParams();
     throw new TypeError('The route "EditProfileScreenEditProfileScreen" needs its argument');
   }
 }
@@ -15,7 +16,8 @@ export class ChangeLanguageScreenParams {
   protected readonly kind = 'ChangeLanguageScreenParams';
 
   static from(value: unknown): ChangeLanguageScreenParams {
-    if (value instanceof ChangeLanguageScreenParams || isPlainObject(value)) return new ChangeLanguageScreenParams();
+    if (value instanceof ChangeLanguageScreenParams || isPlainObject(value))
+      return new ChangeLanguageScreenParams();
     throw new TypeError('The route "ChangeLanguageScreen" needs its argument');
   }
 }

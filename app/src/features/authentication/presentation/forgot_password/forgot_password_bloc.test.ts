@@ -12,7 +12,8 @@ import type { ForgotPasswordState } from '@/features/authentication/presentation
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The handlers write the messages into the current state object, so each delivered state is copied as it arrives.
-const snapshot = <T extends object>(state: T): T => Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
+const snapshot = <T extends object>(state: T): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
 const required = 'This field is required';
 const mismatch = 'Passwords do not match';
 
@@ -66,7 +67,9 @@ describe('ForgotPasswordBloc code request', () => {
 
 describe('ForgotPasswordBloc reset', () => {
   const reset = (password: string, passwordConfirmation: string) =>
-    new ResetPasswordEvent(new ResetPasswordUseCaseParam({ email: ' a@b.c ', code: '1234', password, passwordConfirmation }));
+    new ResetPasswordEvent(
+      new ResetPasswordUseCaseParam({ email: ' a@b.c ', code: '1234', password, passwordConfirmation }),
+    );
 
   it.each([
     ['empty password', '', 'abc12345', required, ''],

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
@@ -19,7 +20,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { GetCodeForResetPassword } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
@@ -74,7 +75,11 @@ function ForgotPasswordContent() {
         fullWidth
         icon={<ForwardArrow />}
         onTap={() =>
-          bloc.add(new GetCodeForResetPassword(new RequestCodeForResetPasswordUseCaseParams({ email: email.text.trim() })))
+          bloc.add(
+            new GetCodeForResetPassword(
+              new RequestCodeForResetPasswordUseCaseParams({ email: email.text.trim() }),
+            ),
+          )
         }
       />
       <BottomTextForNavigation text={texts.rememberPassword} linkText={texts.logIn} onTap={goBack} />

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
 import { ResetPasswordUseCaseParam } from '@/features/authentication/data/params/reset_password_use_case_param';
@@ -15,7 +16,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { ResetPasswordParams } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { ResetPasswordEvent } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
   dispatch(action: ReturnType<typeof StackActions.push>): void;

@@ -13,7 +13,8 @@ import type { LoginState } from '@/features/authentication/presentation/login/lo
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The handlers write the messages into the current state object, so each delivered state is copied as it arrives.
-const snapshot = <T extends object>(state: T): T => Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
+const snapshot = <T extends object>(state: T): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
 
 function setUp(answer: () => Outcome<UserModel>) {
   const sent: LoginByEmailUseCaseParam[] = [];
@@ -45,15 +46,18 @@ describe('LoginBloc field checks', () => {
     ['both empty', '', '', true, true],
     ['blank e-mail', '   ', 'secret', true, false],
     ['password of spaces', 'a@b.c', '   ', false, true],
-  ])('%s: messages shown, nothing sent, status kept', async (_name, email, password, emailSet, passwordSet) => {
-    const { sent, states, login } = setUp(() => Outcome.value(signedIn));
-    await login(email, password);
-    expect(sent).toHaveLength(0);
-    expect(states).toHaveLength(1);
-    expect(states[0].loginStatus).toBe('init');
-    expect(states[0].emailError).toBe(emailSet ? 'This field is required' : '');
-    expect(states[0].passwordError).toBe(passwordSet ? 'This field is required' : '');
-  });
+  ])(
+    '%s: messages shown, nothing sent, status kept',
+    async (_name, email, password, emailSet, passwordSet) => {
+      const { sent, states, login } = setUp(() => Outcome.value(signedIn));
+      await login(email, password);
+      expect(sent).toHaveLength(0);
+      expect(states).toHaveLength(1);
+      expect(states[0].loginStatus).toBe('init');
+      expect(states[0].emailError).toBe(emailSet ? 'This field is required' : '');
+      expect(states[0].passwordError).toBe(passwordSet ? 'This field is required' : '');
+    },
+  );
 
   it('writes the messages in the interface language', async () => {
     const unbind = navigatorKey.bindLanguageSource(() => AppLanguage.arabic);

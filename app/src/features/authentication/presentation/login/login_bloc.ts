@@ -22,11 +22,15 @@ export class LoginBloc extends StateHolder<LoginEvent, LoginState> {
       emit(this.state.copyWith({ loginStatus: 'loading' }));
       // A token that cannot be had must not leave the screen loading; the key is then left out.
       const fcmToken = await GlobalFunction.getFireBaseToken().catch(() => '');
-      const outcome = await this.loginByEmailUseCase.call(new LoginByEmailUseCaseParam({ email, password, fcmToken }));
+      const outcome = await this.loginByEmailUseCase.call(
+        new LoginByEmailUseCaseParam({ email, password, fcmToken }),
+      );
       outcome.fold(
         (failure) => emit(this.state.copyWith({ loginStatus: 'failed', failure })),
         (user) => {
-          GlobalFunction.storeUserInfo(user).catch((error: unknown) => console.warn('The user could not be stored', error));
+          GlobalFunction.storeUserInfo(user).catch((error: unknown) =>
+            console.warn('The user could not be stored', error),
+          );
           emit(this.state.copyWith({ loginStatus: 'success' }));
         },
       );

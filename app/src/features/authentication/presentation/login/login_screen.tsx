@@ -12,6 +12,7 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
@@ -25,7 +26,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
 import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
@@ -96,7 +97,9 @@ function LoginContent() {
         onPress={() => push('ForgotPasswordScreen', new ForgotPasswordParams())}
         style={{ alignSelf: 'flex-end' }}
       >
-        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 })}>{texts.forgotPassword}</Text>
+        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 })}>
+          {texts.forgotPassword}
+        </Text>
       </Pressable>
       <AppButton
         title={texts.logIn}
@@ -104,7 +107,11 @@ function LoginContent() {
         fullWidth
         icon={<ForwardArrow />}
         onTap={() =>
-          bloc.add(new SendLoginRequest(new LoginByEmailUseCaseParam({ email: email.text, password: password.text })))
+          bloc.add(
+            new SendLoginRequest(
+              new LoginByEmailUseCaseParam({ email: email.text, password: password.text }),
+            ),
+          )
         }
       />
       <BottomTextForNavigation

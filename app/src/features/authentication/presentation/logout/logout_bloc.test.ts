@@ -4,7 +4,10 @@ import { UserModel } from '@/core/model/user_model/user_model';
 import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { DeleteAccountUseCaseParams } from '@/features/authentication/data/params/delete_account_use_case_params';
-import { DeleteAccountBloc, SendDeleteAccountEvent } from '@/features/authentication/presentation/delete_account/delete_account_bloc';
+import {
+  DeleteAccountBloc,
+  SendDeleteAccountEvent,
+} from '@/features/authentication/presentation/delete_account/delete_account_bloc';
 import { LogoutBloc, MakeLogout } from '@/features/authentication/presentation/logout/logout_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,7 +8,10 @@ import {
 } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
 import { OtpResetVerificationState } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_state';
 
-export class OtpResetVerificationBloc extends StateHolder<OtpResetVerificationEvent, OtpResetVerificationState> {
+export class OtpResetVerificationBloc extends StateHolder<
+  OtpResetVerificationEvent,
+  OtpResetVerificationState
+> {
   constructor(
     private readonly resendResetVerificationCodeUseCase: Pick<ResendResetVerificationCodeUseCase, 'call'>,
     private readonly sendOtpResetVerificationUseCase: Pick<SendOtpResetVerificationUseCase, 'call'>,

@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { PinTimer } from '@/core/widgets/pin_timer';
 import { ResendResetVerificationCodeUseCaseParam } from '@/features/authentication/data/params/resend_reset_verification_code_use_case_param';
@@ -20,7 +21,7 @@ import {
   ResendResetVerificationCode,
   SendOtpResetVerificationCode,
 } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
 
@@ -55,20 +56,25 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpResetVerificationCodeStatus !== previous.sendOtpResetVerificationCodeStatus) {
-      if (current.sendOtpResetVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
+      if (current.sendOtpResetVerificationCodeStatus === 'loading')
+        void GlobalFunction.showOrHideProgressDialog(true);
       else
         void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.sendOtpResetVerificationCodeStatus !== 'success') return;
           console.log('Success');
           if (navigatorKey.navigation.isReady()) {
             navigatorKey.navigation.dispatch(
-              StackActions.push('ResetPasswordScreen', new ResetPasswordParams(params.email, completedCode.current)),
+              StackActions.push(
+                'ResetPasswordScreen',
+                new ResetPasswordParams(params.email, completedCode.current),
+              ),
             );
           }
         });
     }
     if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {
-      if (current.resendResetVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
+      if (current.resendResetVerificationCodeStatus === 'loading')
+        void GlobalFunction.showOrHideProgressDialog(true);
       else
         void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.resendResetVerificationCodeStatus === 'success') countdown.start();
@@ -82,17 +88,29 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
       return;
     }
     completedCode.current = code;
-    bloc.add(new SendOtpResetVerificationCode(new SendOtpResetVerificationUseCaseParam({ email: params.email, code })));
+    bloc.add(
+      new SendOtpResetVerificationCode(
+        new SendOtpResetVerificationUseCaseParam({ email: params.email, code }),
+      ),
+    );
   };
   const resend = () =>
-    bloc.add(new ResendResetVerificationCode(new ResendResetVerificationCodeUseCaseParam({ email: params.email })));
+    bloc.add(
+      new ResendResetVerificationCode(new ResendResetVerificationCodeUseCaseParam({ email: params.email })),
+    );
 
   return (
     <AuthPage
       title={texts.verificationCode}
       subtitle={texts.codeSentToEmail}
       footer={
-        canResend ? <BottomTextForNavigation text={texts.didntReceiveCode} linkText={texts.resendCodeLink} onTap={resend} /> : null
+        canResend ? (
+          <BottomTextForNavigation
+            text={texts.didntReceiveCode}
+            linkText={texts.resendCodeLink}
+            onTap={resend}
+          />
+        ) : null
       }
     >
       <CodeEntryField label={texts.verificationCode} onCompleted={send} />

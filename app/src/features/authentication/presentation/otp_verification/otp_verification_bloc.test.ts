@@ -26,13 +26,18 @@ function setUp(send: Outcome<UserModel>, resend: Outcome<boolean>) {
   return { bloc, states };
 }
 
-const statuses = (s: OtpVerificationState) => [s.sendOtpVerificationCodeStatus, s.resendVerificationCodeStatus];
+const statuses = (s: OtpVerificationState) => [
+  s.sendOtpVerificationCodeStatus,
+  s.resendVerificationCodeStatus,
+];
 
 describe('OtpVerificationBloc', () => {
   it('signs the verified user in', async () => {
     const user = new UserModel({ token: 'verified' });
     const { bloc, states } = setUp(Outcome.value(user), Outcome.value(true));
-    bloc.add(new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: 'a@b.c', code: '1234' })));
+    bloc.add(
+      new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: 'a@b.c', code: '1234' })),
+    );
     await settle();
     expect(states.map(statuses)).toEqual([
       ['loading', 'init'],
@@ -44,7 +49,9 @@ describe('OtpVerificationBloc', () => {
 
   it('leaves the user signed out on a wrong code', async () => {
     const { bloc, states } = setUp(Outcome.failure(new MissingParamFailure()), Outcome.value(true));
-    bloc.add(new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: 'a@b.c', code: '9999' })));
+    bloc.add(
+      new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: 'a@b.c', code: '9999' })),
+    );
     await settle();
     expect(states.map(statuses).at(-1)).toEqual(['failed', 'init']);
     expect(GlobalFunction.isSignedIn()).toBe(false);

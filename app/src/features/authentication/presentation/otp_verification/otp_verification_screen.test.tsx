@@ -51,7 +51,9 @@ afterEach(() => {
 });
 
 async function open(resendOnOpen: boolean) {
-  const view = await renderThemed(<OtpVerificationScreen params={new OtpVerificationParams('a@b.c', resendOnOpen)} />);
+  const view = await renderThemed(
+    <OtpVerificationScreen params={new OtpVerificationParams('a@b.c', resendOnOpen)} />,
+  );
   await act(async () => undefined);
   return view;
 }

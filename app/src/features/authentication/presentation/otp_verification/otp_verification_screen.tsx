@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { PinTimer } from '@/core/widgets/pin_timer';
 import { ResendVerificationCodeUseCaseParam } from '@/features/authentication/data/params/resend_verification_code_use_case_param';
@@ -18,7 +19,7 @@ import {
   ResendVerificationCode,
   SendOtpVerificationCode,
 } from '@/features/authentication/presentation/otp_verification/otp_verification_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
 
@@ -31,7 +32,10 @@ export function OtpVerificationScreen({ params }: { params: OtpVerificationParam
     <BlocProvider
       type={OtpVerificationBloc}
       onCreate={(bloc) => {
-        if (params.resendOnOpen) bloc.add(new ResendVerificationCode(new ResendVerificationCodeUseCaseParam({ email: params.email })));
+        if (params.resendOnOpen)
+          bloc.add(
+            new ResendVerificationCode(new ResendVerificationCodeUseCaseParam({ email: params.email })),
+          );
       }}
     >
       <OtpVerificationContent params={params} />
@@ -53,14 +57,16 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpVerificationCodeStatus !== previous.sendOtpVerificationCodeStatus) {
-      if (current.sendOtpVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
+      if (current.sendOtpVerificationCodeStatus === 'loading')
+        void GlobalFunction.showOrHideProgressDialog(true);
       else
         void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.sendOtpVerificationCodeStatus === 'success') showHomeAsOnlyPage();
         });
     }
     if (current.resendVerificationCodeStatus !== previous.resendVerificationCodeStatus) {
-      if (current.resendVerificationCodeStatus === 'loading') void GlobalFunction.showOrHideProgressDialog(true);
+      if (current.resendVerificationCodeStatus === 'loading')
+        void GlobalFunction.showOrHideProgressDialog(true);
       else
         void GlobalFunction.showOrHideProgressDialog(false).then(() => {
           if (current.resendVerificationCodeStatus === 'success') countdown.start();
@@ -76,7 +82,8 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
     completedCode.current = code;
     bloc.add(new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: params.email, code })));
   };
-  const resend = () => bloc.add(new ResendVerificationCode(new ResendVerificationCodeUseCaseParam({ email: params.email })));
+  const resend = () =>
+    bloc.add(new ResendVerificationCode(new ResendVerificationCodeUseCaseParam({ email: params.email })));
   const reopen = () => {
     if (navigatorKey.navigation.isReady()) {
       navigatorKey.navigation.dispatch(
@@ -89,7 +96,13 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
     <AuthPage
       title={texts.verificationCode}
       subtitle={texts.codeSentToEmail}
-      footer={<BottomTextForNavigation text={texts.didntReceiveCode} linkText={texts.resendCodeLink} onTap={reopen} />}
+      footer={
+        <BottomTextForNavigation
+          text={texts.didntReceiveCode}
+          linkText={texts.resendCodeLink}
+          onTap={reopen}
+        />
+      }
     >
       <CodeEntryField label={texts.verificationCode} onCompleted={send} />
       <AppButton

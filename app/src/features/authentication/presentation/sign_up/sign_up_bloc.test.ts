@@ -10,7 +10,8 @@ import type { SignUpState } from '@/features/authentication/presentation/sign_up
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The handlers write the messages into the current state object, so each delivered state is copied as it arrives.
-const snapshot = <T extends object>(state: T): T => Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
+const snapshot = <T extends object>(state: T): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
 const required = 'This field is required';
 const mismatch = 'Passwords do not match';
 
@@ -27,7 +28,12 @@ function setUp(answer: () => Outcome<UserModel> = () => Outcome.value(new UserMo
   );
   const states: SignUpState[] = [];
   bloc.subscribe((state) => states.push(snapshot(state)));
-  const signUp = async (fields: { name?: string; email?: string; password?: string; confirmation?: string }) => {
+  const signUp = async (fields: {
+    name?: string;
+    email?: string;
+    password?: string;
+    confirmation?: string;
+  }) => {
     bloc.add(
       new SendSignUpEvent(
         new SignUpWithEmailUseCaseParam({
@@ -57,7 +63,11 @@ beforeEach(() => {
 describe('SignUpBloc checks', () => {
   it.each([
     ['all filled and equal', {}, ['', '', '', '']],
-    ['equal but for surrounding spaces', { password: ' secret1 ', confirmation: 'secret1  ' }, ['', '', '', '']],
+    [
+      'equal but for surrounding spaces',
+      { password: ' secret1 ', confirmation: 'secret1  ' },
+      ['', '', '', ''],
+    ],
     ['different passwords', { confirmation: 'secret2' }, ['', '', mismatch, mismatch]],
     ['empty password: no mismatch added', { password: ' ', confirmation: 'secret2' }, ['', '', required, '']],
     ['empty name and e-mail', { name: '', email: '  ' }, [required, required, '', '']],

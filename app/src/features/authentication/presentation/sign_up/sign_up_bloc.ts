@@ -40,7 +40,9 @@ export class SignUpBloc extends StateHolder<SignUpEvent, SignUpState> {
         fcmToken = 'unknown';
       }
       emit(this.state.copyWith({ sendSignUpRequestStatus: 'loading' }));
-      const outcome = await this.signUpWithEmailUseCase.call(new SignUpWithEmailUseCaseParam({ ...event.param, fcmToken }));
+      const outcome = await this.signUpWithEmailUseCase.call(
+        new SignUpWithEmailUseCaseParam({ ...event.param, fcmToken }),
+      );
       outcome.fold(
         () => emit(this.state.copyWith({ sendSignUpRequestStatus: 'failed' })),
         (userModel) => emit(this.state.copyWith({ sendSignUpRequestStatus: 'success', userModel })),

@@ -10,6 +10,7 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
@@ -19,7 +20,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { SignUpParams } from '@/features/authentication/presentation/auth_screen_params';
 import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';
 import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
-import { AuthPage, ForwardArrow } from '@/features/authentication/presentation/widgets/auth_page';
+import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
@@ -120,7 +121,13 @@ function SignUpContent() {
         errorText={state.confirmPasswordError}
         isPassword
       />
-      <AppButton title={texts.signUp} buttonType={ButtonType.normal} fullWidth icon={<ForwardArrow />} onTap={send} />
+      <AppButton
+        title={texts.signUp}
+        buttonType={ButtonType.normal}
+        fullWidth
+        icon={<ForwardArrow />}
+        onTap={send}
+      />
       <BottomTextForNavigation text={texts.alreadyHaveAccount} linkText={texts.logIn} onTap={goBack} />
     </AuthPage>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
-import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
+import { useColors } from '@/core/config/theme/theme_scope';
 import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
-import { ShowSvg } from '@/core/widgets/show_svg';
 
 /** The frame of every account page: the logo header over a scrollable form with a title and a line under it. */
 export function AuthPage({
@@ -23,24 +22,18 @@ export function AuthPage({
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <AppBarWithChangeLanguage />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 32 })}>
+        <Text
+          accessibilityRole="header"
+          style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 32 })}
+        >
           {title}
         </Text>
-        <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 16 })}>{subtitle}</Text>
+        <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 16 })}>
+          {subtitle}
+        </Text>
         {children}
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-    </View>
-  );
-}
-
-/** The forward arrow at the end of the account pages' main buttons. */
-export function ForwardArrow() {
-  const colors = useColors();
-  const { isArabic } = useThemeState();
-  return (
-    <View style={{ transform: [{ scaleX: isArabic ? -1 : 1 }] }}>
-      <ShowSvg path="assets/images/svg/arrow_forward.svg" color={colors.onMainButtonColor} width={20} height={20} />
     </View>
   );
 }

@@ -15,7 +15,13 @@ export function codeDigits(text: string): string {
  * The 4-box code entry of the verification pages: numeric keyboard, pasting allowed, a fade on
  * each digit. Edits in progress report nothing; the fourth digit reports the whole code.
  */
-export function CodeEntryField({ onCompleted, label }: { onCompleted: (code: string) => void; label: string }) {
+export function CodeEntryField({
+  onCompleted,
+  label,
+}: {
+  onCompleted: (code: string) => void;
+  label: string;
+}) {
   const [value, setValue] = useState('');
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
   const { width } = useWindowDimensions();

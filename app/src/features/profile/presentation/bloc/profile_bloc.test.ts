@@ -15,11 +15,14 @@ import { joinPhone } from '@/features/profile/presentation/edit_profile/phone_pa
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The handler writes the messages into the current state object, so each delivered state is copied as it arrives.
-const snapshot = <T extends object>(state: T): T => Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
+const snapshot = <T extends object>(state: T): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(state)) as T, state);
 const required = 'This field is required';
 const mismatch = 'Passwords do not match';
 
-function setUp(metaData: () => Promise<Outcome<AuthMetaDataModel>> = async () => Outcome.value(new AuthMetaDataModel())) {
+function setUp(
+  metaData: () => Promise<Outcome<AuthMetaDataModel>> = async () => Outcome.value(new AuthMetaDataModel()),
+) {
   const updates: UpdateProfileUseCaseParam[] = [];
   let metaDataCalls = 0;
   const saved = new CustomerModel({ name: 'Saved', push_notifications: true });
@@ -42,7 +45,14 @@ function setUp(metaData: () => Promise<Outcome<AuthMetaDataModel>> = async () =>
   return { bloc, states, updates, saved, metaDataCalls: () => metaDataCalls };
 }
 
-const update = (fields: { name?: string; phone?: string; old?: string; new?: string; confirm?: string; countryId?: number }) =>
+const update = (fields: {
+  name?: string;
+  phone?: string;
+  old?: string;
+  new?: string;
+  confirm?: string;
+  countryId?: number;
+}) =>
   new UpdateProfileEvent(
     new UpdateProfileUseCaseParam({
       name: fields.name ?? 'Mona',
@@ -66,15 +76,30 @@ describe('ProfileBloc update checks', () => {
   it.each([
     ['no password change', {}, ['', '', '', ''], true],
     ['only the new password', { new: 'abc12345' }, ['', required, '', required], false],
-    ['different new passwords', { old: 'old12345', new: 'abc12345', confirm: 'abc1234' }, ['', '', mismatch, mismatch], false],
-    ['equal but for spaces', { old: 'old12345', new: ' abc12345', confirm: 'abc12345 ' }, ['', '', '', ''], true],
+    [
+      'different new passwords',
+      { old: 'old12345', new: 'abc12345', confirm: 'abc1234' },
+      ['', '', mismatch, mismatch],
+      false,
+    ],
+    [
+      'equal but for spaces',
+      { old: 'old12345', new: ' abc12345', confirm: 'abc12345 ' },
+      ['', '', '', ''],
+      true,
+    ],
     ['blank name', { name: '  ' }, [required, '', '', ''], false],
   ])('%s', async (_name, fields, expected, sent) => {
     const { bloc, states, updates } = setUp();
     bloc.add(update(fields));
     await settle();
     const first = states[0];
-    expect([first.nameError, first.oldPasswordError, first.newPasswordError, first.confirmPasswordError]).toEqual(expected);
+    expect([
+      first.nameError,
+      first.oldPasswordError,
+      first.newPasswordError,
+      first.confirmPasswordError,
+    ]).toEqual(expected);
     expect(updates).toHaveLength(sent ? 1 : 0);
     expect(states.map((s) => s.updateProfileStatus)).toEqual(sent ? ['loading', 'success'] : ['init']);
   });

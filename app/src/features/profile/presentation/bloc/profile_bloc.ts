@@ -5,7 +5,11 @@ import { StateHolder } from '@/core/state/state_holder';
 import type { GetAuthMetaDataUseCase } from '@/features/authentication/domain/use_cases/get_auth_meta_data_use_case';
 import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
 import type { UpdateProfileUseCase } from '@/features/profile/domain/use_cases/update_profile_use_case';
-import { GetAuthMetaDataEvent, ProfileEvent, UpdateProfileEvent } from '@/features/profile/presentation/bloc/profile_event';
+import {
+  GetAuthMetaDataEvent,
+  ProfileEvent,
+  UpdateProfileEvent,
+} from '@/features/profile/presentation/bloc/profile_event';
 import { ProfileState } from '@/features/profile/presentation/bloc/profile_state';
 
 const isBlank = (value: string | undefined): boolean => (value ?? '').trim() === '';
@@ -53,20 +57,29 @@ export class ProfileBloc extends StateHolder<ProfileEvent, ProfileState> {
           state.confirmPasswordError = texts.passwordsDoNotMatch;
         }
       }
-      const blocked = [state.nameError, state.oldPasswordError, state.newPasswordError, state.confirmPasswordError];
+      const blocked = [
+        state.nameError,
+        state.oldPasswordError,
+        state.newPasswordError,
+        state.confirmPasswordError,
+      ];
       if (blocked.some((message) => message !== '')) {
         emit(state.copyWith({}));
         return;
       }
       const fcmToken = await GlobalFunction.getFireBaseToken().catch(() => '');
       emit(this.state.copyWith({ updateProfileStatus: 'loading' }));
-      const outcome = await this.updateProfileUseCase.call(new UpdateProfileUseCaseParam({ ...event.param, fcmToken }));
+      const outcome = await this.updateProfileUseCase.call(
+        new UpdateProfileUseCaseParam({ ...event.param, fcmToken }),
+      );
       outcome.fold(
         () => emit(this.state.copyWith({ updateProfileStatus: 'failed' })),
         (customer) => {
           const user = GlobalFunction.currentUser ?? new UserModel();
           user.customer = customer;
-          GlobalFunction.storeUserInfo(user).catch((error: unknown) => console.warn('The user could not be stored', error));
+          GlobalFunction.storeUserInfo(user).catch((error: unknown) =>
+            console.warn('The user could not be stored', error),
+          );
           emit(this.state.copyWith({ updateProfileStatus: 'success', userModel: user }));
         },
       );

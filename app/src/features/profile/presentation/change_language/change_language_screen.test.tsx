@@ -19,7 +19,9 @@ afterEach(() => {
 });
 
 const rows = () =>
-  screen.getAllByRole('radio').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]);
+  screen
+    .getAllByRole('radio')
+    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]);
 
 describe('ChangeLanguageScreen', () => {
   it('lists Arabic first and marks the current language', async () => {
@@ -34,7 +36,9 @@ describe('ChangeLanguageScreen', () => {
     ['another language', 'عربي', AppLanguage.arabic],
     ['the current language again', 'English', AppLanguage.english],
   ])('choosing %s applies it, then shows the profile tab 300 ms later', async (_name, label, language) => {
-    const { themeBloc } = await renderThemed(<ChangeLanguageScreen params={new ChangeLanguageScreenParams()} />);
+    const { themeBloc } = await renderThemed(
+      <ChangeLanguageScreen params={new ChangeLanguageScreenParams()} />,
+    );
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     fireEvent.press(screen.getByRole('radio', { name: label }));
     await act(async () => undefined);

@@ -8,6 +8,7 @@ import { useColors, useThemeBloc, useThemeState } from '@/core/config/theme/them
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { SW8 } from '@/core/widgets/spacing';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
 import type { ChangeLanguageScreenParams } from '@/features/profile/presentation/profile_screen_params';
 
@@ -45,8 +46,13 @@ export function LanguageListItem({
       style={styles.row}
     >
       <ShowSvg path={flags[language]} width={32} height={24} />
-      <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 18 }), styles.name]}>{ownNames[language]}</Text>
-      {isSelected && <ShowSvg path="assets/images/svg/check.svg" color={colors.accentColor} width={22} height={22} />}
+      <SW8 />
+      <Text style={[FontTextStyle.semiBold({ color: colors.textColor, fontSize: 18 }), styles.name]}>
+        {ownNames[language]}
+      </Text>
+      {isSelected && (
+        <ShowSvg path="assets/images/svg/check.svg" color={colors.accentColor} width={22} height={22} />
+      )}
     </Pressable>
   );
 }
@@ -69,8 +75,14 @@ export function ChangeLanguageScreen(_props: { params: ChangeLanguageScreenParam
       <View style={styles.list} accessibilityRole="radiogroup">
         {theme.languages.map((language, index) => (
           <Fragment key={language}>
-            {index > 0 && <View style={[styles.divider, { backgroundColor: colors.secondaryBackgroundColor }]} />}
-            <LanguageListItem language={language} isSelected={language === theme.appLanguage} onTap={() => choose(language)} />
+            {index > 0 && (
+              <View style={[styles.divider, { backgroundColor: colors.secondaryBackgroundColor }]} />
+            )}
+            <LanguageListItem
+              language={language}
+              isSelected={language === theme.appLanguage}
+              onTap={() => choose(language)}
+            />
           </Fragment>
         ))}
       </View>
@@ -86,6 +98,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  name: { flex: 1, marginStart: 8 },
+  name: { flex: 1 },
   divider: { height: 1 },
 });

@@ -12,6 +12,7 @@ import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import { CountryList } from '@/core/widgets/country_list';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { PhoneNumberTextField } from '@/core/widgets/phone_number_text_field';
@@ -155,7 +156,14 @@ function EditProfileContent() {
           onChanged={ignore}
           readOnly
           onTap={onCountryTap}
-          suffixIcon={<ShowSvg path="assets/images/svg/arrow_down.svg" color={colors.textColor} width={18} height={18} />}
+          suffixIcon={
+            <ShowSvg
+              path="assets/images/svg/arrow_down.svg"
+              color={colors.textColor}
+              width={18}
+              height={18}
+            />
+          }
         />
         {state.getAuthMetaDataStatus === 'loading' ? (
           <LoadingBloc />
@@ -195,7 +203,7 @@ function EditProfileContent() {
           title={texts.update}
           buttonType={ButtonType.normal}
           fullWidth
-          icon={<ShowSvg path="assets/images/svg/arrow_forward.svg" color={colors.onMainButtonColor} width={20} height={20} />}
+          icon={<ForwardArrow />}
           onTap={save}
         />
         <Pressable
@@ -204,7 +212,9 @@ function EditProfileContent() {
           onPress={() => deleteAccountBloc.add(new SendDeleteAccountEvent(new DeleteAccountUseCaseParams()))}
           style={styles.delete}
         >
-          <Text style={FontTextStyle.semiBold({ color: colors.dangerColor, fontSize: 16 })}>{texts.deleteAccount}</Text>
+          <Text style={FontTextStyle.semiBold({ color: colors.dangerColor, fontSize: 16 })}>
+            {texts.deleteAccount}
+          </Text>
         </Pressable>
       </ScrollView>
     </View>

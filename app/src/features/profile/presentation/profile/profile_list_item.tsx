@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 
@@ -27,17 +27,22 @@ export function ProfileListItem({
       onPress={onTap}
       style={[styles.row, { borderBottomColor: colors.secondaryBackgroundColor }]}
     >
-      <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 18 }), styles.title]}>{title}</Text>
+      <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 18 }), styles.title]}>
+        {title}
+      </Text>
       {hasSwitch && (
-        <Switch
-          value={switchValue}
-          onValueChange={onTap}
-          trackColor={{ true: colors.accentColor, false: colors.secondaryTextColor }}
-          // The row is the switch for screen readers; this is only its picture.
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        // The web switch draws its thumb off the track in a right-to-left page.
+        <View style={styles.switch}>
+          <Switch
+            value={switchValue}
+            onValueChange={onTap}
+            trackColor={{ true: colors.accentColor, false: colors.secondaryTextColor }}
+            // The row is the switch for screen readers; this is only its picture.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </View>
       )}
     </Pressable>
   );
@@ -46,4 +51,5 @@ export function ProfileListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: 1 },
   title: { flex: 1 },
+  switch: { direction: 'ltr' },
 });

@@ -50,7 +50,8 @@ afterEach(() => {
   serviceLocator.unregister(ProfileBloc);
 });
 
-const entries = () => screen.queryAllByRole(/button|switch/).map((node) => node.props.accessibilityLabel as string);
+const entries = () =>
+  screen.queryAllByRole(/button|switch/).map((node) => node.props.accessibilityLabel as string);
 
 describe('ProfileScreen', () => {
   it('offers a guest only the palette, language, privacy and the sign-in', async () => {
@@ -62,7 +63,14 @@ describe('ProfileScreen', () => {
   it('offers a signed-in user the account entries and the logout', async () => {
     GlobalFunction.currentUser = new UserModel({ token: 't', customer: new CustomerModel({ name: 'Mona' }) });
     await renderThemed(<ProfileScreen />);
-    expect(entries()).toEqual(['Edit Profile', 'Push Notifications', 'Dark Mode', 'App Language', 'Privacy settings', 'Log Out']);
+    expect(entries()).toEqual([
+      'Edit Profile',
+      'Push Notifications',
+      'Dark Mode',
+      'App Language',
+      'Privacy settings',
+      'Log Out',
+    ]);
   });
 
   it('flipping push twice sends two requests and ends where it began', async () => {

@@ -11,14 +11,17 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { DalvenaAppBar, TitleType } from '@/core/widgets/dalvena_app_bar';
-import { ShowSvg } from '@/core/widgets/show_svg';
 import { LogoutBloc, MakeLogout } from '@/features/authentication/presentation/logout/logout_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { UpdateProfileEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
 import { ProfileListItem } from '@/features/profile/presentation/profile/profile_list_item';
-import { ChangeLanguageScreenParams, EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
+import {
+  ChangeLanguageScreenParams,
+  EditProfileScreenParams,
+} from '@/features/profile/presentation/profile_screen_params';
 import { PrivacyParams } from '@/onboarding/privacy_params';
 
 function push(name: string, params?: object): void {
@@ -95,14 +98,25 @@ function ProfileContent() {
       <ScrollView contentContainerStyle={styles.list}>
         {signedIn && (
           <>
-            <ProfileListItem title={texts.editProfile} onTap={() => push('EditProfileScreenEditProfileScreen', new EditProfileScreenParams())} />
+            <ProfileListItem
+              title={texts.editProfile}
+              onTap={() => push('EditProfileScreenEditProfileScreen', new EditProfileScreenParams())}
+            />
             {hasRoute('UserReservationsScreen') && (
-              <ProfileListItem title={texts.yourReservations} onTap={() => push('UserReservationsScreen', {})} />
+              <ProfileListItem
+                title={texts.yourReservations}
+                onTap={() => push('UserReservationsScreen', {})}
+              />
             )}
             {hasRoute('NotificationsScreen') && (
               <ProfileListItem title={texts.notifications} onTap={() => push('NotificationsScreen', {})} />
             )}
-            <ProfileListItem title={texts.pushNotifications} hasSwitch switchValue={pushOn} onTap={flipPush} />
+            <ProfileListItem
+              title={texts.pushNotifications}
+              hasSwitch
+              switchValue={pushOn}
+              onTap={flipPush}
+            />
           </>
         )}
         <ProfileListItem
@@ -111,8 +125,14 @@ function ProfileContent() {
           switchValue={colors.isDark}
           onTap={() => themeBloc?.add(new ChangeThemeStatus())}
         />
-        <ProfileListItem title={texts.appLanguage} onTap={() => push('ChangeLanguageScreen', new ChangeLanguageScreenParams())} />
-        <ProfileListItem title={texts.privacySettings} onTap={() => push('Privacy', new PrivacyParams(false))} />
+        <ProfileListItem
+          title={texts.appLanguage}
+          onTap={() => push('ChangeLanguageScreen', new ChangeLanguageScreenParams())}
+        />
+        <ProfileListItem
+          title={texts.privacySettings}
+          onTap={() => push('Privacy', new PrivacyParams(false))}
+        />
         {signedIn ? (
           <ProfileListItem title={texts.logOut} onTap={() => logoutBloc.add(new MakeLogout())} />
         ) : (
@@ -121,7 +141,7 @@ function ProfileContent() {
               title={texts.logIn}
               buttonType={ButtonType.normal}
               fullWidth
-              icon={<ShowSvg path="assets/images/svg/arrow_forward.svg" color={colors.onMainButtonColor} width={20} height={20} />}
+              icon={<ForwardArrow />}
               onTap={() => push('LoginScreen', {})}
             />
           </View>
