@@ -59,10 +59,13 @@ async function verifiedAccount(): Promise<string> {
 }
 
 // Pages below the top one stay in the document, hidden: only the visible page's controls count.
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 // A read-only field is a button over its text; this is the text.
-const textOf = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const textOf = (page: Page, label: string) =>
+  page.locator(`input[aria-label="${label}"]`).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(webUrl);
@@ -155,7 +158,10 @@ describe('the account pages', () => {
       const before = await push.getAttribute('aria-checked');
       await push.click();
       await page.waitForFunction(
-        (was) => document.querySelector('[role="switch"][aria-label="Push Notifications"]')?.getAttribute('aria-checked') !== was,
+        (was) =>
+          document
+            .querySelector('[role="switch"][aria-label="Push Notifications"]')
+            ?.getAttribute('aria-checked') !== was,
         before,
       );
 
@@ -178,8 +184,11 @@ describe('the account pages', () => {
       await field(page, 'Email').fill(`${email}  `);
       await button(page, 'Send Code').click();
       await page.getByText("We've sent a verification code to your email").waitFor();
-      await field(page, 'Verification Code').fill(await codeFor(email, 'reset_password'));
+      const code = await codeFor(email, 'reset_password');
+      await field(page, 'Verification Code').fill(code);
       await page.getByRole('heading', { name: 'Create a new password' }).waitFor();
+      // The code stays out of the address and so out of the browser history.
+      assert.ok(!new URL(page.url()).search.includes(code), page.url());
       await field(page, 'Password').fill(newPassword);
       await field(page, 'Confirm Password').fill(` ${newPassword}`);
       await button(page, 'Reset Password').click();
@@ -262,7 +271,9 @@ describe('the account pages', () => {
       // A Latin address turns the field to the left as it is typed.
       await email.fill('a@b.c');
       await page.waitForFunction(
-        () => getComputedStyle(document.querySelector('[aria-label="بريد إلكتروني"]') as Element).textAlign === 'left',
+        () =>
+          getComputedStyle(document.querySelector('[aria-label="بريد إلكتروني"]') as Element).textAlign ===
+          'left',
       );
     });
   });
