@@ -29,6 +29,16 @@ export function maskedBodyText(text: string): string {
   return JSON.stringify(maskSecrets(parsed));
 }
 
+/** The URL with the values of secret query parameters masked. */
+export function maskedUrl(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const params = new URLSearchParams(url.slice(query + 1));
+  if (![...params.keys()].some(isSecretName)) return url;
+  const masked = [...params].map(([name, value]) => [name, isSecretName(name) ? logMask : value]);
+  return `${url.slice(0, query)}?${new URLSearchParams(masked).toString()}`;
+}
+
 /** The header map in its usual text form, the authorization value masked. */
 export function headerText(headers: Readonly<Record<string, string>>): string {
   const pairs = Object.entries(headers).map(
@@ -47,7 +57,7 @@ export abstract class Printing {
   ): void {
     console.log(`Header : ${headerText(headers)}`);
     console.log(`${type} request .......`);
-    console.log(`The << requestedLink >> ${url}`);
+    console.log(`The << requestedLink >> ${maskedUrl(url)}`);
     if (body !== undefined) console.log(`The << Request body >> is: \n${maskedBodyText(body)}`);
   }
 

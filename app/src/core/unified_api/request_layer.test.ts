@@ -303,6 +303,13 @@ describe('developer log', () => {
     ]);
   });
 
+  it('masks secret query values in the logged link only', async () => {
+    await get('/api/x', { page: '2', reset_token: 'secret-7' }).callRequest();
+    expect(logged()).toContain(`The << requestedLink >> ${server.origin}/api/x?page=2&reset_token=*****`);
+    expect(logged()).not.toContain('secret-7');
+    expect(server.requests[0].url).toBe('/api/x?page=2&reset_token=secret-7');
+  });
+
   it('does not log GET replies', async () => {
     reply = { status: 200, json: { token: 'x' } };
     await get().callRequest();
