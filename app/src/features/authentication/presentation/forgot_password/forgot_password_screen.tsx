@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -20,6 +19,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { GetCodeForResetPassword } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
@@ -45,20 +45,15 @@ function ForgotPasswordContent() {
   const { goBack } = usePageNavigation();
   const [email] = useState(() => new TextEditingController());
 
-  useBlocListener(bloc, (_previous, current) => {
-    if (current.getCodeForResetPasswordStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-      if (current.getCodeForResetPasswordStatus !== 'success') return;
+  useBlocListener(bloc, (_previous, current) =>
+    reactToStatus(current.getCodeForResetPasswordStatus, () => {
       // The code request trims the address; the later steps get it as typed.
       const next = new OtpResetVerificationParams(email.text);
       if (navigatorKey.navigation.isReady()) {
         navigatorKey.navigation.dispatch(StackActions.replace('OtpResetVerificationScreen', next));
       }
-    });
-  });
+    }),
+  );
 
   return (
     <AuthPage title={texts.forgotPassword} subtitle={texts.forgotPasswordMessage}>

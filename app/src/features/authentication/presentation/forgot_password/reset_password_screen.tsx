@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useColors } from '@/core/config/theme/theme_scope';
-import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -16,6 +15,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { ResetPasswordParams } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { ResetPasswordEvent } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
@@ -42,15 +42,9 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
   const [password] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
 
-  useBlocListener(bloc, (_previous, current) => {
-    if (current.resetPasswordStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-      if (current.resetPasswordStatus === 'success') showHomeAsOnlyPage();
-    });
-  });
+  useBlocListener(bloc, (_previous, current) =>
+    reactToStatus(current.resetPasswordStatus, showHomeAsOnlyPage),
+  );
 
   const ignore = () => undefined;
   return (

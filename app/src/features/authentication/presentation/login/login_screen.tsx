@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
-import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { NeedVerificationFailure } from '@/core/error/failures';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -26,6 +25,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
 import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
@@ -57,21 +57,18 @@ function LoginContent() {
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
 
-  useBlocListener(bloc, (_previous, current) => {
-    if (current.loginStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(async () => {
-      if (current.loginStatus === 'success') {
-        await wait(500);
-        showHomeAsOnlyPage();
-      } else if (current.failure instanceof NeedVerificationFailure) {
-        await wait(1000);
-        push('OtpVerificationScreen', new OtpVerificationParams(email.text, true));
-      }
-    });
-  });
+  useBlocListener(bloc, (_previous, current) =>
+    reactToStatus(
+      current.loginStatus,
+      () => wait(500).then(showHomeAsOnlyPage),
+      () => {
+        if (!(current.failure instanceof NeedVerificationFailure)) return undefined;
+        return wait(1000).then(() =>
+          push('OtpVerificationScreen', new OtpVerificationParams(email.text, true)),
+        );
+      },
+    ),
+  );
 
   const ignore = () => undefined;
   return (

@@ -21,6 +21,7 @@ import {
   ResendResetVerificationCode,
   SendOtpResetVerificationCode,
 } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
@@ -56,29 +57,15 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpResetVerificationCodeStatus !== previous.sendOtpResetVerificationCodeStatus) {
-      if (current.sendOtpResetVerificationCodeStatus === 'loading')
-        void GlobalFunction.showOrHideProgressDialog(true);
-      else
-        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-          if (current.sendOtpResetVerificationCodeStatus !== 'success') return;
-          console.log('Success');
-          if (navigatorKey.navigation.isReady()) {
-            navigatorKey.navigation.dispatch(
-              StackActions.push(
-                'ResetPasswordScreen',
-                new ResetPasswordParams(params.email, completedCode.current),
-              ),
-            );
-          }
-        });
+      reactToStatus(current.sendOtpResetVerificationCodeStatus, () => {
+        console.log('Success');
+        const next = new ResetPasswordParams(params.email, completedCode.current);
+        if (navigatorKey.navigation.isReady())
+          navigatorKey.navigation.dispatch(StackActions.push('ResetPasswordScreen', next));
+      });
     }
     if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {
-      if (current.resendResetVerificationCodeStatus === 'loading')
-        void GlobalFunction.showOrHideProgressDialog(true);
-      else
-        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-          if (current.resendResetVerificationCodeStatus === 'success') countdown.start();
-        });
+      reactToStatus(current.resendResetVerificationCodeStatus, () => countdown.start());
     }
   });
 

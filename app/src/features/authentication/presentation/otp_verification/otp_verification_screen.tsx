@@ -19,6 +19,7 @@ import {
   ResendVerificationCode,
   SendOtpVerificationCode,
 } from '@/features/authentication/presentation/otp_verification/otp_verification_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
@@ -57,20 +58,10 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpVerificationCodeStatus !== previous.sendOtpVerificationCodeStatus) {
-      if (current.sendOtpVerificationCodeStatus === 'loading')
-        void GlobalFunction.showOrHideProgressDialog(true);
-      else
-        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-          if (current.sendOtpVerificationCodeStatus === 'success') showHomeAsOnlyPage();
-        });
+      reactToStatus(current.sendOtpVerificationCodeStatus, showHomeAsOnlyPage);
     }
     if (current.resendVerificationCodeStatus !== previous.resendVerificationCodeStatus) {
-      if (current.resendVerificationCodeStatus === 'loading')
-        void GlobalFunction.showOrHideProgressDialog(true);
-      else
-        void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-          if (current.resendVerificationCodeStatus === 'success') countdown.start();
-        });
+      reactToStatus(current.resendVerificationCodeStatus, () => countdown.start());
     }
   });
 

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
-import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -20,6 +19,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { SignUpParams } from '@/features/authentication/presentation/auth_screen_params';
 import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';
 import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
+import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 
 interface Dispatcher {
@@ -54,14 +54,9 @@ function SignUpContent() {
     country: new CountryModel(),
   }));
 
-  useBlocListener(bloc, (_previous, current) => {
-    if (current.sendSignUpRequestStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-      if (current.sendSignUpRequestStatus !== 'success') return;
-      void AppAlertDialog.informationDialog({
+  useBlocListener(bloc, (_previous, current) =>
+    reactToStatus(current.sendSignUpRequestStatus, () =>
+      AppAlertDialog.informationDialog({
         title: texts.success,
         message: texts.youCanSignInNow,
         buttonTitle: texts.okay,
@@ -69,9 +64,9 @@ function SignUpContent() {
           closeTopRoute();
           showHomeAsOnlyPage();
         },
-      });
-    });
-  });
+      }),
+    ),
+  );
 
   const ignore = () => undefined;
   const send = () =>
