@@ -1,21 +1,39 @@
-import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readInt,
+  readText,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class CityModel {
   readonly id?: number;
   readonly name?: string;
 
-  constructor(fields: ModelFields<CityModel> = {}) {
+  constructor(fields?: ModelFields<CityModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<CityModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'CityModel');
+      const { id, name } = json as JsonObject;
+      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
+      this.name = typeof name === 'string' ? name : readText(name, 'name');
+      return;
+    }
     this.id = fields.id;
     this.name = fields.name;
   }
 
   static fromJson(json: unknown): CityModel {
-    const { id, name } = asObject(json, 'CityModel');
-    return new CityModel({
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
-      name: typeof name === 'string' ? name : readText(name, 'name'),
-    });
+    return new CityModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

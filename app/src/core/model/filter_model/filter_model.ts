@@ -1,6 +1,14 @@
 import { AmenitiesModel } from '@/core/model/amenities_model/amenities_model';
 import { CountryModel } from '@/core/model/country_model/country_model';
-import { asObject, readList, writeList, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readModels,
+  writeList,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** The choices the filter screen offers. */
@@ -8,17 +16,27 @@ export class FilterModel {
   readonly amenities?: AmenitiesModel[];
   readonly countries?: CountryModel[];
 
-  constructor(fields: ModelFields<FilterModel> = {}) {
+  constructor(fields?: ModelFields<FilterModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<FilterModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'FilterModel');
+      const { amenities, countries } = json as JsonObject;
+      this.amenities = readModels(amenities, 'amenities', AmenitiesModel);
+      this.countries = readModels(countries, 'countries', CountryModel);
+      return;
+    }
     this.amenities = fields.amenities;
     this.countries = fields.countries;
   }
 
   static fromJson(json: unknown): FilterModel {
-    const { amenities, countries } = asObject(json, 'FilterModel');
-    return new FilterModel({
-      amenities: readList(amenities, 'amenities', AmenitiesModel.fromJson),
-      countries: readList(countries, 'countries', CountryModel.fromJson),
-    });
+    return new FilterModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,12 @@
-import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readInt,
+  readText,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class ImageModel {
@@ -7,7 +15,24 @@ export class ImageModel {
   readonly name?: string;
   readonly collection_name?: string;
 
-  constructor(fields: ModelFields<ImageModel> = {}) {
+  constructor(fields?: ModelFields<ImageModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<ImageModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'ImageModel');
+      const { id, url, name, collection_name } = json as JsonObject;
+      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
+      this.url = typeof url === 'string' ? url : readText(url, 'url');
+      this.name = typeof name === 'string' ? name : readText(name, 'name');
+      this.collection_name =
+        typeof collection_name === 'string' ? collection_name : readText(collection_name, 'collection_name');
+      return;
+    }
     this.id = fields.id;
     this.url = fields.url;
     this.name = fields.name;
@@ -15,14 +40,7 @@ export class ImageModel {
   }
 
   static fromJson(json: unknown): ImageModel {
-    const { id, url, name, collection_name } = asObject(json, 'ImageModel');
-    return new ImageModel({
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
-      url: typeof url === 'string' ? url : readText(url, 'url'),
-      name: typeof name === 'string' ? name : readText(name, 'name'),
-      collection_name:
-        typeof collection_name === 'string' ? collection_name : readText(collection_name, 'collection_name'),
-    });
+    return new ImageModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

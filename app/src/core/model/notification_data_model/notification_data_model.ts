@@ -1,4 +1,12 @@
-import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readInt,
+  readText,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** What a notification refers to; type and action_id pick the screen a tap opens. */
@@ -10,7 +18,29 @@ export class NotificationDataModel {
   readonly number?: string;
   readonly type?: string;
 
-  constructor(fields: ModelFields<NotificationDataModel> = {}) {
+  constructor(fields?: ModelFields<NotificationDataModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<NotificationDataModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'NotificationDataModel');
+      const { notification_id, action, action_id, status, number, type } = json as JsonObject;
+      this.notification_id =
+        typeof notification_id === 'string' ? notification_id : readText(notification_id, 'notification_id');
+      this.action = typeof action === 'string' ? action : readText(action, 'action');
+      this.action_id =
+        typeof action_id === 'number' && (action_id | 0) === action_id
+          ? action_id
+          : readInt(action_id, 'action_id');
+      this.status = typeof status === 'string' ? status : readText(status, 'status');
+      this.number = typeof number === 'string' ? number : readText(number, 'number');
+      this.type = typeof type === 'string' ? type : readText(type, 'type');
+      return;
+    }
     this.notification_id = fields.notification_id;
     this.action = fields.action;
     this.action_id = fields.action_id;
@@ -20,22 +50,7 @@ export class NotificationDataModel {
   }
 
   static fromJson(json: unknown): NotificationDataModel {
-    const { notification_id, action, action_id, status, number, type } = asObject(
-      json,
-      'NotificationDataModel',
-    );
-    return new NotificationDataModel({
-      notification_id:
-        typeof notification_id === 'string' ? notification_id : readText(notification_id, 'notification_id'),
-      action: typeof action === 'string' ? action : readText(action, 'action'),
-      action_id:
-        typeof action_id === 'number' && (action_id | 0) === action_id
-          ? action_id
-          : readInt(action_id, 'action_id'),
-      status: typeof status === 'string' ? status : readText(status, 'status'),
-      number: typeof number === 'string' ? number : readText(number, 'number'),
-      type: typeof type === 'string' ? type : readText(type, 'type'),
-    });
+    return new NotificationDataModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

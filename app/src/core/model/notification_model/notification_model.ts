@@ -1,4 +1,11 @@
-import { asObject, readText, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readText,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 import { NotificationDataModel } from '@/core/model/notification_data_model/notification_data_model';
 
@@ -13,7 +20,26 @@ export class NotificationModel {
   readonly data?: NotificationDataModel;
   readonly type?: string;
 
-  constructor(fields: ModelFields<NotificationModel> = {}) {
+  constructor(fields?: ModelFields<NotificationModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<NotificationModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'NotificationModel');
+      const { id, title, description, read_at, created_at, data, type } = json as JsonObject;
+      this.id = typeof id === 'string' ? id : readText(id, 'id');
+      this.title = typeof title === 'string' ? title : readText(title, 'title');
+      this.description = typeof description === 'string' ? description : readText(description, 'description');
+      this.read_at = typeof read_at === 'string' ? read_at : readText(read_at, 'read_at');
+      this.created_at = typeof created_at === 'string' ? created_at : readText(created_at, 'created_at');
+      this.data = data == null ? undefined : new NotificationDataModel(FROM_JSON, data);
+      this.type = typeof type === 'string' ? type : readText(type, 'type');
+      return;
+    }
     this.id = fields.id;
     this.title = fields.title;
     this.description = fields.description;
@@ -24,16 +50,7 @@ export class NotificationModel {
   }
 
   static fromJson(json: unknown): NotificationModel {
-    const { id, title, description, read_at, created_at, data, type } = asObject(json, 'NotificationModel');
-    return new NotificationModel({
-      id: typeof id === 'string' ? id : readText(id, 'id'),
-      title: typeof title === 'string' ? title : readText(title, 'title'),
-      description: typeof description === 'string' ? description : readText(description, 'description'),
-      read_at: typeof read_at === 'string' ? read_at : readText(read_at, 'read_at'),
-      created_at: typeof created_at === 'string' ? created_at : readText(created_at, 'created_at'),
-      data: data == null ? undefined : NotificationDataModel.fromJson(data),
-      type: typeof type === 'string' ? type : readText(type, 'type'),
-    });
+    return new NotificationModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,11 @@
-import { asObject, readInt, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readInt,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** Paging data; lists compare current_page with last_page to decide whether more pages exist. */
@@ -10,7 +17,34 @@ export class PaginationMetaModel {
   readonly to?: number;
   readonly total?: number;
 
-  constructor(fields: ModelFields<PaginationMetaModel> = {}) {
+  constructor(fields?: ModelFields<PaginationMetaModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<PaginationMetaModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'PaginationMetaModel');
+      const { current_page, from, last_page, per_page, to, total } = json as JsonObject;
+      this.current_page =
+        typeof current_page === 'number' && (current_page | 0) === current_page
+          ? current_page
+          : readInt(current_page, 'current_page');
+      this.from = typeof from === 'number' && (from | 0) === from ? from : readInt(from, 'from');
+      this.last_page =
+        typeof last_page === 'number' && (last_page | 0) === last_page
+          ? last_page
+          : readInt(last_page, 'last_page');
+      this.per_page =
+        typeof per_page === 'number' && (per_page | 0) === per_page
+          ? per_page
+          : readInt(per_page, 'per_page');
+      this.to = typeof to === 'number' && (to | 0) === to ? to : readInt(to, 'to');
+      this.total = typeof total === 'number' && (total | 0) === total ? total : readInt(total, 'total');
+      return;
+    }
     this.current_page = fields.current_page;
     this.from = fields.from;
     this.last_page = fields.last_page;
@@ -20,24 +54,7 @@ export class PaginationMetaModel {
   }
 
   static fromJson(json: unknown): PaginationMetaModel {
-    const { current_page, from, last_page, per_page, to, total } = asObject(json, 'PaginationMetaModel');
-    return new PaginationMetaModel({
-      current_page:
-        typeof current_page === 'number' && (current_page | 0) === current_page
-          ? current_page
-          : readInt(current_page, 'current_page'),
-      from: typeof from === 'number' && (from | 0) === from ? from : readInt(from, 'from'),
-      last_page:
-        typeof last_page === 'number' && (last_page | 0) === last_page
-          ? last_page
-          : readInt(last_page, 'last_page'),
-      per_page:
-        typeof per_page === 'number' && (per_page | 0) === per_page
-          ? per_page
-          : readInt(per_page, 'per_page'),
-      to: typeof to === 'number' && (to | 0) === to ? to : readInt(to, 'to'),
-      total: typeof total === 'number' && (total | 0) === total ? total : readInt(total, 'total'),
-    });
+    return new PaginationMetaModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,12 @@
-import { asObject, readInt, readText, type JsonMap } from '@/core/model/json_reader';
+import {
+  FROM_JSON,
+  notAnObject,
+  readInt,
+  readText,
+  type FromJson,
+  type JsonMap,
+  type JsonObject,
+} from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 
@@ -14,7 +22,31 @@ export class ReservationModel {
   readonly payment_type?: string;
   readonly payment_status?: string;
 
-  constructor(fields: ModelFields<ReservationModel> = {}) {
+  constructor(fields?: ModelFields<ReservationModel>);
+  constructor(from: FromJson, json: unknown);
+  constructor(fields: ModelFields<ReservationModel> | FromJson = {}, json?: unknown) {
+    if (fields === FROM_JSON) {
+      if (
+        typeof json !== 'object' ||
+        json === null ||
+        ((json as JsonObject).length !== undefined && Array.isArray(json))
+      )
+        notAnObject(json, 'ReservationModel');
+      const { property, id, start_date, end_date, night_price, total, status, payment_type, payment_status } =
+        json as JsonObject;
+      this.property = property == null ? undefined : new RealStateModel(FROM_JSON, property);
+      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
+      this.start_date = typeof start_date === 'string' ? start_date : readText(start_date, 'start_date');
+      this.end_date = typeof end_date === 'string' ? end_date : readText(end_date, 'end_date');
+      this.night_price = typeof night_price === 'string' ? night_price : readText(night_price, 'night_price');
+      this.total = typeof total === 'string' ? total : readText(total, 'total');
+      this.status = typeof status === 'string' ? status : readText(status, 'status');
+      this.payment_type =
+        typeof payment_type === 'string' ? payment_type : readText(payment_type, 'payment_type');
+      this.payment_status =
+        typeof payment_status === 'string' ? payment_status : readText(payment_status, 'payment_status');
+      return;
+    }
     this.property = fields.property;
     this.id = fields.id;
     this.start_date = fields.start_date;
@@ -27,20 +59,7 @@ export class ReservationModel {
   }
 
   static fromJson(json: unknown): ReservationModel {
-    const { property, id, start_date, end_date, night_price, total, status, payment_type, payment_status } =
-      asObject(json, 'ReservationModel');
-    return new ReservationModel({
-      property: property == null ? undefined : RealStateModel.fromJson(property),
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
-      start_date: typeof start_date === 'string' ? start_date : readText(start_date, 'start_date'),
-      end_date: typeof end_date === 'string' ? end_date : readText(end_date, 'end_date'),
-      night_price: typeof night_price === 'string' ? night_price : readText(night_price, 'night_price'),
-      total: typeof total === 'string' ? total : readText(total, 'total'),
-      status: typeof status === 'string' ? status : readText(status, 'status'),
-      payment_type: typeof payment_type === 'string' ? payment_type : readText(payment_type, 'payment_type'),
-      payment_status:
-        typeof payment_status === 'string' ? payment_status : readText(payment_status, 'payment_status'),
-    });
+    return new ReservationModel(FROM_JSON, json);
   }
 
   toJson(): JsonMap {
