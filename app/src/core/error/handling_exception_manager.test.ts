@@ -97,6 +97,11 @@ describe('HandlingExceptionManager.wrapHandling', () => {
       failures.ServerFailure,
     ],
     ['a bare text', '<< catch >> error is a bare text', failures.ServerFailure],
+    [
+      new SyntaxError('"token":"abc123" is not valid JSON'),
+      '<< catch >> error is SyntaxError: "token":"*****" is not valid JSON',
+      failures.ServerFailure,
+    ],
     [Object.create(null) as unknown, '<< catch >> error is [object Object]', failures.ServerFailure],
   ])('%p logs %p and gives its failure', async (thrown, line, failure) => {
     const outcome = await HandlingExceptionManager.wrapHandling<number>(async () => {

@@ -27,6 +27,7 @@ import {
   UserNotAllowedToAccessFailure,
   type Failure,
 } from '@/core/error/failures';
+import { maskSecretsInText } from '@/core/unified_api/secret_mask';
 import { Outcome } from '@/core/use_case/outcome';
 
 type Thrown = abstract new (...args: never[]) => Error;
@@ -46,12 +47,15 @@ const table: ReadonlyArray<readonly [Thrown, string, new () => Failure]> = [
   [TimeoutException, 'TimeoutException', TimeOutFailure],
 ];
 
+// A parser's message may quote the reply it failed on; secret members in it are masked.
 function textForm(error: unknown): string {
+  let text: string;
   try {
-    return String(error);
+    text = String(error);
   } catch {
-    return Object.prototype.toString.call(error);
+    text = Object.prototype.toString.call(error);
   }
+  return maskSecretsInText(text);
 }
 
 /** Turns whatever a remote call throws into a failure, with one developer-log line. */

@@ -1,30 +1,13 @@
 import type { RequestType } from '@/core/unified_api/request_type';
+import { isSecretName, logMask, maskSecrets, maskSecretsInText } from '@/core/unified_api/secret_mask';
 
-export const logMask = '*****';
-
-function isSecretName(name: string): boolean {
-  const lower = name.toLowerCase();
-  return lower.includes('token') || lower.includes('password') || lower === 'code';
-}
-
-/** A copy of a JSON value with secret members masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, inner]) => [name, isSecretName(name) ? logMask : maskSecrets(inner)]),
-    );
-  }
-  return value;
-}
-
-/** A body for the log: JSON with its secrets masked; other text as it came. */
+/** A body for the log: JSON with its secrets masked; other text with what looks like secret members masked. */
 export function maskedBodyText(text: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return maskSecretsInText(text);
   }
   return JSON.stringify(maskSecrets(parsed));
 }
