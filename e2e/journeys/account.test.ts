@@ -254,6 +254,30 @@ describe('the account pages', () => {
     });
   });
 
+  it('the language page switches to Arabic and comes back to the profile tab; privacy opens in settings mode', async () => {
+    const journey = await browser.fresh('account language and privacy');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await button(page, 'Privacy settings').click();
+      await button(page, 'Save').waitFor();
+      await page.goBack();
+      await button(page, 'App Language').click();
+      const rows = page.getByRole('radio').filter({ visible: true });
+      assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+        'عربي',
+        'English',
+      ]);
+      await page.getByRole('radio', { name: 'عربي' }).click();
+      await waitForSelectedTab(page, 'الملف الشخصي');
+      await page.getByText('إعدادات الحساب').waitFor();
+      assert.equal(await page.getByRole('radio').count(), 0);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    });
+  });
+
   it('in Arabic the login page reads right to left', async () => {
     const journey = await browser.fresh('account arabic login');
     await journey.seedSettings({ ...afterOnboarding, appLanguage: 'ar' });
