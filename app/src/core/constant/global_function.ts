@@ -75,10 +75,8 @@ export class GlobalFunction {
     try {
       GlobalFunction.currentUser = UserModel.fromJson(JSON.parse(text));
     } catch (error) {
-      console.warn(
-        'The stored user could not be read',
-        error instanceof Error ? error.message : String(error),
-      );
+      // The entry holds the token, and a parser's message may quote it.
+      console.warn('The stored user could not be read', error instanceof Error ? error.name : typeof error);
     }
   }
 
