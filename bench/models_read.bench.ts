@@ -2,7 +2,12 @@
 // Run: npx tsx bench/models_read.bench.ts
 // The parent bundles this file (as the app's bundler would: tsx's per-module CommonJS
 // interop puts an accessor call in front of every imported helper) and runs the bundle
-// once under `node` and once under `node --jitless` (no JIT, as on Hermes).
+// under `node` and under `node --jitless` (no JIT, as on Hermes), for two pages.
+// Every member is present on both: the keys, numbers and nesting alone (12 pictures per
+// property) come to about 1.1 MB, so a smaller page of 1000 properties cannot have them all.
+// "typical" has texts as the server sends them (absolute picture addresses, a short
+// description), "short" has the shortest plausible texts: less to parse for the same
+// number of members, so its ratio is the harder one.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -12,24 +17,31 @@ import { fileURLToPath } from 'node:url';
 const PROPERTIES = 1000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
 const GOALS = { jit: 0.1, jitless: 0.5 } as const;
+const PAGES = ['typical', 'short'] as const;
+type Page = (typeof PAGES)[number];
 
-function image(id: number, collection: string) {
-  return {
-    id,
-    url: `https://images.dalvena.localhost/properties/${id}/photo-${id}.jpg`,
-    name: `photo-${id}.jpg`,
-    collection_name: collection,
-  };
+const AMENITIES = ['Wi-Fi', 'Parking', 'Pool', 'Kitchen', 'Air conditioning', 'Heating'];
+
+function image(page: Page, id: number, collection: string) {
+  return page === 'typical'
+    ? {
+        id,
+        url: `https://images.dalvena.localhost/properties/${id}/photo-${id}.jpg`,
+        name: `photo-${id}.jpg`,
+        collection_name: collection,
+      }
+    : { id, url: `https://img.dalvena.localhost/${id}.jpg`, name: `${id}.jpg`, collection_name: collection };
 }
 
-function property(i: number) {
+function property(page: Page, i: number) {
+  const typical = page === 'typical';
   return {
     id: i + 1,
-    name: `Sunny flat number ${i + 1} near the old harbour`,
+    name: typical ? `Sunny flat number ${i + 1} near the old harbour` : `Flat ${i + 1}`,
     night_price: `${80 + (i % 120)}.00`,
     latitude: 33.5 + i / 10_000,
     longitude: 36.3 - i / 10_000,
-    image: image(i * 10, 'main'),
+    image: image(page, i * 10, 'main'),
     is_favorites: i % 3 === 0,
     rooms_count: 1 + (i % 5),
     beds_count: 1 + (i % 4),
@@ -38,23 +50,29 @@ function property(i: number) {
     enter_time: '14:00',
     leave_time: '11:00',
     rent_type: i % 2 === 0 ? 'daily' : 'monthly',
-    description: '<p>A bright flat with a balcony, a quiet street and a short walk to the sea.</p>',
-    agent: { id: 500 + (i % 40), name: `Agent ${i % 40}`, phone: `963-9${String(i).padStart(8, '0')}` },
-    images: Array.from({ length: 5 }, (_, k) => image(i * 10 + k + 1, 'gallery')),
+    description: typical
+      ? '<p>A bright flat with a balcony, a quiet street and a short walk to the sea.</p>'
+      : '<p>Sea view</p>',
+    agent: {
+      id: 500 + (i % 40),
+      name: typical ? `Agent ${i % 40}` : 'Rana',
+      phone: `963-9${String(i).padStart(8, '0')}`,
+    },
+    images: Array.from({ length: 5 }, (_, k) => image(page, i * 10 + k + 1, 'gallery')),
     amenities: Array.from({ length: 6 }, (_, k) => ({
       id: k + 1,
-      name: ['Wi-Fi', 'Parking', 'Pool', 'Kitchen', 'Air conditioning', 'Heating'][k],
-      icon: image(9000 + k, 'icon'),
+      name: AMENITIES[k],
+      icon: image(page, 9000 + k, 'icon'),
     })),
     rate: i % 11,
-    city: { id: 10 + (i % 7), name: `City ${i % 7}` },
-    country: { id: 1 + (i % 3), name: `Country ${i % 3}` },
+    city: { id: 10 + (i % 7), name: typical ? `City ${i % 7}` : 'Homs' },
+    country: { id: 1 + (i % 3), name: typical ? `Country ${i % 3}` : 'Syria' },
   };
 }
 
-function pageText(): string {
+function pageText(page: Page): string {
   return JSON.stringify({
-    data: Array.from({ length: PROPERTIES }, (_, i) => property(i)),
+    data: Array.from({ length: PROPERTIES }, (_, i) => property(page, i)),
     meta: {
       current_page: 1,
       from: 1,
@@ -112,12 +130,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(): Promise<Measured> {
+async function measure(page: Page): Promise<Measured> {
   // Loaded here so that the parent, which only bundles and spawns, needs no path aliases.
   const { PaginationWrapperModel } =
     await import('../app/src/core/model/pagination_wrapper_model/pagination_wrapper_model');
   const { RealStateModel } = await import('../app/src/core/model/real_state_model/real_state_model');
-  const text = pageText();
+  const text = pageText(page);
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
   const copyTimes: number[] = [];
@@ -147,8 +165,8 @@ async function measure(): Promise<Measured> {
   };
 }
 
-function runChild(bundle: string, flags: string[]): Measured {
-  const result = spawnSync(process.execPath, [...flags, bundle, '--child'], { encoding: 'utf8' });
+function runChild(bundle: string, flags: string[], page: Page): Measured {
+  const result = spawnSync(process.execPath, [...flags, bundle, '--child', page], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`child ${flags.join(' ')} failed:\n${result.stderr}`);
   return JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as Measured;
 }
@@ -181,26 +199,30 @@ async function main(): Promise<void> {
       ],
       logLevel: 'error',
     });
-    for (const [mode, flags] of [
-      ['jit', []],
-      ['jitless', ['--jitless']],
-    ] as const) {
-      const { parseMs, readMs, copyMs, kb } = runChild(bundle, [...flags]);
-      const ratio = readMs / parseMs;
-      const goal = GOALS[mode];
-      console.log(
-        `${mode.padEnd(8)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
-          `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} (goal <= ${goal}) ${ratio <= goal ? 'ok' : 'MISSED'}; ` +
-          `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}`,
-      );
+    for (const page of PAGES) {
+      for (const [mode, flags] of [
+        ['jit', []],
+        ['jitless', ['--jitless']],
+      ] as const) {
+        const { parseMs, readMs, copyMs, kb } = runChild(bundle, [...flags], page);
+        const ratio = readMs / parseMs;
+        const goal = GOALS[mode];
+        console.log(
+          `${mode.padEnd(8)} ${page.padEnd(7)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
+            `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} (goal <= ${goal}) ${ratio <= goal ? 'ok' : 'MISSED'}; ` +
+            `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}`,
+        );
+      }
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-if (process.argv.includes('--child')) {
-  void measure().then((measured) => console.log(JSON.stringify(measured)));
+const child = process.argv.indexOf('--child');
+if (child >= 0) {
+  const page = process.argv[child + 1] === 'short' ? 'short' : 'typical';
+  void measure(page).then((measured) => console.log(JSON.stringify(measured)));
 } else {
   void main();
 }
