@@ -140,7 +140,12 @@ async function measure(page: Page): Promise<Measured> {
   const readTimes: number[] = [];
   const copyTimes: number[] = [];
   let items = 0;
+  // Each round starts from a collected heap: otherwise the young-generation collection
+  // that the previous rounds' garbage makes due lands on whichever phase is running,
+  // the same one in every round of a process, and the medians flip between processes.
+  const collect = (globalThis as { gc?: () => void }).gc;
   for (let round = 0; round < ROUNDS + 3; round++) {
+    collect?.();
     const t0 = performance.now();
     const json: unknown = JSON.parse(text);
     const t1 = performance.now();
@@ -204,7 +209,7 @@ async function main(): Promise<void> {
         ['jit', []],
         ['jitless', ['--jitless']],
       ] as const) {
-        const { parseMs, readMs, copyMs, kb } = runChild(bundle, [...flags], page);
+        const { parseMs, readMs, copyMs, kb } = runChild(bundle, ['--expose-gc', ...flags], page);
         const ratio = readMs / parseMs;
         const goal = GOALS[mode];
         console.log(
