@@ -21,9 +21,13 @@ module.exports = {
     },
     {
       name: 'feature-not-to-other-feature',
-      comment: 'Shared pieces live in core/features; the main screen hosts the tab screens, and its holder is process-wide.',
+      comment:
+        'Shared pieces live in core/features; the main screen hosts the tab screens, and its holder is process-wide.',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/main_screen/', '^src/features/profile/'] },
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['^src/features/main_screen/', '^src/features/profile/'],
+      },
       to: {
         path: '^src/features/',
         pathNot: [
@@ -36,7 +40,8 @@ module.exports = {
     },
     {
       name: 'profile-only-to-account-sessions',
-      comment: 'The profile pages use the account metadata, logout and deletion that the account feature registers; nothing else of it.',
+      comment:
+        'The profile pages use the account metadata, logout and deletion that the account feature registers; nothing else of it.',
       severity: 'error',
       from: { path: '^src/features/profile/' },
       to: {

@@ -18,7 +18,12 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvena-bench-'));
-  const server = await startServer({ dbPath: path.join(dir, 'bench.sqlite'), port: 0, logger: false, seedProperties: PROPERTIES });
+  const server = await startServer({
+    dbPath: path.join(dir, 'bench.sqlite'),
+    port: 0,
+    logger: false,
+    seedProperties: PROPERTIES,
+  });
   try {
     const db = server.ctx.db;
     const raw = db.prepare(
@@ -46,14 +51,26 @@ async function main(): Promise<void> {
       bytes = body.length;
     }
     const ratio = median(endpoint) / median(baseline);
-    console.log(`GET /api/properties?per_page=1000 on ${PROPERTIES} properties (${(bytes / 1024).toFixed(0)} KiB per reply)`);
+    console.log(
+      `GET /api/properties?per_page=1000 on ${PROPERTIES} properties (${(bytes / 1024).toFixed(0)} KiB per reply)`,
+    );
     console.log(`  raw query + JSON.stringify  median ${median(baseline).toFixed(2)} ms`);
-    console.log(`  endpoint over HTTP          median ${median(endpoint).toFixed(2)} ms (first, cold cache: ${cold.toFixed(2)} ms)`);
-    console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${GOAL.toFixed(1)}) ${ratio <= GOAL ? 'OK' : 'OVER GOAL'}`);
+    console.log(
+      `  endpoint over HTTP          median ${median(endpoint).toFixed(2)} ms (first, cold cache: ${cold.toFixed(2)} ms)`,
+    );
+    console.log(
+      `  ratio ${ratio.toFixed(2)} (goal <= ${GOAL.toFixed(1)}) ${ratio <= GOAL ? 'OK' : 'OVER GOAL'}`,
+    );
 
-    const result = await autocannon({ url: `${server.url}/api/properties?page=1&per_page=10`, connections: 10, duration: 5 });
+    const result = await autocannon({
+      url: `${server.url}/api/properties?page=1&per_page=10`,
+      connections: 10,
+      duration: 5,
+    });
     console.log('GET /api/properties?page=1&per_page=10 with autocannon (10 connections, 5 s)');
-    console.log(`  ${result.requests.average.toFixed(0)} requests/s, latency median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, errors ${result.errors + result.non2xx}`);
+    console.log(
+      `  ${result.requests.average.toFixed(0)} requests/s, latency median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, errors ${result.errors + result.non2xx}`,
+    );
   } finally {
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -266,10 +266,10 @@ describe('the account pages', () => {
       await page.goBack();
       await button(page, 'App Language').click();
       const rows = page.getByRole('radio').filter({ visible: true });
-      assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
-        'عربي',
-        'English',
-      ]);
+      assert.deepEqual(
+        await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        ['عربي', 'English'],
+      );
       await page.getByRole('radio', { name: 'عربي' }).click();
       await waitForSelectedTab(page, 'الملف الشخصي');
       await page.getByText('إعدادات الحساب').waitFor();

@@ -17,7 +17,8 @@ async function main(): Promise<void> {
   for (const line of describeSettings()) console.log(line);
   if (extra !== undefined) {
     const count = Number(extra);
-    if (!Number.isInteger(count) || count < 1) throw new Error('--seed-properties needs a positive whole number');
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error('--seed-properties needs a positive whole number');
     // A large catalogue for benchmarks: the usual seed first, then properties up to the asked count.
     const { app, ctx } = buildServer({ logger: false, reset });
     const existing = (ctx.db.prepare('SELECT COUNT(*) AS n FROM properties').get() as { n: number }).n;

@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import { loadConfig, type ServerConfig } from './core/config';
 import { createContext, type AppContext } from './core/context';
@@ -41,7 +46,13 @@ function redactUrl(url: string): string {
   return url.replace(/([?&](token|key|client_secret)=)[^&]*/gi, '$1***');
 }
 
-function sendError(request: FastifyRequest, reply: FastifyReply, status: number, key: TextKey, error?: ApiError): void {
+function sendError(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  key: TextKey,
+  error?: ApiError,
+): void {
   const lang = requestLang(request);
   const text = t(lang, key, error?.params);
   if (request.method === 'GET' || request.method === 'HEAD') {
@@ -115,7 +126,8 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
   });
 
   void app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
+    origin: (origin, callback) =>
+      callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept', 'x-data-lang'],
     exposedHeaders: ['content-disposition'],
@@ -173,6 +185,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StartedS
   await built.app.listen({ host, port });
   const address = built.app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   return { ...built, url: `http://${shownHost}:${actualPort}`, close: () => built.app.close() };
 }

@@ -11,7 +11,15 @@ after(() => t.stop());
 
 const register = (email: string, password = 'Secret-pass-1') =>
   t.call('POST', '/api/auth/register', {
-    body: { name: 'Sara', phone: null, email, password, password_confirmation: password, fcm_token: '', country_id: null },
+    body: {
+      name: 'Sara',
+      phone: null,
+      email,
+      password,
+      password_confirmation: password,
+      fcm_token: '',
+      country_id: null,
+    },
   });
 
 describe('account journey', () => {
@@ -22,7 +30,9 @@ describe('account journey', () => {
     assert.equal(at(created.body, 'data', 'customer', 'email'), email);
     assert.equal(at(created.body, 'data', 'customer', 'email_verified_at'), null);
 
-    const unverified = await t.call('POST', '/api/auth/login', { body: { email, password: 'Secret-pass-1' } });
+    const unverified = await t.call('POST', '/api/auth/login', {
+      body: { email, password: 'Secret-pass-1' },
+    });
     assert.equal(unverified.status, 406);
     assert.equal(typeof at(unverified.body, 'message'), 'string');
 
@@ -31,43 +41,70 @@ describe('account journey', () => {
     const mailbox = await t.call('GET', `/dev/mailbox?email=${email}`);
     const mails = at(mailbox.body, 'data') as { code: string; purpose: string; sent_at: string }[];
     assert.equal(mails.length, 2);
-    assert.ok(mails.every((m) => m.purpose === 'verification' && /^\d{4}$/.test(m.code) && !Number.isNaN(Date.parse(m.sent_at))));
+    assert.ok(
+      mails.every(
+        (m) => m.purpose === 'verification' && /^\d{4}$/.test(m.code) && !Number.isNaN(Date.parse(m.sent_at)),
+      ),
+    );
 
     const stale = await t.call('POST', '/api/verifications/verify', { body: { email, code: mails[0].code } });
     if (mails[0].code !== mails[1].code) assert.equal(stale.status, 422, 'a replaced code no longer works');
 
-    const verified = await t.call('POST', '/api/verifications/verify', { body: { email, code: mails[1].code } });
+    const verified = await t.call('POST', '/api/verifications/verify', {
+      body: { email, code: mails[1].code },
+    });
     assert.equal(verified.status, 200);
     assert.match(at(verified.body, 'data', 'token') as string, /^[\w-]{43}$/);
     assert.equal(typeof at(verified.body, 'data', 'customer', 'email_verified_at'), 'string');
 
-    const reused = await t.call('POST', '/api/verifications/verify', { body: { email, code: mails[1].code } });
+    const reused = await t.call('POST', '/api/verifications/verify', {
+      body: { email, code: mails[1].code },
+    });
     assert.equal(reused.status, 422);
 
     const token = await login(t, email, 'Secret-pass-1');
     const profile = await t.call('POST', '/api/auth/profile', {
       token,
-      body: { name: 'Sara K', phone: '968-91234567', push_notifications: 0, fcm_token: 'abc', country_id: '3' },
+      body: {
+        name: 'Sara K',
+        phone: '968-91234567',
+        push_notifications: 0,
+        fcm_token: 'abc',
+        country_id: '3',
+      },
     });
     assert.equal(profile.status, 200);
     assert.deepEqual(
-      [at(profile.body, 'data', 'name'), at(profile.body, 'data', 'phone'), at(profile.body, 'data', 'push_notifications')],
+      [
+        at(profile.body, 'data', 'name'),
+        at(profile.body, 'data', 'phone'),
+        at(profile.body, 'data', 'push_notifications'),
+      ],
       ['Sara K', '968-91234567', false],
     );
     assert.equal(at(profile.body, 'data', 'country', 'id'), 3);
 
     for (const phone of [null, '968-']) {
-      const cleared = await t.call('POST', '/api/auth/profile', { token, body: { phone, push_notifications: 1, fcm_token: '', country_id: null } });
+      const cleared = await t.call('POST', '/api/auth/profile', {
+        token,
+        body: { phone, push_notifications: 1, fcm_token: '', country_id: null },
+      });
       assert.equal(at(cleared.body, 'data', 'phone'), null, String(phone));
       assert.equal(at(cleared.body, 'data', 'country'), null);
     }
-    const badPhone = await t.call('POST', '/api/auth/profile', { token, body: { phone: '968-12ab', push_notifications: 1, fcm_token: '' } });
+    const badPhone = await t.call('POST', '/api/auth/profile', {
+      token,
+      body: { phone: '968-12ab', push_notifications: 1, fcm_token: '' },
+    });
     assert.equal(badPhone.status, 422);
     assert.ok(at(badPhone.body, 'errors', 'phone'));
 
     const logout = await t.call('DELETE', '/api/auth/logout', { token, body: {} });
     assert.equal(logout.status, 200);
-    const refused = await t.call('POST', '/api/auth/profile', { token, body: { push_notifications: 1, fcm_token: '' } });
+    const refused = await t.call('POST', '/api/auth/profile', {
+      token,
+      body: { push_notifications: 1, fcm_token: '' },
+    });
     assert.equal(refused.status, 401);
   });
 
@@ -79,10 +116,16 @@ describe('account journey', () => {
     const oldToken = await login(t, email, 'Secret-pass-1');
 
     assert.equal((await t.call('POST', '/api/reset_password/request_code', { body: { email } })).status, 200);
-    const mails = at((await t.call('GET', `/dev/mailbox?email=${email}`)).body, 'data') as { purpose: string; code: string }[];
+    const mails = at((await t.call('GET', `/dev/mailbox?email=${email}`)).body, 'data') as {
+      purpose: string;
+      code: string;
+    }[];
     const code = mails[mails.length - 1];
     assert.equal(code.purpose, 'reset_password');
-    assert.equal((await t.call('POST', '/api/verifications/resetVerify', { body: { email, code: code.code } })).status, 200);
+    assert.equal(
+      (await t.call('POST', '/api/verifications/resetVerify', { body: { email, code: code.code } })).status,
+      200,
+    );
     const weak = await t.call('POST', '/api/reset_password/update', {
       body: { email, code: code.code, password: 'short', password_confirmation: 'short' },
     });
@@ -94,7 +137,10 @@ describe('account journey', () => {
     assert.equal(done.status, 200);
     assert.equal(typeof done.body, 'object');
     assert.equal((await t.call('GET', '/api/favorites', { token: oldToken })).status, 401);
-    assert.equal((await t.call('POST', '/api/auth/login', { body: { email, password: 'Secret-pass-1' } })).status, 422);
+    assert.equal(
+      (await t.call('POST', '/api/auth/login', { body: { email, password: 'Secret-pass-1' } })).status,
+      422,
+    );
     await login(t, email, 'New-secret-2');
   });
 
@@ -107,14 +153,22 @@ describe('account journey', () => {
     const token = await login(t, email, 'Secret-pass-1');
     assert.equal((await t.call('DELETE', '/api/auth/account', { token, body: {} })).status, 200);
     assert.equal((await t.call('GET', '/api/reservations', { token })).status, 401);
-    assert.equal((await t.call('POST', '/api/auth/login', { body: { email, password: 'Secret-pass-1' } })).status, 422);
+    assert.equal(
+      (await t.call('POST', '/api/auth/login', { body: { email, password: 'Secret-pass-1' } })).status,
+      422,
+    );
   });
 });
 
 describe('refusals', () => {
   it('wrong credentials answer 422 with a message, never 401, in the request language', async () => {
-    const en = await t.call('POST', '/api/auth/login', { body: { email: 'demo@dalvena.test', password: 'nope-nope' } });
-    const ar = await t.call('POST', '/api/auth/login', { lang: 'ar', body: { email: 'nobody@dalvena.test', password: 'x' } });
+    const en = await t.call('POST', '/api/auth/login', {
+      body: { email: 'demo@dalvena.test', password: 'nope-nope' },
+    });
+    const ar = await t.call('POST', '/api/auth/login', {
+      lang: 'ar',
+      body: { email: 'nobody@dalvena.test', password: 'x' },
+    });
     assert.equal(en.status, 422);
     assert.equal(ar.status, 422);
     assert.equal(at(en.body, 'message'), 'These credentials do not match our records.');
@@ -146,7 +200,9 @@ describe('refusals', () => {
     const wrong = code === '0000' ? '1111' : '0000';
     const statuses: number[] = [];
     for (let i = 0; i < 5; i += 1) {
-      statuses.push((await t.call('POST', '/api/verifications/verify', { body: { email, code: wrong } })).status);
+      statuses.push(
+        (await t.call('POST', '/api/verifications/verify', { body: { email, code: wrong } })).status,
+      );
     }
     assert.deepEqual(statuses, [422, 422, 422, 422, 422]);
     const locked = await t.call('POST', '/api/verifications/verify', { body: { email, code } });
@@ -154,7 +210,10 @@ describe('refusals', () => {
     assert.match(at(locked.body, 'errors', 'code', 0) as string, /request a new code/);
     await t.call('POST', '/api/reset_password/request_code', { body: { email } });
     const fresh = lastCode(await t.call('GET', `/dev/mailbox?email=${email}`));
-    assert.equal((await t.call('POST', '/api/verifications/verify', { body: { email, code: fresh } })).status, 200);
+    assert.equal(
+      (await t.call('POST', '/api/verifications/verify', { body: { email, code: fresh } })).status,
+      200,
+    );
   });
 
   it('a code expires after ten minutes', async () => {
@@ -173,7 +232,9 @@ describe('refusals', () => {
     const code = lastCode(await t.call('GET', `/dev/mailbox?email=${email}`));
     const rows = t.server.ctx.db.prepare('SELECT code_hash FROM codes').all() as { code_hash: string }[];
     assert.ok(rows.every((r) => r.code_hash.length === 64 && r.code_hash !== code));
-    const tokens = t.server.ctx.db.prepare('SELECT token_hash FROM access_tokens').all() as { token_hash: string }[];
+    const tokens = t.server.ctx.db.prepare('SELECT token_hash FROM access_tokens').all() as {
+      token_hash: string;
+    }[];
     assert.ok(tokens.every((r) => /^[0-9a-f]{64}$/.test(r.token_hash)));
   });
 
@@ -186,9 +247,17 @@ describe('refusals', () => {
   });
 
   it('the metadata lists the countries by language', async () => {
-    const en = at((await t.call('GET', '/api/auth/metadata')).body, 'data', 'countries') as { id: number; name: string }[];
-    const ar = at((await t.call('GET', '/api/auth/metadata', { lang: 'ar' })).body, 'data', 'countries') as { name: string }[];
-    assert.deepEqual(en.slice(0, 3).map((c) => c.name), ['Oman', 'Qatar', 'United Arab Emirates']);
+    const en = at((await t.call('GET', '/api/auth/metadata')).body, 'data', 'countries') as {
+      id: number;
+      name: string;
+    }[];
+    const ar = at((await t.call('GET', '/api/auth/metadata', { lang: 'ar' })).body, 'data', 'countries') as {
+      name: string;
+    }[];
+    assert.deepEqual(
+      en.slice(0, 3).map((c) => c.name),
+      ['Oman', 'Qatar', 'United Arab Emirates'],
+    );
     assert.equal(ar[0].name, 'عُمان');
   });
 });
@@ -202,18 +271,36 @@ describe('rate limits', () => {
     });
     try {
       const attempt = async (email: string) =>
-        (await limited.call('POST', '/api/auth/login', { body: { email, password: 'wrong-password' } })).status;
+        (await limited.call('POST', '/api/auth/login', { body: { email, password: 'wrong-password' } }))
+          .status;
       const logins: number[] = [];
       for (let i = 0; i < 4; i += 1) logins.push(await attempt('a@b.cd'));
       assert.deepEqual(logins, [422, 422, 422, 429], 'per account');
-      assert.deepEqual([await attempt('c@d.ef'), await attempt('e@f.gh')], [422, 429], 'per address over all accounts');
+      assert.deepEqual(
+        [await attempt('c@d.ef'), await attempt('e@f.gh')],
+        [422, 429],
+        'per address over all accounts',
+      );
       const codes: number[] = [];
       for (let i = 0; i < 3; i += 1) {
-        codes.push((await limited.call('POST', '/api/reset_password/request_code', { body: { email: 'demo@dalvena.test' } })).status);
+        codes.push(
+          (
+            await limited.call('POST', '/api/reset_password/request_code', {
+              body: { email: 'demo@dalvena.test' },
+            })
+          ).status,
+        );
       }
       assert.deepEqual(codes, [200, 200, 429]);
       limited.clock.advance(61_000);
-      assert.equal((await limited.call('POST', '/api/reset_password/request_code', { body: { email: 'demo@dalvena.test' } })).status, 200);
+      assert.equal(
+        (
+          await limited.call('POST', '/api/reset_password/request_code', {
+            body: { email: 'demo@dalvena.test' },
+          })
+        ).status,
+        200,
+      );
     } finally {
       await limited.stop();
     }

@@ -34,7 +34,8 @@ const booking = (propertyId: number, from: number, to: number, extra: Record<str
   nb_of_guests: '2',
   ...extra,
 });
-const store = (token: string, body: Record<string, unknown>) => t.call('POST', '/api/reservations', { token, body });
+const store = (token: string, body: Record<string, unknown>) =>
+  t.call('POST', '/api/reservations', { token, body });
 
 describe('favourites', () => {
   it('the same POST adds and removes, and every reply reflects the caller', async () => {
@@ -43,11 +44,19 @@ describe('favourites', () => {
     assert.equal(add.status, 200);
     assert.equal(at(add.body, 'data', 'is_favorites'), true);
     const list = await t.call('GET', '/api/favorites?page=1&page_size=10', { token: other });
-    assert.deepEqual((at(list.body, 'data') as { id: number; is_favorites: boolean }[]).map((p) => [p.id, p.is_favorites]), [[id, true]]);
+    assert.deepEqual(
+      (at(list.body, 'data') as { id: number; is_favorites: boolean }[]).map((p) => [p.id, p.is_favorites]),
+      [[id, true]],
+    );
     assert.equal(at(list.body, 'meta', 'total'), 1);
     const page = await t.call('GET', `/api/properties?per_page=1000`, { token: other });
-    const flagged = (at(page.body, 'data') as { id: number; is_favorites: boolean }[]).filter((p) => p.is_favorites);
-    assert.deepEqual(flagged.map((p) => p.id), [id]);
+    const flagged = (at(page.body, 'data') as { id: number; is_favorites: boolean }[]).filter(
+      (p) => p.is_favorites,
+    );
+    assert.deepEqual(
+      flagged.map((p) => p.id),
+      [id],
+    );
     const demoView = await t.call('GET', `/api/properties/${id}`, { token: demo });
     assert.equal(at(demoView.body, 'data', 'data', 'property', 'is_favorites'), false);
     const remove = await t.call('POST', '/api/favorites', { token: other, body: { property_id: id } });
@@ -56,7 +65,10 @@ describe('favourites', () => {
   });
 
   it('unknown or missing property ids are refused', async () => {
-    assert.equal((await t.call('POST', '/api/favorites', { token: other, body: { property_id: -1 } })).status, 404);
+    assert.equal(
+      (await t.call('POST', '/api/favorites', { token: other, body: { property_id: -1 } })).status,
+      404,
+    );
     const bad = await t.call('POST', '/api/favorites', { token: other, body: { property_id: 'x' } });
     assert.equal(bad.status, 422);
     assert.ok(at(bad.body, 'errors', 'property_id'));
@@ -66,10 +78,15 @@ describe('favourites', () => {
 describe('booking', () => {
   it('check, range and store agree; booked days block both ends; the next day is free', async () => {
     const id = freeIds[1];
-    const nightPrice = (t.server.ctx.db.prepare('SELECT price FROM properties WHERE id = ?').get(id) as { price: number }).price;
+    const nightPrice = (
+      t.server.ctx.db.prepare('SELECT price FROM properties WHERE id = ?').get(id) as { price: number }
+    ).price;
     const check = await t.call('POST', '/api/reservations/check', { token: demo, body: booking(id, 5, 8) });
     assert.equal(check.status, 200);
-    assert.deepEqual(at(check.body, 'data'), { is_reserved: false, total: `$${(3 * nightPrice).toLocaleString('en-US')}` });
+    assert.deepEqual(at(check.body, 'data'), {
+      is_reserved: false,
+      total: `$${(3 * nightPrice).toLocaleString('en-US')}`,
+    });
 
     const stored = await store(demo, booking(id, 5, 8));
     assert.equal(stored.status, 200, stored.text);
@@ -77,8 +94,14 @@ describe('booking', () => {
     assert.ok(Number.isInteger(reservationId));
     assert.equal(at(stored.body, 'data', 'response', 'payment_gateway_payment_id'), null);
 
-    const range = await t.call('GET', `/api/reservations/range?property_id=${id}&start_date=${day(0)}&end_date=${day(1095)}`, { token: demo });
-    assert.deepEqual(at(range.body, 'data', 'reservations'), [{ id: reservationId, start_date: day(5), end_date: day(8) }]);
+    const range = await t.call(
+      'GET',
+      `/api/reservations/range?property_id=${id}&start_date=${day(0)}&end_date=${day(1095)}`,
+      { token: demo },
+    );
+    assert.deepEqual(at(range.body, 'data', 'reservations'), [
+      { id: reservationId, start_date: day(5), end_date: day(8) },
+    ]);
 
     const cases: [number, number, boolean][] = [
       [5, 8, true],
@@ -89,25 +112,39 @@ describe('booking', () => {
       [2, 4, false],
     ];
     for (const [from, to, taken] of cases) {
-      const reply = await t.call('POST', '/api/reservations/check', { token: demo, body: booking(id, from, to) });
+      const reply = await t.call('POST', '/api/reservations/check', {
+        token: demo,
+        body: booking(id, from, to),
+      });
       assert.equal(at(reply.body, 'data', 'is_reserved'), taken, `${from}-${to}`);
     }
     const overlap = await store(other, booking(id, 7, 12));
     assert.equal(overlap.status, 422);
-    assert.equal(at(overlap.body, 'errors', 'start_date', 0), 'These days are reserved, please select different dates.');
+    assert.equal(
+      at(overlap.body, 'errors', 'start_date', 0),
+      'These days are reserved, please select different dates.',
+    );
     assert.equal((await store(other, booking(id, 9, 11))).status, 200);
   });
 
   it('two identical bookings sent at once: exactly one succeeds', async () => {
     const id = freeIds[2];
-    const replies = await Promise.all([0, 1, 2, 3].map((i) => store(i % 2 ? demo : other, booking(id, 20, 23))));
+    const replies = await Promise.all(
+      [0, 1, 2, 3].map((i) => store(i % 2 ? demo : other, booking(id, 20, 23))),
+    );
     assert.deepEqual(replies.map((r) => r.status).sort(), [200, 422, 422, 422]);
-    const count = t.server.ctx.db.prepare('SELECT COUNT(*) AS n FROM reservations WHERE property_id = ?').get(id) as { n: number };
+    const count = t.server.ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM reservations WHERE property_id = ?')
+      .get(id) as { n: number };
     assert.equal(count.n, 1);
   });
 
   it('refuses bad bookings with the field that is wrong', async () => {
-    const monthly = (t.server.ctx.db.prepare("SELECT id, nb_of_guests FROM properties WHERE rent_type = 'monthly' LIMIT 1").get() as { id: number }).id;
+    const monthly = (
+      t.server.ctx.db
+        .prepare("SELECT id, nb_of_guests FROM properties WHERE rent_type = 'monthly' LIMIT 1")
+        .get() as { id: number }
+    ).id;
     const cases: [string, Record<string, unknown>, string][] = [
       ['past start', booking(freeIds[3], -2, 3), 'start_date'],
       ['end before start', booking(freeIds[3], 5, 5), 'end_date'],
@@ -125,9 +162,13 @@ describe('booking', () => {
     assert.equal((await store(demo, booking(999999, 5, 6))).status, 404);
   });
 
-  it('lists, details, receipt and rating of the caller\'s reservations', async () => {
+  it("lists, details, receipt and rating of the caller's reservations", async () => {
     const id = freeIds[4];
-    const reservationId = at((await store(demo, booking(id, 40, 42))).body, 'data', 'reservation_id') as number;
+    const reservationId = at(
+      (await store(demo, booking(id, 40, 42))).body,
+      'data',
+      'reservation_id',
+    ) as number;
     const list = await t.call('GET', '/api/reservations?page=1&page_size=10', { token: demo });
     const items = at(list.body, 'data') as { id: number; total: string; property: { id: number } }[];
     assert.equal(items[0].id, reservationId);
@@ -143,37 +184,70 @@ describe('booking', () => {
     );
     assert.equal(at(reservation, 'property', 'id'), id);
 
-    const pdf = await fetch(`${t.server.url}/api/reservations/${reservationId}/download`, { headers: { authorization: `Bearer ${demo}` } });
+    const pdf = await fetch(`${t.server.url}/api/reservations/${reservationId}/download`, {
+      headers: { authorization: `Bearer ${demo}` },
+    });
     assert.equal(pdf.status, 200);
-    assert.equal(pdf.headers.get('content-disposition'), `attachment; filename="receipt-${reservationId}.pdf"`);
+    assert.equal(
+      pdf.headers.get('content-disposition'),
+      `attachment; filename="receipt-${reservationId}.pdf"`,
+    );
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-    assert.equal(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.equal(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
 
-    const rate = (body: Record<string, unknown>) => t.call('POST', `/api/reservations/${reservationId}/rate`, { token: demo, body });
-    assert.equal((await rate({ rate: '8', comment: '' })).status, 422, 'a pending future stay cannot be rated');
+    const rate = (body: Record<string, unknown>) =>
+      t.call('POST', `/api/reservations/${reservationId}/rate`, { token: demo, body });
+    assert.equal(
+      (await rate({ rate: '8', comment: '' })).status,
+      422,
+      'a pending future stay cannot be rated',
+    );
     t.server.ctx.db
       .prepare("UPDATE reservations SET status = 'approved', start_date = ?, end_date = ? WHERE id = ?")
       .run(day(-3), day(0), reservationId);
     assert.equal((await rate({ rate: '11', comment: '' })).status, 422);
-    const before = t.server.ctx.db.prepare('SELECT rating_total, rating_count FROM properties WHERE id = ?').get(id);
+    const before = t.server.ctx.db
+      .prepare('SELECT rating_total, rating_count FROM properties WHERE id = ?')
+      .get(id);
     assert.equal((await rate({ rate: '8', comment: 'Lovely' })).status, 200);
     assert.equal((await rate({ rate: '6', comment: 'Changed my mind' })).status, 200);
-    const afterRating = t.server.ctx.db.prepare('SELECT rating_total, rating_count FROM properties WHERE id = ?').get(id) as {
+    const afterRating = t.server.ctx.db
+      .prepare('SELECT rating_total, rating_count FROM properties WHERE id = ?')
+      .get(id) as {
       rating_total: number;
       rating_count: number;
     };
     const old = before as { rating_total: number; rating_count: number };
-    assert.deepEqual([afterRating.rating_total - old.rating_total, afterRating.rating_count - old.rating_count], [6, 1]);
-    const shown = (at((await t.call('GET', '/api/properties?per_page=1000')).body, 'data') as { id: number; rate: number }[]).find(
-      (p) => p.id === id,
+    assert.deepEqual(
+      [afterRating.rating_total - old.rating_total, afterRating.rating_count - old.rating_count],
+      [6, 1],
     );
-    assert.equal(shown?.rate, Math.round(afterRating.rating_total / afterRating.rating_count), 'the list shows the new rating');
+    const shown = (
+      at((await t.call('GET', '/api/properties?per_page=1000')).body, 'data') as {
+        id: number;
+        rate: number;
+      }[]
+    ).find((p) => p.id === id);
+    assert.equal(
+      shown?.rate,
+      Math.round(afterRating.rating_total / afterRating.rating_count),
+      'the list shows the new rating',
+    );
   });
 });
 
-describe('another user\'s rows', () => {
+describe("another user's rows", () => {
   it('are never shown or changed: 404 instead', async () => {
-    const mine = at((await store(demo, booking(freeIds[5], 60, 62))).body, 'data', 'reservation_id') as number;
+    const mine = at(
+      (await store(demo, booking(freeIds[5], 60, 62))).body,
+      'data',
+      'reservation_id',
+    ) as number;
     const notification = (
       at((await t.call('GET', '/api/notifications', { token: demo })).body, 'data') as { id: string }[]
     )[0].id;
@@ -188,9 +262,13 @@ describe('another user\'s rows', () => {
       assert.equal(reply.status, 404, url);
       assert.doesNotMatch(reply.text, /start_date|%PDF/);
     }
-    const list = at((await t.call('GET', '/api/reservations', { token: other })).body, 'data') as { id: number }[];
+    const list = at((await t.call('GET', '/api/reservations', { token: other })).body, 'data') as {
+      id: number;
+    }[];
     assert.ok(!list.some((r) => r.id === mine));
-    const unread = t.server.ctx.db.prepare('SELECT read_at FROM notifications WHERE id = ?').get(notification) as { read_at: string | null };
+    const unread = t.server.ctx.db
+      .prepare('SELECT read_at FROM notifications WHERE id = ?')
+      .get(notification) as { read_at: string | null };
     assert.equal(unread.read_at, null, 'the probe did not mark it read');
   });
 });

@@ -14,7 +14,9 @@ before(async () => {
   other = await newVerifiedUser(t, 'payer@example.com');
   propertyId = (
     t.server.ctx.db
-      .prepare("SELECT id FROM properties WHERE rent_type = 'daily' AND id NOT IN (SELECT property_id FROM reservations) LIMIT 1")
+      .prepare(
+        "SELECT id FROM properties WHERE rent_type = 'daily' AND id NOT IN (SELECT property_id FROM reservations) LIMIT 1",
+      )
       .get() as { id: number }
   ).id;
 });
@@ -25,10 +27,19 @@ const day = (offset: number) => formatDay(dayOf(t.clock.now()) + offset);
 async function book(token: string, from: number, paymentType: 'cash' | 'stripe') {
   const reply = await t.call('POST', '/api/reservations', {
     token,
-    body: { property_id: String(propertyId), start_date: day(from), end_date: day(from + 2), payment_type: paymentType, nb_of_guests: '1' },
+    body: {
+      property_id: String(propertyId),
+      start_date: day(from),
+      end_date: day(from + 2),
+      payment_type: paymentType,
+      nb_of_guests: '1',
+    },
   });
   assert.equal(reply.status, 200, reply.text);
-  return at(reply.body, 'data') as { reservation_id: number; response: { payment_gateway_payment_id: string | null } };
+  return at(reply.body, 'data') as {
+    reservation_id: number;
+    response: { payment_gateway_payment_id: string | null };
+  };
 }
 
 const confirmCard = (secret: string, number: string, key = 'pk_test_dalvena_local') =>
@@ -41,7 +52,8 @@ describe('card payments through the stand-in', () => {
     const stored = await book(demo, 3, 'stripe');
     const secret = stored.response.payment_gateway_payment_id as string;
     assert.match(secret, /^pi_[0-9a-f]{24}_secret_/);
-    const accept = (token: string) => t.call('POST', '/api/payments/accept', { token, body: { identifier: secret, gateway: 'stripe' } });
+    const accept = (token: string) =>
+      t.call('POST', '/api/payments/accept', { token, body: { identifier: secret, gateway: 'stripe' } });
 
     assert.equal((await accept(demo)).status, 422, 'not paid yet');
     const badKey = await confirmCard(secret, '4242 4242 4242 4242', 'pk_wrong');
@@ -63,10 +75,16 @@ describe('card payments through the stand-in', () => {
   });
 
   it('refuses a wrong gateway or an unknown identifier', async () => {
-    const wrong = await t.call('POST', '/api/payments/accept', { token: demo, body: { identifier: 'x', gateway: 'paypal' } });
+    const wrong = await t.call('POST', '/api/payments/accept', {
+      token: demo,
+      body: { identifier: 'x', gateway: 'paypal' },
+    });
     assert.equal(wrong.status, 422);
     assert.ok(at(wrong.body, 'errors', 'gateway'));
-    const unknown = await t.call('POST', '/api/payments/accept', { token: demo, body: { identifier: 'pi_x_secret_y', gateway: 'stripe' } });
+    const unknown = await t.call('POST', '/api/payments/accept', {
+      token: demo,
+      body: { identifier: 'pi_x_secret_y', gateway: 'stripe' },
+    });
     assert.equal(unknown.status, 404);
   });
 });
@@ -112,16 +130,24 @@ describe('notifications', () => {
     const details = await t.call('GET', `/api/reservations/${stored.reservation_id}`, { token: demo });
     assert.equal(at(details.body, 'data', 'reservation', 'status'), 'approved');
 
-    const read = await t.call('POST', `/api/notifications/${newest.id as string}/read`, { token: demo, body: {} });
+    const read = await t.call('POST', `/api/notifications/${newest.id as string}/read`, {
+      token: demo,
+      body: {},
+    });
     assert.equal(read.status, 200);
-    const again = at((await t.call('GET', '/api/notifications', { token: demo })).body, 'data') as Record<string, unknown>[];
+    const again = at((await t.call('GET', '/api/notifications', { token: demo })).body, 'data') as Record<
+      string,
+      unknown
+    >[];
     assert.equal(typeof again[0].read_at, 'string');
   });
 
   it('cancelling frees the dates and notifies with the cancelled type', async () => {
     const stored = await book(other, 30, 'cash');
     await t.call('POST', `/dev/reservations/${stored.reservation_id}/cancel`, { body: {} });
-    const list = at((await t.call('GET', '/api/notifications', { token: other })).body, 'data') as { type: string }[];
+    const list = at((await t.call('GET', '/api/notifications', { token: other })).body, 'data') as {
+      type: string;
+    }[];
     assert.equal(list[0].type, 'reservation_cancelled');
     const check = await t.call('POST', '/api/reservations/check', {
       token: demo,

@@ -38,8 +38,10 @@ describe('property list', () => {
     const p = (at(reply.body, 'data') as Record<string, unknown>[])[0];
     assert.equal(typeof p.id, 'number');
     assert.match(p.night_price as string, /^\$[\d,]+$/);
-    for (const key of ['rooms_count', 'beds_count', 'nb_of_guests', 'paths_count', 'rate']) assert.ok(Number.isInteger(p[key]), key);
-    for (const key of ['name', 'description', 'enter_time', 'leave_time', 'rent_type']) assert.equal(typeof p[key], 'string', key);
+    for (const key of ['rooms_count', 'beds_count', 'nb_of_guests', 'paths_count', 'rate'])
+      assert.ok(Number.isInteger(p[key]), key);
+    for (const key of ['name', 'description', 'enter_time', 'leave_time', 'rent_type'])
+      assert.equal(typeof p[key], 'string', key);
     assert.equal(p.is_favorites, false);
     const images = p.images as { url: string }[];
     assert.ok(images.length >= 3 && images.length <= 8);
@@ -48,7 +50,12 @@ describe('property list', () => {
     assert.equal(typeof at(p, 'city', 'name'), 'string');
     assert.equal(typeof at(p, 'country', 'name'), 'string');
     const amenity = (p.amenities as Record<string, unknown>[])[0];
-    if (amenity) assert.doesNotMatch(at(amenity, 'icon', 'url') as string, /\.svg$/, 'the client reads .svg as its own asset');
+    if (amenity)
+      assert.doesNotMatch(
+        at(amenity, 'icon', 'url') as string,
+        /\.svg$/,
+        'the client reads .svg as its own asset',
+      );
     const picture = await fetch(images[0].url);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
@@ -56,7 +63,10 @@ describe('property list', () => {
 
   it('list entries equal the details of the same property, favourite flag included', async () => {
     const token = await login(t);
-    const list = at((await t.call('GET', '/api/properties?per_page=1000', { token, lang: 'ar' })).body, 'data') as Property[];
+    const list = at(
+      (await t.call('GET', '/api/properties?per_page=1000', { token, lang: 'ar' })).body,
+      'data',
+    ) as Property[];
     const favourite = list.find((p) => p.is_favorites) as Property;
     for (const item of [list[0], list[150], favourite]) {
       const details = await t.call('GET', `/api/properties/${item.id}`, { token, lang: 'ar' });
@@ -66,24 +76,65 @@ describe('property list', () => {
 
   it('pages carry meta and the last page is short', async () => {
     const first = await t.call('GET', '/api/properties?page=1&per_page=100');
-    assert.deepEqual(at(first.body, 'meta'), { current_page: 1, from: 1, last_page: 4, per_page: 100, to: 100, total: 320 });
+    assert.deepEqual(at(first.body, 'meta'), {
+      current_page: 1,
+      from: 1,
+      last_page: 4,
+      per_page: 100,
+      to: 100,
+      total: 320,
+    });
     const last = await t.call('GET', '/api/properties?page=4&per_page=100');
-    assert.deepEqual(at(last.body, 'meta'), { current_page: 4, from: 301, last_page: 4, per_page: 100, to: 320, total: 320 });
+    assert.deepEqual(at(last.body, 'meta'), {
+      current_page: 4,
+      from: 301,
+      last_page: 4,
+      per_page: 100,
+      to: 320,
+      total: 320,
+    });
     const beyond = await t.call('GET', '/api/properties?page=9&per_page=100');
     assert.deepEqual(at(beyond.body, 'data'), []);
-    const ids = [...(at(first.body, 'data') as Property[]), ...(at(last.body, 'data') as Property[])].map((p) => p.id);
+    const ids = [...(at(first.body, 'data') as Property[]), ...(at(last.body, 'data') as Property[])].map(
+      (p) => p.id,
+    );
     assert.equal(new Set(ids).size, ids.length);
   });
 
   const cases: { name: string; query: string; holds: (p: Property) => boolean }[] = [
-    { name: 'amenities must all be present', query: 'filter[amenities]=1&filter[amenities]=3', holds: (p) => [1, 3].every((id) => p.amenities.some((a) => a.id === id)) },
-    { name: 'night price range', query: 'filter[night_price][0][op]=gte&filter[night_price][0][value]=100.0&filter[night_price][1][op]=lte&filter[night_price][1][value]=300.0', holds: (p) => price(p) >= 100 && price(p) <= 300 },
+    {
+      name: 'amenities must all be present',
+      query: 'filter[amenities]=1&filter[amenities]=3',
+      holds: (p) => [1, 3].every((id) => p.amenities.some((a) => a.id === id)),
+    },
+    {
+      name: 'night price range',
+      query:
+        'filter[night_price][0][op]=gte&filter[night_price][0][value]=100.0&filter[night_price][1][op]=lte&filter[night_price][1][value]=300.0',
+      holds: (p) => price(p) >= 100 && price(p) <= 300,
+    },
     { name: 'city', query: 'filter[city_id]=2', holds: (p) => p.city.id === 2 },
     { name: 'country', query: 'filter[country_id]=3', holds: (p) => p.country.id === 3 },
-    { name: 'rent type', query: 'filter[rent_type][0][op]=eq&filter[rent_type][0][value]=monthly', holds: (p) => p.rent_type === 'monthly' },
-    { name: 'beds', query: 'filter[beds_count][0][op]=gte&filter[beds_count][0][value]=8', holds: (p) => p.beds_count >= 8 },
-    { name: 'rooms', query: 'filter[rooms_count][0][op]=gte&filter[rooms_count][0][value]=5', holds: (p) => p.rooms_count >= 5 },
-    { name: 'bathrooms', query: 'filter[paths_count][0][op]=gte&filter[paths_count][0][value]=3', holds: (p) => p.paths_count >= 3 },
+    {
+      name: 'rent type',
+      query: 'filter[rent_type][0][op]=eq&filter[rent_type][0][value]=monthly',
+      holds: (p) => p.rent_type === 'monthly',
+    },
+    {
+      name: 'beds',
+      query: 'filter[beds_count][0][op]=gte&filter[beds_count][0][value]=8',
+      holds: (p) => p.beds_count >= 8,
+    },
+    {
+      name: 'rooms',
+      query: 'filter[rooms_count][0][op]=gte&filter[rooms_count][0][value]=5',
+      holds: (p) => p.rooms_count >= 5,
+    },
+    {
+      name: 'bathrooms',
+      query: 'filter[paths_count][0][op]=gte&filter[paths_count][0][value]=3',
+      holds: (p) => p.paths_count >= 3,
+    },
   ];
 
   for (const c of cases) {
@@ -91,8 +142,14 @@ describe('property list', () => {
       const everything = (await all('')).items;
       const { items, total } = await all(c.query);
       const expected = everything.filter(c.holds).map((p) => p.id);
-      assert.ok(expected.length > 0 && expected.length < everything.length, 'the fixture must split the catalogue');
-      assert.deepEqual(items.map((p) => p.id), expected);
+      assert.ok(
+        expected.length > 0 && expected.length < everything.length,
+        'the fixture must split the catalogue',
+      );
+      assert.deepEqual(
+        items.map((p) => p.id),
+        expected,
+      );
       assert.equal(total, expected.length);
     });
   }
@@ -100,16 +157,26 @@ describe('property list', () => {
   it('the map filter keeps properties within the radius in metres; radius 0 means no limit', async () => {
     const centre = { lat: 23.588, lng: 58.3829 };
     const everything = (await all('')).items;
-    const map = (r: string) => `filter[map][0]=${centre.lat}&filter[map][1]=${centre.lng}&filter[map][2]=${r}`;
+    const map = (r: string) =>
+      `filter[map][0]=${centre.lat}&filter[map][1]=${centre.lng}&filter[map][2]=${r}`;
     for (const radius of [1000, 10000]) {
       const { items } = await all(map(`${radius}.0`));
-      const expected = everything.filter((p) => distanceMetres(centre.lat, centre.lng, p.latitude, p.longitude) <= radius);
+      const expected = everything.filter(
+        (p) => distanceMetres(centre.lat, centre.lng, p.latitude, p.longitude) <= radius,
+      );
       assert.ok(expected.length > 0, `something within ${radius} m`);
-      assert.deepEqual(items.map((p) => p.id), expected.map((p) => p.id));
+      assert.deepEqual(
+        items.map((p) => p.id),
+        expected.map((p) => p.id),
+      );
     }
     assert.equal((await all(map('0.0'))).total, 320);
     const gps = `filter[map][0]=23.588000000000001&filter[map][1]=58.38290000000001&filter[map][2]=1000.0`;
-    assert.equal((await all(gps)).total, (await all(map('1000.0'))).total, 'full-precision positions are read');
+    assert.equal(
+      (await all(gps)).total,
+      (await all(map('1000.0'))).total,
+      'full-precision positions are read',
+    );
     assert.equal((await all('filter[map][0]=0.0&filter[map][1]=1e-7&filter[map][2]=1000.0')).total, 0);
     assert.ok((await all(map('1000.0'))).total < (await all(map('10000.0'))).total);
   });
@@ -135,7 +202,10 @@ describe('property list', () => {
   ];
   for (const probe of probes) {
     it(`refuses the injection probe ${probe}`, async () => {
-      const reply = await t.call('GET', `/api/properties?${probe.replace(/ /g, '%20').replace(/;/g, '%3B').replace(/'/g, '%27')}`);
+      const reply = await t.call(
+        'GET',
+        `/api/properties?${probe.replace(/ /g, '%20').replace(/;/g, '%3B').replace(/'/g, '%27')}`,
+      );
       assert.equal(reply.status, 422, reply.text);
       assert.equal(typeof at(reply.body, 'errors'), 'string');
     });
@@ -157,7 +227,7 @@ describe('property list', () => {
 });
 
 describe('details, metadata and cities', () => {
-  it('details sit under data.data.property with the caller\'s favourite flag', async () => {
+  it("details sit under data.data.property with the caller's favourite flag", async () => {
     const token = await login(t);
     const favourite = (at((await t.call('GET', '/api/favorites', { token })).body, 'data') as Property[])[0];
     const guest = await t.call('GET', `/api/properties/${favourite.id}`);
@@ -180,14 +250,20 @@ describe('details, metadata and cities', () => {
   it('metadata numbers amenities from 1 in list order and lists the countries', async () => {
     const reply = await t.call('GET', '/api/properties/metadata');
     const amenities = at(reply.body, 'data', 'amenities') as { id: number }[];
-    assert.deepEqual(amenities.map((a) => a.id), amenities.map((_, i) => i + 1));
+    assert.deepEqual(
+      amenities.map((a) => a.id),
+      amenities.map((_, i) => i + 1),
+    );
     const codes = (at(reply.body, 'data', 'countries') as { name: string }[]).map((c) => c.name);
     for (const name of ['Oman', 'Qatar', 'United Arab Emirates']) assert.ok(codes.includes(name));
   });
 
   it('cities of a country come as an array under data; a country without cities gives an empty one', async () => {
     const oman = await t.call('GET', '/api/cities/1');
-    assert.deepEqual((at(oman.body, 'data') as { name: string }[]).map((c) => c.name), ['Muscat', 'Salalah', 'Nizwa', 'Sur']);
+    assert.deepEqual(
+      (at(oman.body, 'data') as { name: string }[]).map((c) => c.name),
+      ['Muscat', 'Salalah', 'Nizwa', 'Sur'],
+    );
     const jordan = await t.call('GET', '/api/cities/7');
     assert.deepEqual(at(jordan.body, 'data'), []);
     assert.equal((await t.call('GET', '/api/cities/999')).status, 404);

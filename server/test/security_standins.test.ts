@@ -12,7 +12,9 @@ after(() => t.stop());
 
 describe('request hygiene', () => {
   it('a body over the limit is refused with 413', async () => {
-    const reply = await t.call('POST', '/api/auth/login', { body: { email: 'a'.repeat(4000), password: 'x' } });
+    const reply = await t.call('POST', '/api/auth/login', {
+      body: { email: 'a'.repeat(4000), password: 'x' },
+    });
     assert.equal(reply.status, 413);
     assert.equal(typeof at(reply.body, 'message'), 'string');
   });
@@ -47,7 +49,11 @@ describe('CORS', () => {
   const preflight = (origin: string) =>
     fetch(`${t.server.url}/api/auth/login`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization,x-data-lang' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization,x-data-lang',
+      },
     });
 
   it('allows the configured origins and loopback in dev mode, nobody else', async () => {
@@ -65,17 +71,28 @@ describe('CORS', () => {
   });
 
   it('exposes content-disposition so the web build can name the receipt', async () => {
-    const reply = await fetch(`${t.server.url}/api/auth/metadata`, { headers: { origin: 'http://localhost:8081' } });
+    const reply = await fetch(`${t.server.url}/api/auth/metadata`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
     assert.match(reply.headers.get('access-control-expose-headers') ?? '', /content-disposition/);
   });
 
   it('with dev mode off only the configured origins pass and the stand-ins are gone', async () => {
     const prod = await startTestServer({ devMode: false, appOrigins: ['https://app.example.com'] });
     try {
-      const reply = await fetch(`${prod.server.url}/api/auth/metadata`, { headers: { origin: 'http://localhost:8081' } });
+      const reply = await fetch(`${prod.server.url}/api/auth/metadata`, {
+        headers: { origin: 'http://localhost:8081' },
+      });
       assert.equal(reply.headers.get('access-control-allow-origin'), null);
-      assert.equal((await prod.call('GET', '/dev/mailbox?email=demo@dalvena.test')).status, 404, 'no dev endpoints');
-      assert.equal((await prod.call('GET', `/maps/api/place/details/json?placeid=city-1&key=${KEY}`)).status, 404);
+      assert.equal(
+        (await prod.call('GET', '/dev/mailbox?email=demo@dalvena.test')).status,
+        404,
+        'no dev endpoints',
+      );
+      assert.equal(
+        (await prod.call('GET', `/maps/api/place/details/json?placeid=city-1&key=${KEY}`)).status,
+        404,
+      );
     } finally {
       await prod.stop();
     }
@@ -83,20 +100,27 @@ describe('CORS', () => {
 });
 
 describe('places stand-in', () => {
-  it('suggests seeded places and resolves their position in the service\'s shapes', async () => {
+  it("suggests seeded places and resolves their position in the service's shapes", async () => {
     const auto = await t.call('GET', `/maps/api/place/autocomplete/json?input=mus&key=${KEY}`);
     assert.equal(at(auto.body, 'status'), 'OK');
     const predictions = at(auto.body, 'predictions') as { description: string; place_id: string }[];
     assert.ok(predictions.some((p) => p.description === 'Muscat, Oman'));
-    const arabic = at((await t.call('GET', `/maps/api/place/autocomplete/json?input=${encodeURIComponent('دبي')}&key=${KEY}`)).body, 'predictions') as { description: string }[];
+    const arabic = at(
+      (await t.call('GET', `/maps/api/place/autocomplete/json?input=${encodeURIComponent('دبي')}&key=${KEY}`))
+        .body,
+      'predictions',
+    ) as { description: string }[];
     assert.match(arabic[0].description, /دبي/);
     const place = predictions.find((p) => p.description === 'Muscat, Oman') as { place_id: string };
     const details = await t.call('GET', `/maps/api/place/details/json?placeid=${place.place_id}&key=${KEY}`);
     assert.deepEqual(at(details.body, 'result', 'geometry', 'location'), { lat: 23.588, lng: 58.3829 });
   });
 
-  it('a wrong key gets the service\'s denial', async () => {
-    for (const url of ['/maps/api/place/autocomplete/json?input=mus&key=bad', '/maps/api/place/details/json?placeid=city-1&key=bad']) {
+  it("a wrong key gets the service's denial", async () => {
+    for (const url of [
+      '/maps/api/place/autocomplete/json?input=mus&key=bad',
+      '/maps/api/place/details/json?placeid=city-1&key=bad',
+    ]) {
       const reply = await t.call('GET', url);
       assert.equal(at(reply.body, 'status'), 'REQUEST_DENIED');
       assert.equal(typeof at(reply.body, 'error_message'), 'string');

@@ -21,7 +21,12 @@ const findAccount = (ctx: AppContext, email: string): AccountRow | undefined =>
     .prepare('SELECT id, email, password_hash, email_verified_at FROM users WHERE email = ?')
     .get(email.trim()) as AccountRow | undefined;
 
-function checkNewPassword(check: FieldCheck, body: JsonObject, field: string, confirmationField: string): string {
+function checkNewPassword(
+  check: FieldCheck,
+  body: JsonObject,
+  field: string,
+  confirmationField: string,
+): string {
   const password = check.text(body, field);
   if (check.has(field)) return password;
   if (password.length < 8) check.add(field, 'passwordShort');
@@ -144,7 +149,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (result.changes === 0) throw new ApiError(422, 'emailTaken', { email: ['emailTaken'] });
     const id = Number(result.lastInsertRowid);
     mailCode(ctx, { id, email }, 'verification');
-    return { message: message(request, 'registered'), data: { customer: customerJson(ctx.db, id, requestLang(request)) } };
+    return {
+      message: message(request, 'registered'),
+      data: { customer: customerJson(ctx.db, id, requestLang(request)) },
+    };
   });
 
   app.post('/api/reset_password/request_code', async (request) => {
@@ -172,7 +180,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const result = checkCode(ctx, account.id, 'verification', code);
     if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
     consumeCode(ctx, result.codeId);
-    ctx.db.prepare('UPDATE users SET email_verified_at = ? WHERE id = ?').run(ctx.now().toISOString(), account.id);
+    ctx.db
+      .prepare('UPDATE users SET email_verified_at = ? WHERE id = ?')
+      .run(ctx.now().toISOString(), account.id);
     const token = issueToken(ctx, account.id);
     return {
       message: message(request, 'verified'),
@@ -229,7 +239,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const phone = checkPhone(check, body.phone);
     const countryId = checkCountry(ctx, check, body.country_id);
     const push = body.push_notifications;
-    if (push !== undefined && ![0, 1, true, false, '0', '1'].includes(push as never)) check.add('push_notifications', 'invalid');
+    if (push !== undefined && ![0, 1, true, false, '0', '1'].includes(push as never))
+      check.add('push_notifications', 'invalid');
     const wantsPasswordChange = [body.old_password, body.new_password, body.new_password_confirmation].some(
       (v) => v !== undefined && v !== null && v !== '',
     );
@@ -240,7 +251,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     }
     check.throwIfAny();
     if (newPassword !== null) {
-      const row = ctx.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as { password_hash: string };
+      const row = ctx.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as {
+        password_hash: string;
+      };
       if (!(await verifyPassword(String(body.old_password), row.password_hash))) {
         throw new ApiError(422, 'oldPasswordWrong', { old_password: ['oldPasswordWrong'] });
       }
@@ -248,7 +261,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const hash = newPassword !== null ? await hashPassword(newPassword) : null;
     const fcm = checkFcm(body.fcm_token);
     ctx.db.transaction(() => {
-      const set = (sql: string, value: unknown) => ctx.db.prepare(`UPDATE users SET ${sql} = ? WHERE id = ?`).run(value, user.id);
+      const set = (sql: string, value: unknown) =>
+        ctx.db.prepare(`UPDATE users SET ${sql} = ? WHERE id = ?`).run(value, user.id);
       if (name !== undefined) set('name', name);
       if (phone !== undefined) set('phone', phone);
       if (countryId !== undefined) set('country_id', countryId);
@@ -259,7 +273,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
         ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?').run(user.id, user.tokenId);
       }
     })();
-    return { message: message(request, 'profileUpdated'), data: customerJson(ctx.db, user.id, requestLang(request)) };
+    return {
+      message: message(request, 'profileUpdated'),
+      data: customerJson(ctx.db, user.id, requestLang(request)),
+    };
   });
 
   app.delete('/api/auth/logout', async (request) => {

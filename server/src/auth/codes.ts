@@ -14,9 +14,12 @@ const keys = new WeakMap<Db, Buffer>();
 function codeKey(db: Db): Buffer {
   const cached = keys.get(db);
   if (cached) return cached;
-  let row = db.prepare("SELECT value FROM meta WHERE key = 'code_key'").get() as { value: string } | undefined;
+  let row = db.prepare("SELECT value FROM meta WHERE key = 'code_key'").get() as
+    { value: string } | undefined;
   if (!row) {
-    db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('code_key', ?)").run(randomBytes(32).toString('hex'));
+    db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('code_key', ?)").run(
+      randomBytes(32).toString('hex'),
+    );
     row = db.prepare("SELECT value FROM meta WHERE key = 'code_key'").get() as { value: string };
   }
   const key = Buffer.from(row.value, 'hex');
@@ -37,7 +40,9 @@ export function createCode(ctx: AppContext, userId: number, purpose: CodePurpose
       .prepare('UPDATE codes SET consumed_at = ? WHERE user_id = ? AND purpose = ? AND consumed_at IS NULL')
       .run(now, userId, purpose);
     ctx.db
-      .prepare('INSERT INTO codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(userId, purpose, digest(ctx.db, userId, purpose, code).toString('hex'), now + CODE_TTL_MS, now);
   })();
   return code;
@@ -52,7 +57,8 @@ export function checkCode(ctx: AppContext, userId: number, purpose: CodePurpose,
       `SELECT id, code_hash, attempts, expires_at FROM codes
        WHERE user_id = ? AND purpose = ? AND consumed_at IS NULL ORDER BY id DESC LIMIT 1`,
     )
-    .get(userId, purpose) as { id: number; code_hash: string; attempts: number; expires_at: number } | undefined;
+    .get(userId, purpose) as
+    { id: number; code_hash: string; attempts: number; expires_at: number } | undefined;
   if (!row || row.expires_at <= ctx.now().getTime()) return { ok: false, reason: 'codeExpired' };
   if (row.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'codeLocked' };
   const expected = Buffer.from(row.code_hash, 'hex');

@@ -33,11 +33,16 @@ export function customerJson(db: Db, userId: number, lang: Lang): Record<string,
     phone_verified_at: null,
     created_at: row.created_at,
     country:
-      row.country_id === null ? null : { id: row.country_id, name: lang === 'ar' ? row.country_name_ar : row.country_name_en },
+      row.country_id === null
+        ? null
+        : { id: row.country_id, name: lang === 'ar' ? row.country_name_ar : row.country_name_en },
   };
 }
 
 export function countriesJson(db: Db, lang: Lang): { id: number; name: string }[] {
   const column = lang === 'ar' ? 'name_ar' : 'name_en';
-  return db.prepare(`SELECT id, ${column} AS name FROM countries ORDER BY position`).all() as { id: number; name: string }[];
+  return db.prepare(`SELECT id, ${column} AS name FROM countries ORDER BY position`).all() as {
+    id: number;
+    name: string;
+  }[];
 }

@@ -22,7 +22,12 @@ function positive(value: unknown, fallback: number): number {
   return n;
 }
 
-export function readPage(query: Record<string, unknown>, sizeKey: string, defaultSize: number, maxSize: number): PageRequest {
+export function readPage(
+  query: Record<string, unknown>,
+  sizeKey: string,
+  defaultSize: number,
+  maxSize: number,
+): PageRequest {
   const page = positive(query.page, 1);
   const perPage = Math.min(positive(query[sizeKey], defaultSize), maxSize);
   return { page, perPage };

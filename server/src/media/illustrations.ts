@@ -2,10 +2,22 @@ import { SeededRandom, hashString } from '../seed/random';
 import { Canvas, type Rgba } from './png';
 
 const SKIES: [Rgba, Rgba][] = [
-  [[120, 180, 235, 255], [205, 230, 250, 255]],
-  [[250, 170, 120, 255], [255, 225, 180, 255]],
-  [[40, 60, 120, 255], [120, 110, 170, 255]],
-  [[140, 200, 220, 255], [235, 245, 240, 255]],
+  [
+    [120, 180, 235, 255],
+    [205, 230, 250, 255],
+  ],
+  [
+    [250, 170, 120, 255],
+    [255, 225, 180, 255],
+  ],
+  [
+    [40, 60, 120, 255],
+    [120, 110, 170, 255],
+  ],
+  [
+    [140, 200, 220, 255],
+    [235, 245, 240, 255],
+  ],
 ];
 const WALLS: Rgba[] = [
   [236, 222, 196, 255],
@@ -47,7 +59,10 @@ export function propertyPicture(propertyId: number, n: number, width = 480, heig
   canvas.rect(x0 + houseW / 2 - 14, y0 + houseH - 44, 28, 44, [110, 70, 40, 255]);
   const trees = random.int(1, 4);
   for (let i = 0; i < trees; i += 1) {
-    const tx = random.next() < 0.5 ? random.next() * (x0 - 20) : x0 + houseW + 20 + random.next() * (width - x0 - houseW - 40);
+    const tx =
+      random.next() < 0.5
+        ? random.next() * (x0 - 20)
+        : x0 + houseW + 20 + random.next() * (width - x0 - houseW - 40);
     canvas.rect(tx - 3, horizon - 40, 6, 44, [110, 80, 50, 255]);
     canvas.circle(tx, horizon - 48, 18 + random.next() * 10, [60 + random.int(0, 40), 140, 70, 255]);
   }
@@ -69,7 +84,8 @@ export function amenityIcon(glyph: string, size = 96): Buffer {
       break;
     case 'pool':
       for (let row = 0; row < 3; row += 1) {
-        for (let x = u; x < size - u; x += 1) c.rect(x, m + row * 2.2 * u + Math.sin(x / (1.5 * u)) * u * 0.6 - 2 * u, 1, u * 0.7, INK);
+        for (let x = u; x < size - u; x += 1)
+          c.rect(x, m + row * 2.2 * u + Math.sin(x / (1.5 * u)) * u * 0.6 - 2 * u, 1, u * 0.7, INK);
       }
       break;
     case 'parking':
@@ -81,7 +97,8 @@ export function amenityIcon(glyph: string, size = 96): Buffer {
     case 'snow':
       for (let k = 0; k < 3; k += 1) {
         const a = (k * Math.PI) / 3;
-        for (let t = -4.5 * u; t <= 4.5 * u; t += 0.5) c.circle(m + Math.cos(a) * t, m + Math.sin(a) * t, u * 0.45, INK);
+        for (let t = -4.5 * u; t <= 4.5 * u; t += 0.5)
+          c.circle(m + Math.cos(a) * t, m + Math.sin(a) * t, u * 0.45, INK);
       }
       break;
     case 'tv':
@@ -103,7 +120,13 @@ export function amenityIcon(glyph: string, size = 96): Buffer {
       break;
     case 'pet':
       c.circle(m, 7.5 * u, 2.5 * u, INK);
-      for (const [dx, dy] of [[-3, -1], [-1.2, -3], [1.2, -3], [3, -1]]) c.circle(m + dx * u, 7.5 * u + dy * u, u, INK);
+      for (const [dx, dy] of [
+        [-3, -1],
+        [-1.2, -3],
+        [1.2, -3],
+        [3, -1],
+      ])
+        c.circle(m + dx * u, 7.5 * u + dy * u, u, INK);
       break;
     case 'gym':
       c.rect(3 * u, m - 0.5 * u, 6 * u, u, INK);

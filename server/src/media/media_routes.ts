@@ -39,19 +39,27 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
     const row =
       propertyId === null || !match
         ? undefined
-        : (ctx.db.prepare('SELECT image_count FROM properties WHERE id = ?').get(propertyId) as { image_count: number } | undefined);
+        : (ctx.db.prepare('SELECT image_count FROM properties WHERE id = ?').get(propertyId) as
+            { image_count: number } | undefined);
     const n = match ? Number(match[1]) : 0;
     if (!row || n > row.image_count) throw new ApiError(404, 'notFound');
-    return sendPng(reply, cache.get(`p:${propertyId}:${n}`, () => propertyPicture(propertyId as number, n)));
+    return sendPng(
+      reply,
+      cache.get(`p:${propertyId}:${n}`, () => propertyPicture(propertyId as number, n)),
+    );
   });
 
   app.get('/media/amenities/:file', async (request, reply) => {
     const match = /^(\d{1,4})\.png$/.exec((request.params as { file: string }).file);
     const row = match
-      ? (ctx.db.prepare('SELECT glyph FROM amenities WHERE id = ?').get(Number(match[1])) as { glyph: string } | undefined)
+      ? (ctx.db.prepare('SELECT glyph FROM amenities WHERE id = ?').get(Number(match[1])) as
+          { glyph: string } | undefined)
       : undefined;
     if (!row) throw new ApiError(404, 'notFound');
-    return sendPng(reply, cache.get(`a:${row.glyph}`, () => amenityIcon(row.glyph)));
+    return sendPng(
+      reply,
+      cache.get(`a:${row.glyph}`, () => amenityIcon(row.glyph)),
+    );
   });
 
   let cities: MapPoint[] | null = null;
@@ -59,10 +67,14 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
     const { z, x, file } = request.params as { z: string; x: string; file: string };
     const match = /^(\d{1,7})\.png$/.exec(file);
     const [zoom, tx, ty] = [Number(z), Number(x), match ? Number(match[1]) : NaN];
-    const valid = /^\d{1,2}$/.test(z) && /^\d{1,7}$/.test(x) && zoom <= 19 && tx < 2 ** zoom && ty < 2 ** zoom;
+    const valid =
+      /^\d{1,2}$/.test(z) && /^\d{1,7}$/.test(x) && zoom <= 19 && tx < 2 ** zoom && ty < 2 ** zoom;
     if (!valid) throw new ApiError(404, 'notFound');
     cities ??= ctx.db.prepare('SELECT latitude AS lat, longitude AS lng FROM cities').all() as MapPoint[];
     const points = cities;
-    return sendPng(reply, cache.get(`t:${zoom}:${tx}:${ty}`, () => mapTile(zoom, tx, ty, points)));
+    return sendPng(
+      reply,
+      cache.get(`t:${zoom}:${tx}:${ty}`, () => mapTile(zoom, tx, ty, points)),
+    );
   });
 }

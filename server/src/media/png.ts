@@ -55,7 +55,8 @@ export class Canvas {
 
   rect(x0: number, y0: number, w: number, h: number, color: Rgba): void {
     for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, y0 + h); y += 1) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, x0 + w); x += 1) this.blend(x, y, color);
+      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, x0 + w); x += 1)
+        this.blend(x, y, color);
     }
   }
 
@@ -99,7 +100,10 @@ export class Canvas {
     const raw = Buffer.alloc((stride + 1) * this.height);
     for (let y = 0; y < this.height; y += 1) {
       raw[y * (stride + 1)] = 0;
-      Buffer.from(this.pixels.buffer, this.pixels.byteOffset + y * stride, stride).copy(raw, y * (stride + 1) + 1);
+      Buffer.from(this.pixels.buffer, this.pixels.byteOffset + y * stride, stride).copy(
+        raw,
+        y * (stride + 1) + 1,
+      );
     }
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);

@@ -24,7 +24,10 @@ export const NOTIFICATION_SELECT = `SELECT n.id, n.type, n.reservation_id, n.pro
 
 export function notificationTexts(row: NotificationRow, lang: Lang): { title: string; body: string } {
   const texts = TEXTS[row.type] ?? TEXTS.reservation_accepted;
-  const params = { id: row.reservation_id, property: (lang === 'ar' ? row.property_ar : row.property_en) ?? '' };
+  const params = {
+    id: row.reservation_id,
+    property: (lang === 'ar' ? row.property_ar : row.property_en) ?? '',
+  };
   return { title: t(lang, texts.title, params), body: t(lang, texts.body, params) };
 }
 

@@ -11,7 +11,11 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext
     const user = requireUser(ctx, request);
     const page = readPage(queryOf(request), 'per_page', 10, 100);
     const lang = requestLang(request);
-    const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(user.id) as { n: number }).n;
+    const total = (
+      ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(user.id) as {
+        n: number;
+      }
+    ).n;
     const rows = ctx.db
       .prepare(`${NOTIFICATION_SELECT} WHERE n.user_id = ? ORDER BY n.seq DESC LIMIT ? OFFSET ?`)
       .all(user.id, page.perPage, (page.page - 1) * page.perPage) as NotificationRow[];

@@ -29,7 +29,9 @@ export function createIntent(ctx: AppContext, reservationId: number, amount: num
 export function intentBySecret(ctx: AppContext, clientSecret: string): IntentRow | undefined {
   if (clientSecret.length > 200) return undefined;
   return ctx.db
-    .prepare('SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE client_secret_hash = ?')
+    .prepare(
+      'SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE client_secret_hash = ?',
+    )
     .get(sha256(clientSecret)) as IntentRow | undefined;
 }
 

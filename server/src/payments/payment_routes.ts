@@ -34,7 +34,9 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
     const intent = intentBySecret(ctx, identifier);
     const owned =
       intent &&
-      ctx.db.prepare('SELECT 1 FROM reservations WHERE id = ? AND user_id = ?').get(intent.reservation_id, user.id);
+      ctx.db
+        .prepare('SELECT 1 FROM reservations WHERE id = ? AND user_id = ?')
+        .get(intent.reservation_id, user.id);
     if (!intent || !owned) throw new ApiError(404, 'paymentNotFound');
     if (intent.status !== 'succeeded') throw new ApiError(422, 'paymentNotPaid');
     ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
@@ -60,9 +62,12 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
       const intent = ctx.db
         .prepare('SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE id = ?')
         .get(id) as IntentRow | undefined;
-      return intent ? intentJson(intent) : stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
+      return intent
+        ? intentJson(intent)
+        : stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
     }
-    if (!publishable(request)) return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
+    if (!publishable(request))
+      return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
     const intent = typeof clientSecret === 'string' ? intentBySecret(ctx, clientSecret) : undefined;
     if (!intent || intent.id !== id) {
       return stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
@@ -73,18 +78,26 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.post('/payments/v1/payment_intents/:id/confirm', async (request, reply) => {
     const { id } = request.params as { id: string };
     const body = asObject(request.body);
-    if (!publishable(request, body)) return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
+    if (!publishable(request, body))
+      return stripeError(reply, 401, 'invalid_request_error', 'api_key_invalid', 'Invalid API key provided.');
     const clientSecret = typeof body.client_secret === 'string' ? body.client_secret : '';
     const intent = intentBySecret(ctx, clientSecret);
     if (!intent || intent.id !== id) {
       return stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
     }
     if (intent.status === 'succeeded') {
-      return stripeError(reply, 400, 'invalid_request_error', 'payment_intent_unexpected_state', 'This PaymentIntent has already succeeded.');
+      return stripeError(
+        reply,
+        400,
+        'invalid_request_error',
+        'payment_intent_unexpected_state',
+        'This PaymentIntent has already succeeded.',
+      );
     }
     const card = asObject(body.card);
     const outcome = chargeCard(typeof card.number === 'string' ? card.number : '');
-    if (outcome === 'incorrect_number') return stripeError(reply, 402, 'card_error', outcome, 'Your card number is incorrect.');
+    if (outcome === 'incorrect_number')
+      return stripeError(reply, 402, 'card_error', outcome, 'Your card number is incorrect.');
     if (outcome === 'card_declined') {
       setIntentStatus(ctx, intent.id, 'requires_payment_method');
       return stripeError(reply, 402, 'card_error', outcome, 'Your card was declined.');
@@ -95,7 +108,9 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   app.get('/payments/checkout', async (_request, reply) => {
     const nonce = randomBytes(16).toString('base64');
-    const ancestors = ["'self'", ...ctx.config.appOrigins, 'http://localhost:*', 'http://127.0.0.1:*'].join(' ');
+    const ancestors = ["'self'", ...ctx.config.appOrigins, 'http://localhost:*', 'http://127.0.0.1:*'].join(
+      ' ',
+    );
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header(

@@ -70,10 +70,17 @@ export function parseFilters(query: Query): Condition[] {
     } else if ((name === 'city_id' || name === 'country_id') && index === undefined) {
       const text = single(query, key);
       if (!/^\d{1,9}$/.test(text)) throw invalid(key);
-      conditions.push({ sql: name === 'city_id' ? 'p.city_id = ?' : 'c.country_id = ?', params: [Number(text)] });
+      conditions.push({
+        sql: name === 'city_id' ? 'p.city_id = ?' : 'c.country_id = ?',
+        params: [Number(text)],
+      });
     } else if (name === 'map' && index !== undefined && part === undefined && Number(index) <= 2) {
       map.set(Number(index), key);
-    } else if ((name in NUMERIC_COLUMNS || name === 'rent_type') && index !== undefined && part !== undefined) {
+    } else if (
+      (name in NUMERIC_COLUMNS || name === 'rent_type') &&
+      index !== undefined &&
+      part !== undefined
+    ) {
       const byIndex = pairs.get(name) ?? new Map<number, OpPair>();
       const entry = byIndex.get(Number(index)) ?? {};
       entry[part as 'op' | 'value'] = key;

@@ -88,7 +88,10 @@ export class PropertySerializer {
     private readonly cache?: Map<string, RenderedProperty>,
   ) {
     const column = lang === 'ar' ? 'name_ar' : 'name_en';
-    const rows = db.prepare(`SELECT id, ${column} AS name FROM amenities ORDER BY id`).all() as { id: number; name: string }[];
+    const rows = db.prepare(`SELECT id, ${column} AS name FROM amenities ORDER BY id`).all() as {
+      id: number;
+      name: string;
+    }[];
     this.amenities = new Map(rows.map((row) => [String(row.id), amenityJson(baseUrl, row.id, row.name)]));
     this.amenityTexts = new Map([...this.amenities].map(([id, amenity]) => [id, JSON.stringify(amenity)]));
     const prefix = JSON.stringify(`${baseUrl}/media/properties/`);
@@ -204,6 +207,11 @@ export function amenityJson(baseUrl: string, id: number, name: string): AmenityJ
   return {
     id,
     name,
-    icon: { id, url: `${baseUrl}/media/amenities/${id}.png`, name: `amenity-${id}.png`, collection_name: 'icons' },
+    icon: {
+      id,
+      url: `${baseUrl}/media/amenities/${id}.png`,
+      name: `amenity-${id}.png`,
+      collection_name: 'icons',
+    },
   };
 }

@@ -18,7 +18,9 @@ export function registerPropertyRoutes(app: FastifyInstance, ctx: AppContext): v
     const where = conditions.length > 0 ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
     const params = conditions.flatMap((c) => c.params);
     const total = (
-      ctx.db.prepare(`SELECT COUNT(*) AS n FROM properties p JOIN cities c ON c.id = p.city_id ${where}`).get(...params) as {
+      ctx.db
+        .prepare(`SELECT COUNT(*) AS n FROM properties p JOIN cities c ON c.id = p.city_id ${where}`)
+        .get(...params) as {
         n: number;
       }
     ).n;
@@ -67,6 +69,10 @@ export function registerPropertyRoutes(app: FastifyInstance, ctx: AppContext): v
     const country = id === null ? undefined : ctx.db.prepare('SELECT id FROM countries WHERE id = ?').get(id);
     if (!country) throw new ApiError(404, 'countryNotFound');
     const column = requestLang(request) === 'ar' ? 'name_ar' : 'name_en';
-    return { data: ctx.db.prepare(`SELECT id, ${column} AS name FROM cities WHERE country_id = ? ORDER BY id`).all(id) };
+    return {
+      data: ctx.db
+        .prepare(`SELECT id, ${column} AS name FROM cities WHERE country_id = ? ORDER BY id`)
+        .all(id),
+    };
   });
 }

@@ -37,7 +37,8 @@ export function readBooking(ctx: AppContext, body: JsonObject, check: FieldCheck
     .prepare('SELECT price, rent_type, nb_of_guests FROM properties WHERE id = ?')
     .get(propertyId) as { price: number; rent_type: string; nb_of_guests: number } | undefined;
   if (!property) throw new ApiError(404, 'propertyNotFound');
-  if (property.rent_type !== 'daily') throw new ApiError(422, 'monthlyNotBookable', { property_id: ['monthlyNotBookable'] });
+  if (property.rent_type !== 'daily')
+    throw new ApiError(422, 'monthlyNotBookable', { property_id: ['monthlyNotBookable'] });
   const start = startDay as number;
   const end = endDay as number;
   return {

@@ -1,11 +1,16 @@
 import type { AppContext } from '../core/context';
 
 /** One rating per reservation; a new one replaces the old in the property's totals. */
-export function applyRating(ctx: AppContext, reservationId: number, propertyId: number, rate: number, comment: string): void {
+export function applyRating(
+  ctx: AppContext,
+  reservationId: number,
+  propertyId: number,
+  rate: number,
+  comment: string,
+): void {
   ctx.db.transaction(() => {
     const old = ctx.db.prepare('SELECT rate FROM ratings WHERE reservation_id = ?').get(reservationId) as
-      | { rate: number }
-      | undefined;
+      { rate: number } | undefined;
     ctx.db
       .prepare(
         `INSERT INTO ratings (reservation_id, property_id, rate, comment, created_at) VALUES (?, ?, ?, ?, ?)
@@ -13,7 +18,9 @@ export function applyRating(ctx: AppContext, reservationId: number, propertyId: 
       )
       .run(reservationId, propertyId, rate, comment, ctx.now().toISOString());
     ctx.db
-      .prepare('UPDATE properties SET rating_total = rating_total + ?, rating_count = rating_count + ? WHERE id = ?')
+      .prepare(
+        'UPDATE properties SET rating_total = rating_total + ?, rating_count = rating_count + ? WHERE id = ?',
+      )
       .run(rate - (old?.rate ?? 0), old ? 0 : 1, propertyId);
   })();
 }

@@ -19,7 +19,11 @@ export interface ReceiptData {
 /** Receipts are written in English: the built-in PDF fonts have no Arabic glyphs. */
 export function receiptPdf(data: ReceiptData): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: 'A4', margin: 56, info: { Title: `Dalvena receipt ${data.id}`, Author: 'Dalvena' } });
+    const doc = new PDFDocument({
+      size: 'A4',
+      margin: 56,
+      info: { Title: `Dalvena receipt ${data.id}`, Author: 'Dalvena' },
+    });
     const chunks: Buffer[] = [];
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
     doc.on('end', () => resolve(Buffer.concat(chunks)));
@@ -38,7 +42,12 @@ export function receiptPdf(data: ReceiptData): Promise<Buffer> {
       ['Issued', data.issuedAt],
     ];
     for (const [label, value] of rows) {
-      doc.fontSize(12).font('Helvetica-Bold').text(`${label}: `, { continued: true }).font('Helvetica').text(value);
+      doc
+        .fontSize(12)
+        .font('Helvetica-Bold')
+        .text(`${label}: `, { continued: true })
+        .font('Helvetica')
+        .text(value);
       doc.moveDown(0.4);
     }
     doc.end();

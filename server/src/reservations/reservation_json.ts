@@ -1,6 +1,12 @@
 import type { AppContext } from '../core/context';
 import type { Lang } from '../core/i18n';
-import { PROPERTY_JOINS, PropertySerializer, formatPrice, propertyColumns, type PropertyRow } from '../properties/property_json';
+import {
+  PROPERTY_JOINS,
+  PropertySerializer,
+  formatPrice,
+  propertyColumns,
+  type PropertyRow,
+} from '../properties/property_json';
 
 export interface ReservationRow extends PropertyRow {
   r_id: number;
@@ -38,7 +44,10 @@ export function reservationRows(
     .all(userId, ...params) as ReservationRow[];
 }
 
-export function reservationJson(serializer: PropertySerializer, row: ReservationRow): Record<string, unknown> {
+export function reservationJson(
+  serializer: PropertySerializer,
+  row: ReservationRow,
+): Record<string, unknown> {
   return {
     property: serializer.property(row),
     id: row.r_id,

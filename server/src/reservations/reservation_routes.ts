@@ -17,7 +17,9 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   app.post('/api/reservations/check', async (request) => {
     requireUser(ctx, request);
     const booking = readBooking(ctx, asObject(request.body), new FieldCheck());
-    return { data: { is_reserved: isTaken(ctx, booking), total: formatPrice(booking.nights * booking.nightPrice) } };
+    return {
+      data: { is_reserved: isTaken(ctx, booking), total: formatPrice(booking.nights * booking.nightPrice) },
+    };
   });
 
   app.get('/api/reservations/range', async (request) => {
@@ -47,11 +49,17 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     const paymentType = body.payment_type;
     if (paymentType !== 'cash' && paymentType !== 'stripe') check.add('payment_type', 'paymentTypeInvalid');
     const guestsText = typeof body.nb_of_guests === 'number' ? String(body.nb_of_guests) : body.nb_of_guests;
-    const guests = typeof guestsText === 'string' && /^\d{1,3}$/.test(guestsText.trim()) ? Number(guestsText.trim()) : 0;
+    const guests =
+      typeof guestsText === 'string' && /^\d{1,3}$/.test(guestsText.trim()) ? Number(guestsText.trim()) : 0;
     if (guests < 1) check.add('nb_of_guests', 'guestsInvalid');
     const booking = readBooking(ctx, body, check);
     if (guests > booking.maxGuests) {
-      throw new ApiError(422, 'guestsTooMany', { nb_of_guests: ['guestsTooMany'] }, { max: booking.maxGuests });
+      throw new ApiError(
+        422,
+        'guestsTooMany',
+        { nb_of_guests: ['guestsTooMany'] },
+        { max: booking.maxGuests },
+      );
     }
     const total = booking.nights * booking.nightPrice;
     // Check and insert in one write transaction, so two identical bookings cannot both pass the check.
@@ -90,10 +98,22 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     const user = requireUser(ctx, request);
     const page = readPage(queryOf(request), 'page_size', 10, 100);
     const lang = requestLang(request);
-    const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM reservations WHERE user_id = ?').get(user.id) as { n: number }).n;
-    const rows = reservationRows(ctx, lang, user.id, '1 = 1', [page.perPage, (page.page - 1) * page.perPage], 'ORDER BY r.id DESC LIMIT ? OFFSET ?');
+    const total = (
+      ctx.db.prepare('SELECT COUNT(*) AS n FROM reservations WHERE user_id = ?').get(user.id) as { n: number }
+    ).n;
+    const rows = reservationRows(
+      ctx,
+      lang,
+      user.id,
+      '1 = 1',
+      [page.perPage, (page.page - 1) * page.perPage],
+      'ORDER BY r.id DESC LIMIT ? OFFSET ?',
+    );
     const serializer = serializerFor(ctx, lang);
-    return { data: rows.map((row) => reservationJson(serializer, row)), meta: pageMeta(page, total, rows.length) };
+    return {
+      data: rows.map((row) => reservationJson(serializer, row)),
+      meta: pageMeta(page, total, rows.length),
+    };
   });
 
   const ownReservation = (userId: number, rawId: unknown, lang: ReturnType<typeof requestLang>) => {

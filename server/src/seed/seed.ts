@@ -28,7 +28,9 @@ export interface SeedOptions {
 }
 
 export function seedReference(db: Db): void {
-  const insertCountry = db.prepare('INSERT INTO countries (code, name_en, name_ar, position) VALUES (?, ?, ?, ?)');
+  const insertCountry = db.prepare(
+    'INSERT INTO countries (code, name_en, name_ar, position) VALUES (?, ?, ?, ?)',
+  );
   const insertCity = db.prepare(
     'INSERT INTO cities (country_id, name_en, name_ar, latitude, longitude) VALUES (?, ?, ?, ?, ?)',
   );
@@ -69,7 +71,12 @@ function anchors(db: Db): Anchor[] {
   return list;
 }
 
-function description(kind: { en: string; ar: string }, city: CityRow, rooms: number, guests: number): [string, string] {
+function description(
+  kind: { en: string; ar: string },
+  city: CityRow,
+  rooms: number,
+  guests: number,
+): [string, string] {
   const en =
     `<p>A ${kind.en.toLowerCase()} in <strong>${city.name_en}</strong> with ${rooms} bedroom${rooms === 1 ? '' : 's'}, ` +
     `for up to ${guests} guests.</p><ul><li>Fresh linen and towels</li><li>Self check-in</li>` +
@@ -177,33 +184,91 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     INSERT INTO users (email, name, password_hash, phone, country_id, push_notifications, email_verified_at, created_at)
     VALUES (?, ?, ?, ?, ?, 1, ?, ?)`);
   const demoId = Number(
-    insertUser.run(options.demoEmail, 'Demo Guest', hashPasswordSync(options.demoPassword), '968-91234567', 1, now, now)
-      .lastInsertRowid,
+    insertUser.run(
+      options.demoEmail,
+      'Demo Guest',
+      hashPasswordSync(options.demoPassword),
+      '968-91234567',
+      1,
+      now,
+      now,
+    ).lastInsertRowid,
   );
   const otherId = Number(
-    insertUser.run('guest@dalvena.test', 'Other Guest', hashPasswordSync(randomBytes(24).toString('base64')), null, 2, now, now)
-      .lastInsertRowid,
+    insertUser.run(
+      'guest@dalvena.test',
+      'Other Guest',
+      hashPasswordSync(randomBytes(24).toString('base64')),
+      null,
+      2,
+      now,
+      now,
+    ).lastInsertRowid,
   );
-  const daily = (db.prepare("SELECT id FROM properties WHERE rent_type = 'daily' ORDER BY id LIMIT 40").all() as {
-    id: number;
-  }[]).map((p) => p.id);
+  const daily = (
+    db.prepare("SELECT id FROM properties WHERE rent_type = 'daily' ORDER BY id LIMIT 40").all() as {
+      id: number;
+    }[]
+  ).map((p) => p.id);
   if (daily.length < 6) return;
   const today = dayOf(options.now);
   const demoReservations = insertReservations(
     db,
     today,
     [
-      { userId: demoId, propertyId: daily[0], startOffset: -20, nights: 4, status: 'approved', paymentType: 'cash' },
-      { userId: demoId, propertyId: daily[1], startOffset: 10, nights: 3, status: 'pending', paymentType: 'cash' },
-      { userId: demoId, propertyId: daily[2], startOffset: 30, nights: 5, status: 'approved', paymentType: 'stripe' },
-      { userId: demoId, propertyId: daily[3], startOffset: -5, nights: 2, status: 'cancelled', paymentType: 'cash' },
+      {
+        userId: demoId,
+        propertyId: daily[0],
+        startOffset: -20,
+        nights: 4,
+        status: 'approved',
+        paymentType: 'cash',
+      },
+      {
+        userId: demoId,
+        propertyId: daily[1],
+        startOffset: 10,
+        nights: 3,
+        status: 'pending',
+        paymentType: 'cash',
+      },
+      {
+        userId: demoId,
+        propertyId: daily[2],
+        startOffset: 30,
+        nights: 5,
+        status: 'approved',
+        paymentType: 'stripe',
+      },
+      {
+        userId: demoId,
+        propertyId: daily[3],
+        startOffset: -5,
+        nights: 2,
+        status: 'cancelled',
+        paymentType: 'cash',
+      },
     ],
     now,
   );
   const others: ReservationSeed[] = [];
   daily.forEach((propertyId, index) => {
-    others.push({ userId: otherId, propertyId, startOffset: 3 + (index % 7), nights: 2 + (index % 4), status: 'approved', paymentType: 'cash' });
-    others.push({ userId: otherId, propertyId, startOffset: 20 + (index % 5), nights: 3, status: 'pending', paymentType: 'cash' });
+    others.push({
+      userId: otherId,
+      propertyId,
+      startOffset: 3 + (index % 7),
+      nights: 2 + (index % 4),
+      status: 'approved',
+      paymentType: 'cash',
+    });
+    others.push({
+      userId: otherId,
+      propertyId,
+      startOffset: 20 + (index % 5),
+      nights: 3,
+      status: 'pending',
+      paymentType: 'cash',
+    });
   });
   insertReservations(db, today, others, now);
   const favourite = db.prepare('INSERT INTO favourites (user_id, property_id, created_at) VALUES (?, ?, ?)');

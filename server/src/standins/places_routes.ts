@@ -32,7 +32,11 @@ function loadPlaces(ctx: AppContext): Place[] {
   return [...cities, ...marks];
 }
 
-const denied = { error_message: 'The provided API key is invalid.', predictions: [], status: 'REQUEST_DENIED' };
+const denied = {
+  error_message: 'The provided API key is invalid.',
+  predictions: [],
+  status: 'REQUEST_DENIED',
+};
 
 /** Answers in the Places web service's JSON shapes from the seeded cities and landmarks. */
 export function registerPlacesRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -46,7 +50,11 @@ export function registerPlacesRoutes(app: FastifyInstance, ctx: AppContext): voi
     if (input === '') return { predictions: [], status: 'INVALID_REQUEST' };
     const arabic = ARABIC.test(input);
     const predictions = all()
-      .filter((p) => `${p.name_en} ${p.area_en}`.toLowerCase().includes(input) || `${p.name_ar} ${p.area_ar}`.includes(input))
+      .filter(
+        (p) =>
+          `${p.name_en} ${p.area_en}`.toLowerCase().includes(input) ||
+          `${p.name_ar} ${p.area_ar}`.includes(input),
+      )
       .slice(0, 5)
       .map((p) => {
         const main = arabic ? p.name_ar : p.name_en;
@@ -57,7 +65,10 @@ export function registerPlacesRoutes(app: FastifyInstance, ctx: AppContext): voi
           place_id: p.place_id,
           reference: p.place_id,
           structured_formatting: { main_text: main, secondary_text: secondary },
-          terms: [{ offset: 0, value: main }, { offset: main.length + 2, value: secondary }],
+          terms: [
+            { offset: 0, value: main },
+            { offset: main.length + 2, value: secondary },
+          ],
           types: [p.place_id.startsWith('city-') ? 'locality' : 'tourist_attraction', 'geocode'],
         };
       });

@@ -57,7 +57,11 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     ...options,
   });
   const call = async (method: string, url: string, opts: CallOptions = {}): Promise<Reply> => {
-    const headers: Record<string, string> = { accept: 'application/json', 'X-Data-Lang': opts.lang ?? 'en', ...opts.headers };
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'X-Data-Lang': opts.lang ?? 'en',
+      ...opts.headers,
+    };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;
     let payload: string | undefined;
     if (opts.body !== undefined) {
@@ -86,7 +90,9 @@ export function at(value: unknown, ...keys: (string | number)[]): unknown {
   let current = value;
   for (const key of keys) {
     if (current === null || typeof current !== 'object' || !(key in current)) {
-      throw new Error(`missing member ${keys.join('.')} at ${String(key)} in ${JSON.stringify(value).slice(0, 300)}`);
+      throw new Error(
+        `missing member ${keys.join('.')} at ${String(key)} in ${JSON.stringify(value).slice(0, 300)}`,
+      );
     }
     current = (current as Record<string | number, unknown>)[key];
   }
@@ -100,14 +106,28 @@ export async function login(t: TestServer, email = DEMO.email, password = DEMO.p
 }
 
 /** Registers and verifies an account through the public endpoints; answers its token. */
-export async function newVerifiedUser(t: TestServer, email: string, password = 'Secret-pass-1'): Promise<string> {
+export async function newVerifiedUser(
+  t: TestServer,
+  email: string,
+  password = 'Secret-pass-1',
+): Promise<string> {
   const register = await t.call('POST', '/api/auth/register', {
-    body: { name: 'Test', phone: null, email, password, password_confirmation: password, fcm_token: '', country_id: null },
+    body: {
+      name: 'Test',
+      phone: null,
+      email,
+      password,
+      password_confirmation: password,
+      fcm_token: '',
+      country_id: null,
+    },
   });
   if (register.status !== 200) throw new Error(`register failed: ${register.text}`);
   const mail = await t.call('GET', `/dev/mailbox?email=${encodeURIComponent(email)}`);
   const codes = at(mail.body, 'data') as { code: string }[];
-  const verify = await t.call('POST', '/api/verifications/verify', { body: { email, code: codes[codes.length - 1].code } });
+  const verify = await t.call('POST', '/api/verifications/verify', {
+    body: { email, code: codes[codes.length - 1].code },
+  });
   return at(verify.body, 'data', 'token') as string;
 }
 

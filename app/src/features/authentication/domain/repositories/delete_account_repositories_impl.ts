@@ -4,11 +4,11 @@ import type { DeleteAccountUseCaseParams } from '@/features/authentication/data/
 import type { DeleteAccountRemote } from '@/features/authentication/data/remote/delete_account_remote';
 
 export class DeleteAccountRepositoriesImpl {
-  constructor(
-    private readonly deleteAccountRemote: DeleteAccountRemote,
-  ) {}
+  constructor(private readonly deleteAccountRemote: DeleteAccountRemote) {}
 
   deleteAccount(param: DeleteAccountUseCaseParams): Promise<Outcome<boolean>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.deleteAccountRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.deleteAccountRemote.send(param)),
+    );
   }
 }

@@ -13,10 +13,14 @@ export class ForgotPasswordRepositoriesImpl {
   ) {}
 
   requestCodeForResetPassword(param: RequestCodeForResetPasswordUseCaseParams): Promise<Outcome<boolean>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.requestCodeForResetPasswordRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.requestCodeForResetPasswordRemote.send(param)),
+    );
   }
 
   resetPassword(param: ResetPasswordUseCaseParam): Promise<Outcome<UserModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.resetPasswordRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.resetPasswordRemote.send(param)),
+    );
   }
 }

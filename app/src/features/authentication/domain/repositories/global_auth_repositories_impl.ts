@@ -5,11 +5,11 @@ import type { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data
 import type { GetAuthMetaDataRemote } from '@/features/authentication/data/remote/get_auth_meta_data_remote';
 
 export class GlobalAuthRepositoriesImpl {
-  constructor(
-    private readonly getAuthMetaDataRemote: GetAuthMetaDataRemote,
-  ) {}
+  constructor(private readonly getAuthMetaDataRemote: GetAuthMetaDataRemote) {}
 
   getAuthMetaData(param: GetAuthMetaDataUseCaseParam): Promise<Outcome<AuthMetaDataModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.getAuthMetaDataRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.getAuthMetaDataRemote.send(param)),
+    );
   }
 }

@@ -5,11 +5,11 @@ import type { LoginByEmailUseCaseParam } from '@/features/authentication/data/pa
 import type { LoginByEmailRemote } from '@/features/authentication/data/remote/login_by_email_remote';
 
 export class LoginRepositoriesImpl {
-  constructor(
-    private readonly loginByEmailRemote: LoginByEmailRemote,
-  ) {}
+  constructor(private readonly loginByEmailRemote: LoginByEmailRemote) {}
 
   loginByEmail(param: LoginByEmailUseCaseParam): Promise<Outcome<UserModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.loginByEmailRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.loginByEmailRemote.send(param)),
+    );
   }
 }

@@ -4,11 +4,11 @@ import type { LogoutUseCaseParam } from '@/features/authentication/data/params/l
 import type { LogoutRemote } from '@/features/authentication/data/remote/logout_remote';
 
 export class LogoutRepositoriesImpl {
-  constructor(
-    private readonly logoutRemote: LogoutRemote,
-  ) {}
+  constructor(private readonly logoutRemote: LogoutRemote) {}
 
   logout(param: LogoutUseCaseParam): Promise<Outcome<boolean>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.logoutRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.logoutRemote.send(param)),
+    );
   }
 }

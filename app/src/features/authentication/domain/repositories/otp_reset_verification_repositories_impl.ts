@@ -12,7 +12,9 @@ export class OtpResetVerificationRepositoriesImpl {
   ) {}
 
   resendResetVerificationCode(param: ResendResetVerificationCodeUseCaseParam): Promise<Outcome<boolean>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.resendResetVerificationCodeRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.resendResetVerificationCodeRemote.send(param)),
+    );
   }
 
   sendOtpResetVerificationCode(param: SendOtpResetVerificationUseCaseParam): Promise<Outcome<void>> {

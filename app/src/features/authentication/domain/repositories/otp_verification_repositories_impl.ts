@@ -13,10 +13,14 @@ export class OtpVerificationRepositoriesImpl {
   ) {}
 
   resendVerificationCode(param: ResendVerificationCodeUseCaseParam): Promise<Outcome<boolean>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.resendVerificationCodeRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.resendVerificationCodeRemote.send(param)),
+    );
   }
 
   sendOtpVerificationCode(param: SendOtpVerificationUseCaseParam): Promise<Outcome<UserModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.sendOtpVerificationCodeRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.sendOtpVerificationCodeRemote.send(param)),
+    );
   }
 }

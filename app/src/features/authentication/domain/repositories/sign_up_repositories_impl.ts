@@ -5,11 +5,11 @@ import type { SignUpWithEmailUseCaseParam } from '@/features/authentication/data
 import type { SignUpWithEmailRemote } from '@/features/authentication/data/remote/sign_up_with_email_remote';
 
 export class SignUpRepositoriesImpl {
-  constructor(
-    private readonly signUpWithEmailRemote: SignUpWithEmailRemote,
-  ) {}
+  constructor(private readonly signUpWithEmailRemote: SignUpWithEmailRemote) {}
 
   signUpWithEmail(param: SignUpWithEmailUseCaseParam): Promise<Outcome<UserModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.signUpWithEmailRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.signUpWithEmailRemote.send(param)),
+    );
   }
 }

@@ -5,11 +5,11 @@ import type { UpdateProfileUseCaseParam } from '@/features/profile/data/params/u
 import type { UpdateProfileRemote } from '@/features/profile/data/remote/update_profile_remote';
 
 export class ProfileRepositoriesImpl {
-  constructor(
-    private readonly updateProfileRemote: UpdateProfileRemote,
-  ) {}
+  constructor(private readonly updateProfileRemote: UpdateProfileRemote) {}
 
   updateProfile(param: UpdateProfileUseCaseParam): Promise<Outcome<CustomerModel>> {
-    return HandlingExceptionManager.wrapHandling(async () => Outcome.value(await this.updateProfileRemote.send(param)));
+    return HandlingExceptionManager.wrapHandling(async () =>
+      Outcome.value(await this.updateProfileRemote.send(param)),
+    );
   }
 }
