@@ -21,10 +21,7 @@ import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgo
 import { GetCodeForResetPassword } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function ForgotPasswordScreen(_props: { params: ForgotPasswordParams }) {
   return (
@@ -34,7 +31,7 @@ export function ForgotPasswordScreen(_props: { params: ForgotPasswordParams }) {
   );
 }
 
-ForgotPasswordScreen.navigate = (navigation: Dispatcher, params: ForgotPasswordParams): void => {
+ForgotPasswordScreen.navigate = (navigation: RouteDispatcher, params: ForgotPasswordParams): void => {
   navigation.dispatch(StackActions.push('ForgotPasswordScreen', params));
 };
 

@@ -17,10 +17,7 @@ import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgo
 import { ResetPasswordEvent } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function ResetPasswordScreen({ params }: { params: ResetPasswordParams }) {
   return (
@@ -30,7 +27,7 @@ export function ResetPasswordScreen({ params }: { params: ResetPasswordParams })
   );
 }
 
-ResetPasswordScreen.navigate = (navigation: Dispatcher, params: ResetPasswordParams): void => {
+ResetPasswordScreen.navigate = (navigation: RouteDispatcher, params: ResetPasswordParams): void => {
   navigation.dispatch(StackActions.push('ResetPasswordScreen', params));
 };
 

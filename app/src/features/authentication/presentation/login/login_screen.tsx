@@ -27,10 +27,7 @@ import { LoginBloc } from '@/features/authentication/presentation/login/login_bl
 import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 /** Pushes a page through the root navigator, which outlives the page that asks. */
 function push(name: string, params: object): void {
@@ -45,7 +42,7 @@ export function LoginScreen(_props: { params: LoginScreenParams }) {
   );
 }
 
-LoginScreen.navigate = (navigation: Dispatcher, params: LoginScreenParams): void => {
+LoginScreen.navigate = (navigation: RouteDispatcher, params: LoginScreenParams): void => {
   navigation.dispatch(StackActions.push('LoginScreen', params));
 };
 

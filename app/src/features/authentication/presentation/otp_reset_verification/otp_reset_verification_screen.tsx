@@ -25,10 +25,7 @@ import { reactToStatus } from '@/features/authentication/presentation/widgets/st
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function OtpResetVerificationScreen({ params }: { params: OtpResetVerificationParams }) {
   return (
@@ -38,7 +35,10 @@ export function OtpResetVerificationScreen({ params }: { params: OtpResetVerific
   );
 }
 
-OtpResetVerificationScreen.navigate = (navigation: Dispatcher, params: OtpResetVerificationParams): void => {
+OtpResetVerificationScreen.navigate = (
+  navigation: RouteDispatcher,
+  params: OtpResetVerificationParams,
+): void => {
   navigation.dispatch(StackActions.push('OtpResetVerificationScreen', params));
 };
 

@@ -23,10 +23,7 @@ import { reactToStatus } from '@/features/authentication/presentation/widgets/st
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function OtpVerificationScreen({ params }: { params: OtpVerificationParams }) {
   return (
@@ -44,7 +41,7 @@ export function OtpVerificationScreen({ params }: { params: OtpVerificationParam
   );
 }
 
-OtpVerificationScreen.navigate = (navigation: Dispatcher, params: OtpVerificationParams): void => {
+OtpVerificationScreen.navigate = (navigation: RouteDispatcher, params: OtpVerificationParams): void => {
   navigation.dispatch(StackActions.push('OtpVerificationScreen', params));
 };
 

@@ -21,10 +21,7 @@ import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_
 import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function SignUpScreen(_props: { params: SignUpParams }) {
   return (
@@ -34,7 +31,7 @@ export function SignUpScreen(_props: { params: SignUpParams }) {
   );
 }
 
-SignUpScreen.navigate = (navigation: Dispatcher, params: SignUpParams): void => {
+SignUpScreen.navigate = (navigation: RouteDispatcher, params: SignUpParams): void => {
   navigation.dispatch(StackActions.push('SignUpScreen', params));
 };
 

@@ -20,10 +20,7 @@ import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bl
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
 import { ShowSvg } from '@/core/widgets/show_svg';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function MainScreen({ params }: { params: MainScreenParams }) {
   const bloc = useBloc(MainScreenBloc);
@@ -99,13 +96,13 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
 }
 
 /** Pushes the main screen over whatever is shown. */
-MainScreen.navigate = (navigation: Dispatcher, params: MainScreenParams): void => {
+MainScreen.navigate = (navigation: RouteDispatcher, params: MainScreenParams): void => {
   navigation.dispatch(StackActions.push('MainScreen', params));
 };
 
 /** Makes the main screen the only page. */
 MainScreen.navigatePushRemoveUntil = (
-  navigation: Dispatcher & { reset(state: object): void },
+  navigation: RouteDispatcher & { reset(state: object): void },
   params: MainScreenParams,
 ): void => {
   navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params }] });

@@ -11,10 +11,7 @@ import { ShowSvg } from '@/core/widgets/show_svg';
 import { SW8 } from '@/core/widgets/spacing';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
 import type { ChangeLanguageScreenParams } from '@/features/profile/presentation/profile_screen_params';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 const flags: Readonly<Record<AppLanguage, string>> = {
   [AppLanguage.arabic]: 'assets/images/svg/arabic_flag.svg',
@@ -90,7 +87,7 @@ export function ChangeLanguageScreen(_props: { params: ChangeLanguageScreenParam
   );
 }
 
-ChangeLanguageScreen.navigate = (navigation: Dispatcher, params: ChangeLanguageScreenParams): void => {
+ChangeLanguageScreen.navigate = (navigation: RouteDispatcher, params: ChangeLanguageScreenParams): void => {
   navigation.dispatch(StackActions.push('ChangeLanguageScreen', params));
 };
 

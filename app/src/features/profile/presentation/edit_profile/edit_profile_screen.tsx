@@ -33,10 +33,7 @@ import { GetAuthMetaDataEvent, UpdateProfileEvent } from '@/features/profile/pre
 import { chooseCountry } from '@/features/profile/presentation/edit_profile/country_choice';
 import { joinPhone, splitPhone } from '@/features/profile/presentation/edit_profile/phone_parts';
 import type { EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
-
-interface Dispatcher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function EditProfileScreen(_props: { params: EditProfileScreenParams }) {
   return (
@@ -48,7 +45,7 @@ export function EditProfileScreen(_props: { params: EditProfileScreenParams }) {
   );
 }
 
-EditProfileScreen.navigate = (navigation: Dispatcher, params: EditProfileScreenParams): void => {
+EditProfileScreen.navigate = (navigation: RouteDispatcher, params: EditProfileScreenParams): void => {
   navigation.dispatch(StackActions.push('EditProfileScreenEditProfileScreen', params));
 };
 
