@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { AppLanguage } from '@/core/config/theme/app_language';
 
 /** Shows a server error text in a dialog above the current page. */
@@ -27,6 +27,11 @@ class NavigatorKey {
     return () => {
       if (this.language === source) this.language = () => AppLanguage.english;
     };
+  }
+
+  /** Pushes a page through the root navigator, which outlives the page that asks; nothing before it is ready. */
+  push(name: string, params?: object): void {
+    if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
   }
 
   /** Selects a tab of the main screen and closes the pages above it; nothing before the root is shown. */

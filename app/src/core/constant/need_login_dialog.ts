@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { languageCode } from '@/core/config/theme/app_language';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
@@ -17,8 +16,7 @@ export function needMakeLoginDialog(): void {
     secondFunction: () => {
       closeTopRoute();
       // The sign-in page takes a parameter object that carries nothing.
-      if (navigatorKey.navigation.isReady())
-        navigatorKey.navigation.dispatch(StackActions.push('LoginScreen', {}));
+      navigatorKey.push('LoginScreen', {});
     },
   });
 }

@@ -29,11 +29,6 @@ import { reactToStatus } from '@/features/authentication/presentation/widgets/st
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
-/** Pushes a page through the root navigator, which outlives the page that asks. */
-function push(name: string, params: object): void {
-  if (navigatorKey.navigation.isReady()) navigatorKey.navigation.dispatch(StackActions.push(name, params));
-}
-
 export function LoginScreen(_props: { params: LoginScreenParams }) {
   return (
     <BlocProvider type={LoginBloc}>
@@ -61,7 +56,7 @@ function LoginContent() {
       () => {
         if (!(current.failure instanceof NeedVerificationFailure)) return undefined;
         return wait(1000).then(() =>
-          push('OtpVerificationScreen', new OtpVerificationParams(email.text, true)),
+          navigatorKey.push('OtpVerificationScreen', new OtpVerificationParams(email.text, true)),
         );
       },
     ),
@@ -88,7 +83,7 @@ function LoginContent() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={texts.forgotPassword}
-        onPress={() => push('ForgotPasswordScreen', new ForgotPasswordParams())}
+        onPress={() => navigatorKey.push('ForgotPasswordScreen', new ForgotPasswordParams())}
         style={{ alignSelf: 'flex-end' }}
       >
         <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 })}>
@@ -111,7 +106,7 @@ function LoginContent() {
       <BottomTextForNavigation
         text={texts.dontHaveAccount}
         linkText={texts.signUp}
-        onTap={() => push('SignUpScreen', new SignUpParams())}
+        onTap={() => navigatorKey.push('SignUpScreen', new SignUpParams())}
       />
     </AuthPage>
   );

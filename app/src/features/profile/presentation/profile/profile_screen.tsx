@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
@@ -23,10 +23,6 @@ import {
   EditProfileScreenParams,
 } from '@/features/profile/presentation/profile_screen_params';
 import { PrivacyParams } from '@/onboarding/privacy_params';
-
-function push(name: string, params?: object): void {
-  if (navigatorKey.navigation.isReady()) navigatorKey.navigation.dispatch(StackActions.push(name, params));
-}
 
 /** Rows 2 and 3 open pages of other features; they are offered once the navigator knows those pages. */
 function hasRoute(name: string): boolean {
@@ -100,16 +96,21 @@ function ProfileContent() {
           <>
             <ProfileListItem
               title={texts.editProfile}
-              onTap={() => push('EditProfileScreenEditProfileScreen', new EditProfileScreenParams())}
+              onTap={() =>
+                navigatorKey.push('EditProfileScreenEditProfileScreen', new EditProfileScreenParams())
+              }
             />
             {hasRoute('UserReservationsScreen') && (
               <ProfileListItem
                 title={texts.yourReservations}
-                onTap={() => push('UserReservationsScreen', {})}
+                onTap={() => navigatorKey.push('UserReservationsScreen', {})}
               />
             )}
             {hasRoute('NotificationsScreen') && (
-              <ProfileListItem title={texts.notifications} onTap={() => push('NotificationsScreen', {})} />
+              <ProfileListItem
+                title={texts.notifications}
+                onTap={() => navigatorKey.push('NotificationsScreen', {})}
+              />
             )}
             <ProfileListItem
               title={texts.pushNotifications}
@@ -127,11 +128,11 @@ function ProfileContent() {
         />
         <ProfileListItem
           title={texts.appLanguage}
-          onTap={() => push('ChangeLanguageScreen', new ChangeLanguageScreenParams())}
+          onTap={() => navigatorKey.push('ChangeLanguageScreen', new ChangeLanguageScreenParams())}
         />
         <ProfileListItem
           title={texts.privacySettings}
-          onTap={() => push('Privacy', new PrivacyParams(false))}
+          onTap={() => navigatorKey.push('Privacy', new PrivacyParams(false))}
         />
         {signedIn ? (
           <ProfileListItem title={texts.logOut} onTap={() => logoutBloc.add(new MakeLogout())} />
@@ -142,7 +143,7 @@ function ProfileContent() {
               buttonType={ButtonType.normal}
               fullWidth
               icon={<ForwardArrow />}
-              onTap={() => push('LoginScreen', {})}
+              onTap={() => navigatorKey.push('LoginScreen', {})}
             />
           </View>
         )}
