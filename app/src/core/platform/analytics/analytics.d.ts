@@ -1,2 +1,4 @@
+import type { AnalyticsAdapter } from '@/core/platform/analytics/types';
+
 /** Resolved per platform: `analytics.native.ts` or `analytics.web.ts`. */
-export declare function setAnalyticsCollection(enabled: boolean): Promise<void>;
+export declare const setAnalyticsCollection: AnalyticsAdapter['setAnalyticsCollection'];

@@ -1,2 +1,4 @@
+import type { AnalyticsAdapter } from '@/core/platform/analytics/types';
+
 // The web build collects no analytics, so there is nothing to switch.
-export async function setAnalyticsCollection(_enabled: boolean): Promise<void> {}
+export const setAnalyticsCollection: AnalyticsAdapter['setAnalyticsCollection'] = async () => {};

@@ -2,3 +2,8 @@
 export interface AppLinks {
   listen(onLink: (url: string) => void): () => void;
 }
+
+/** What `app_links.native.ts` and `app_links.web.ts` each export. */
+export interface AppLinksAdapter {
+  readonly createAppLinks: () => AppLinks;
+}

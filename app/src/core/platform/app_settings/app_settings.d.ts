@@ -1,2 +1,4 @@
-/** Resolved per platform: opens the operating system's settings page of this application. */
-export declare function openAppSettings(): Promise<void>;
+import type { AppSettingsAdapter } from '@/core/platform/app_settings/types';
+
+/** Resolved per platform: `app_settings.native.ts` or `app_settings.web.ts`. */
+export declare const openAppSettings: AppSettingsAdapter['openAppSettings'];

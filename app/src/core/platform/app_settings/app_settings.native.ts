@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
+import type { AppSettingsAdapter } from '@/core/platform/app_settings/types';
 
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
-}
+export const openAppSettings: AppSettingsAdapter['openAppSettings'] = () => Linking.openSettings();

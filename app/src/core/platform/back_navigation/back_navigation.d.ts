@@ -1,9 +1,5 @@
-/**
- * Resolved per platform. While held, the platform's back (the Android back button, the browser's
- * back) calls `onBack` instead of leaving the page. The returned function releases the hold;
- * `covered` tells it that another page is opening over this one, so any history it added stays.
- */
-export declare function holdBack(onBack: () => void): (covered?: boolean) => void;
+import type { BackNavigationAdapter } from '@/core/platform/back_navigation/types';
 
-/** Resolved per platform: while held, the Android back button does nothing (the web has no such button). */
-export declare function ignoreBackButton(): () => void;
+/** Resolved per platform: `back_navigation.native.ts` or `back_navigation.web.ts`. */
+export declare const holdBack: BackNavigationAdapter['holdBack'];
+export declare const ignoreBackButton: BackNavigationAdapter['ignoreBackButton'];

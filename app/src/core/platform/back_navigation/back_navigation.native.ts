@@ -1,14 +1,15 @@
 import { BackHandler } from 'react-native';
+import type { BackNavigationAdapter } from '@/core/platform/back_navigation/types';
 
-export function holdBack(onBack: () => void): () => void {
+export const holdBack: BackNavigationAdapter['holdBack'] = (onBack) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     onBack();
     return true;
   });
   return () => subscription.remove();
-}
+};
 
-export function ignoreBackButton(): () => void {
+export const ignoreBackButton: BackNavigationAdapter['ignoreBackButton'] = () => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
-}
+};

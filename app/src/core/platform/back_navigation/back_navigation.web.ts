@@ -1,3 +1,5 @@
+import type { BackNavigationAdapter } from '@/core/platform/back_navigation/types';
+
 // The browser's back cannot be cancelled, so a hold adds one history entry of the same page,
 // marked as ours. Going back from it lands on the same page, which then calls `onBack`. The
 // navigator's own history keys its entries by the `id` kept in the state, which the copy shares.
@@ -7,7 +9,7 @@ function isMarked(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[marker] === true;
 }
 
-export function holdBack(onBack: () => void): () => void {
+export const holdBack: BackNavigationAdapter['holdBack'] = (onBack) => {
   const history = globalThis.window?.history;
   if (!history) return () => undefined;
   let released = false;
@@ -40,8 +42,6 @@ export function holdBack(onBack: () => void): () => void {
     window.removeEventListener('popstate', onPopState);
     if (!covered && isMarked(history.state)) history.back();
   };
-}
+};
 
-export function ignoreBackButton(): () => void {
-  return () => undefined;
-}
+export const ignoreBackButton: BackNavigationAdapter['ignoreBackButton'] = () => () => undefined;

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { DirectionStyleAdapter } from '@/core/platform/document_direction/types';
 
-/** Resolved per platform: the style that sets a view's reading direction (`direction` on the phone, CSS `direction` on the web). */
-export declare function directionStyle(direction: 'ltr' | 'rtl'): ViewStyle;
+/** Resolved per platform: `direction_style.native.ts` or `direction_style.web.ts`. */
+export declare const directionStyle: DirectionStyleAdapter['directionStyle'];

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
+import type { DirectionStyleAdapter } from '@/core/platform/document_direction/types';
 
-export function directionStyle(direction: 'ltr' | 'rtl'): ViewStyle {
-  return { direction };
-}
+export const directionStyle: DirectionStyleAdapter['directionStyle'] = (direction) => ({ direction });

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
+import type { DirectionStyleAdapter } from '@/core/platform/document_direction/types';
 
 // react-native-web writes `writingDirection` out as CSS `direction` on any element; its own
 // `direction` key is not part of its style set.
-export function directionStyle(direction: 'ltr' | 'rtl'): ViewStyle {
-  return { writingDirection: direction } as ViewStyle;
-}
+export const directionStyle: DirectionStyleAdapter['directionStyle'] = (direction) =>
+  ({ writingDirection: direction }) as ViewStyle;

@@ -1,2 +1,4 @@
-/** Resolved per platform: the web build also writes `dir` and `lang` on the document element. */
-export declare function applyDocumentDirection(languageCode: 'ar' | 'en'): void;
+import type { DocumentDirectionAdapter } from '@/core/platform/document_direction/types';
+
+/** Resolved per platform: `document_direction.native.ts` or `document_direction.web.ts`. */
+export declare const applyDocumentDirection: DocumentDirectionAdapter['applyDocumentDirection'];

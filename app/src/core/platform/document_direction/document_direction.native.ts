@@ -1,2 +1,4 @@
+import type { DocumentDirectionAdapter } from '@/core/platform/document_direction/types';
+
 // The root view's `direction` style is all the phone needs.
-export function applyDocumentDirection(_languageCode: 'ar' | 'en'): void {}
+export const applyDocumentDirection: DocumentDirectionAdapter['applyDocumentDirection'] = () => {};

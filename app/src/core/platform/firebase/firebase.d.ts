@@ -1,6 +1,6 @@
-import type { FirebaseOptions } from '@/core/platform/firebase/types';
+import type { FirebaseAdapter } from '@/core/platform/firebase/types';
 
 /** Resolved per platform: `firebase.native.ts` or `firebase.web.ts`. */
-export declare function initializeFirebase(options: FirebaseOptions | undefined): Promise<void>;
-export declare function isFirebaseStarted(): boolean;
-export declare function firebaseMessagingToken(): Promise<string>;
+export declare const initializeFirebase: FirebaseAdapter['initializeFirebase'];
+export declare const isFirebaseStarted: FirebaseAdapter['isFirebaseStarted'];
+export declare const firebaseMessagingToken: FirebaseAdapter['firebaseMessagingToken'];

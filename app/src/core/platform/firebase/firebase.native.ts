@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/platform/firebase/types';
+import type { FirebaseAdapter } from '@/core/platform/firebase/types';
 
 // Loaded on first use: the libraries reach for their native modules as soon as they are imported.
 type AppModule = typeof import('@react-native-firebase/app');
@@ -10,22 +10,22 @@ const messagingModule = (): MessagingModule => require('@react-native-firebase/m
  * Starts the default Firebase app. Without options (a development build) Firebase stays off;
  * an app already started from the native configuration files is kept.
  */
-export async function initializeFirebase(options: FirebaseOptions | undefined): Promise<void> {
+export const initializeFirebase: FirebaseAdapter['initializeFirebase'] = async (options) => {
   if (isFirebaseStarted() || !options) return;
   await appModule().initializeApp({ ...options });
-}
+};
 
-export function isFirebaseStarted(): boolean {
+export const isFirebaseStarted: FirebaseAdapter['isFirebaseStarted'] = () => {
   try {
     return appModule().getApps().length > 0;
   } catch {
     // A build without the Firebase native modules (Expo Go) simply runs without Firebase.
     return false;
   }
-}
+};
 
 /** The device's messaging registration token, or "" when the service gives none. */
-export async function firebaseMessagingToken(): Promise<string> {
+export const firebaseMessagingToken: FirebaseAdapter['firebaseMessagingToken'] = async () => {
   if (!isFirebaseStarted()) return '';
   try {
     const { getMessaging, getToken } = messagingModule();
@@ -35,4 +35,4 @@ export async function firebaseMessagingToken(): Promise<string> {
     console.warn('No messaging token', error instanceof Error ? error.message : String(error));
     return '';
   }
-}
+};

@@ -1,12 +1,8 @@
-import type { FirebaseOptions } from '@/core/platform/firebase/types';
+import type { FirebaseAdapter } from '@/core/platform/firebase/types';
 
 // The web build has no Firebase messaging: the local server's push stream stands in for it.
-export async function initializeFirebase(_options: FirebaseOptions | undefined): Promise<void> {}
+export const initializeFirebase: FirebaseAdapter['initializeFirebase'] = async () => {};
 
-export function isFirebaseStarted(): boolean {
-  return false;
-}
+export const isFirebaseStarted: FirebaseAdapter['isFirebaseStarted'] = () => false;
 
-export async function firebaseMessagingToken(): Promise<string> {
-  return '';
-}
+export const firebaseMessagingToken: FirebaseAdapter['firebaseMessagingToken'] = async () => '';

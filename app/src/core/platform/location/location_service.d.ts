@@ -1,4 +1,4 @@
-import type { LocationService } from '@/core/platform/location/types';
+import type { LocationAdapter } from '@/core/platform/location/types';
 
 /** Resolved per platform: `location_service.native.ts` or `location_service.web.ts`. */
-export declare function createLocationService(): LocationService;
+export declare const createLocationService: LocationAdapter['createLocationService'];

@@ -1,18 +1,16 @@
 import * as Location from 'expo-location';
-import type { LocationPermission, LocationService } from '@/core/platform/location/types';
+import type { LocationAdapter, LocationPermission } from '@/core/platform/location/types';
 
 function toPermission(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'deniedForever';
 }
 
-export function createLocationService(): LocationService {
-  return {
-    checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
-    requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
-    currentPosition: async () => {
-      const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-      return { latitude: coords.latitude, longitude: coords.longitude };
-    },
-  };
-}
+export const createLocationService: LocationAdapter['createLocationService'] = () => ({
+  checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
+  requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
+  currentPosition: async () => {
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+});

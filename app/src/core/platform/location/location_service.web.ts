@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationPermission, LocationService } from '@/core/platform/location/types';
+import type { DevicePosition, LocationAdapter, LocationPermission } from '@/core/platform/location/types';
 
 function position(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
@@ -11,7 +11,7 @@ function position(): Promise<GeolocationPosition> {
 }
 
 // The browser asks the user itself on the first position request, so "request" is that request.
-export function createLocationService(): LocationService {
+export const createLocationService: LocationAdapter['createLocationService'] = () => {
   let granted: GeolocationPosition | undefined;
   return {
     checkPermission: async (): Promise<LocationPermission> => {
@@ -39,4 +39,4 @@ export function createLocationService(): LocationService {
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
   };
-}
+};

@@ -12,3 +12,8 @@ export interface LocationService {
   /** Fails when the platform cannot give a position (location services off). */
   currentPosition(): Promise<DevicePosition>;
 }
+
+/** What `location_service.native.ts` and `location_service.web.ts` each export. */
+export interface LocationAdapter {
+  readonly createLocationService: () => LocationService;
+}

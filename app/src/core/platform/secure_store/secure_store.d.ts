@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/core/platform/secure_store/types';
+import type { SecureStoreAdapter } from '@/core/platform/secure_store/types';
 
 /** Resolved per platform: `secure_store.native.ts` or `secure_store.web.ts`. */
-export declare function createSecureStore(): SecureStore;
+export declare const createSecureStore: SecureStoreAdapter['createSecureStore'];

@@ -3,3 +3,8 @@ export interface SecureStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
 }
+
+/** What `secure_store.native.ts` and `secure_store.web.ts` each export. */
+export interface SecureStoreAdapter {
+  readonly createSecureStore: () => SecureStore;
+}

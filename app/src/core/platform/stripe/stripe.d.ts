@@ -1,6 +1,5 @@
-import type { StripeSettings } from '@/core/platform/stripe/types';
+import type { StripeAdapter } from '@/core/platform/stripe/types';
 
 /** Resolved per platform: `stripe.native.ts` or `stripe.web.ts`. */
-export declare function applyStripeSettings(settings: StripeSettings): Promise<void>;
-/** The key given at start, on the web (where Stripe.js is loaded later); absent on phones. */
-export declare function stripePublishableKey(): string | undefined;
+export declare const applyStripeSettings: StripeAdapter['applyStripeSettings'];
+export declare const stripePublishableKey: StripeAdapter['stripePublishableKey'];

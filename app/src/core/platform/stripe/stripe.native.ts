@@ -1,14 +1,12 @@
-import type { StripeSettings } from '@/core/platform/stripe/types';
+import type { StripeAdapter } from '@/core/platform/stripe/types';
 
 type StripeModule = typeof import('@stripe/stripe-react-native');
 
 /** Gives the native payment sheet its key and settings. */
-export async function applyStripeSettings(settings: StripeSettings): Promise<void> {
+export const applyStripeSettings: StripeAdapter['applyStripeSettings'] = async (settings) => {
   // Loaded here: the library needs its native module as soon as it is imported.
   const { initStripe } = require('@stripe/stripe-react-native') as StripeModule;
   await initStripe({ ...settings });
-}
+};
 
-export function stripePublishableKey(): string | undefined {
-  return undefined;
-}
+export const stripePublishableKey: StripeAdapter['stripePublishableKey'] = () => undefined;
