@@ -68,6 +68,16 @@ export type AppRouteParamList = {
 
 export type AppRoute = keyof AppRouteParamList;
 
+/** Pages the profile already opens whose screens come with later features; until then the navigator reports them unknown. */
+type UpcomingRouteParamList = {
+  UserReservationsScreen: Record<string, never>;
+  NotificationsScreen: Record<string, never>;
+};
+
+declare module '@/core/constant/route_params' {
+  interface RouteParamRegistry extends AppRouteParamList, UpcomingRouteParamList {}
+}
+
 export interface RouteDefinition {
   readonly name: AppRoute;
   /** The URL path of the page in the web build. */
@@ -95,12 +105,15 @@ function plainData<P>(route: string) {
   };
 }
 
-/** A route whose screen receives its argument, checked when the page is built. */
-function define<P>(
-  name: AppRoute,
+/**
+ * A route whose screen receives its argument, checked when the page is built. The screen and the
+ * parser must fit the argument type listed for the name, which is what `push` is checked against.
+ */
+function define<N extends AppRoute>(
+  name: N,
   path: string,
-  Component: ComponentType<{ params: P }>,
-  parse: (value: unknown) => P,
+  Component: ComponentType<{ params: AppRouteParamList[N] }>,
+  parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
 ): RouteDefinition {
   function Screen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { AppLanguage } from '@/core/config/theme/app_language';
+import type { RegisteredRoute, RouteArguments } from '@/core/constant/route_params';
 
 /** Shows a server error text in a dialog above the current page. */
 export type ErrorDialogPresenter = (text: string) => void;
@@ -29,8 +30,11 @@ class NavigatorKey {
     };
   }
 
-  /** Pushes a page through the root navigator, which outlives the page that asks; nothing before it is ready. */
-  push(name: string, params?: object): void {
+  /**
+   * Pushes a page through the root navigator, which outlives the page that asks; nothing before it
+   * is ready. The argument is checked against the route table's type for that name.
+   */
+  push<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): void {
     if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
   }
 
