@@ -1,8 +1,0 @@
-/** The place chosen from the suggestions. */
-export class GetLocationPositionByPlaceIdUseCaseParams {
-  readonly placeId: string;
-
-  constructor(fields: { placeId: string }) {
-    this.placeId = fields.placeId;
-  }
-}
