@@ -13,6 +13,8 @@ module.exports = tseslint.config(
       'eslint.config.js',
       'metro.config.js',
       '.dependency-cruiser.cjs',
+      '.dependency-cruiser.unused.cjs',
+      '.dependency-cruiser.unused.native.cjs',
     ],
   },
   ...tseslint.configs.recommended,

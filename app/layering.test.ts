@@ -3,8 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// Runs the layering rules of .dependency-cruiser.cjs over a small tree of files with
-// `@/` imports, the way `npm run check` runs them over src/.
+// Runs the dependency rules of npm run check (.dependency-cruiser*.cjs) over small trees of files with
+// `@/` imports, the way the check runs them over src/.
 const files: Record<string, string> = {
   'src/core/helper.ts': 'export const helper = 1;\n',
   'src/core/reaches_feature.ts':
@@ -21,17 +21,19 @@ const files: Record<string, string> = {
   'src/features/rooms/presentation/reaches_other.ts':
     "import { other } from '@/features/halls/presentation/other';\nexport const bad = other;\n",
   'src/features/halls/presentation/other.ts': 'export const other = 2;\n',
-  'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] } } }),
 };
 
-describe('layering rules', () => {
-  let dir: string;
-  let output: string;
-  let status: number | null;
+const tsconfig = JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] } } });
 
-  beforeAll(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'dalvena-layering-'));
-    for (const [name, text] of Object.entries(files)) {
+/** Writes the tree into a fresh folder and runs the checker there with one of our configurations. */
+function cruise(
+  tree: Record<string, string>,
+  config: string,
+  roots: string[],
+): { output: string; status: number | null } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'dalvena-layering-'));
+  try {
+    for (const [name, text] of Object.entries({ ...tree, 'tsconfig.json': tsconfig })) {
       mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
       writeFileSync(path.join(dir, name), text);
     }
@@ -43,16 +45,25 @@ describe('layering rules', () => {
     if (!command) throw new Error('dependency-cruiser is not installed');
     const run = spawnSync(
       command,
-      ['src', '--config', path.join(__dirname, '.dependency-cruiser.cjs'), '--output-type', 'err'],
+      [...roots, '--config', path.join(__dirname, config), '--output-type', 'err'],
       {
         cwd: dir,
         encoding: 'utf8',
       },
     );
-    output = run.stdout + run.stderr;
-    status = run.status;
+    return { output: run.stdout + run.stderr, status: run.status };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('layering rules', () => {
+  let output: string;
+  let status: number | null;
+
+  beforeAll(() => {
+    ({ output, status } = cruise(files, '.dependency-cruiser.cjs', ['src']));
   });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('fails the check', () => {
     expect(status).not.toBe(0);
@@ -79,4 +90,46 @@ describe('layering rules', () => {
   it('lets presentation, domain, data and core depend downwards', () => {
     expect(output.match(/error /g)).toHaveLength(4);
   });
+});
+
+// An app whose entry reaches a platform pair through its declaration, with a test-only helper,
+// a file that imports but is never imported, and a platform pair nothing imports.
+const app: Record<string, string> = {
+  'index.ts': "import { start } from '@/main';\nstart();\n",
+  'src/main.ts': "import { now } from '@/core/platform/clock/clock';\nexport const start = () => now();\n",
+  'src/core/platform/clock/types.ts': 'export interface ClockAdapter { readonly now: () => number }\n',
+  'src/core/platform/clock/clock.d.ts':
+    "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport declare const now: ClockAdapter['now'];\n",
+  'src/core/platform/clock/clock.native.ts':
+    "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport const now: ClockAdapter['now'] = () => 1;\n",
+  'src/core/platform/clock/clock.web.ts':
+    "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport const now: ClockAdapter['now'] = () => 2;\n",
+  'src/core/tested_ahead.ts': 'export const ahead = 3;\n',
+  'src/core/tested_ahead.test.ts':
+    "import { ahead } from '@/core/tested_ahead';\nit('is', () => expect(ahead).toBe(3));\n",
+  'src/core/imports_but_unused.ts':
+    "import { ahead } from '@/core/tested_ahead';\nexport const unused = ahead;\n",
+  'src/core/platform/gone/gone.native.ts': 'export const gone = 4;\n',
+  'src/core/platform/gone/gone.web.ts': 'export const gone = 5;\n',
+};
+
+describe('the check for files nothing imports', () => {
+  const passes = [
+    [
+      'the web build',
+      '.dependency-cruiser.unused.cjs',
+      ['src/core/imports_but_unused.ts', 'src/core/platform/gone/gone.web.ts'],
+    ],
+    ['the phone build', '.dependency-cruiser.unused.native.cjs', ['src/core/platform/gone/gone.native.ts']],
+  ] as const;
+
+  it.each(passes)(
+    'over the graph of %s reports exactly the files nothing imports',
+    (_build, config, expected) => {
+      const { output, status } = cruise(app, config, ['index.ts', 'src']);
+      expect(status).not.toBe(0);
+      const reported = [...output.matchAll(/error no-orphans: (\S+)/g)].map((match) => match[1]).sort();
+      expect(reported).toEqual([...expected].sort());
+    },
+  );
 });
