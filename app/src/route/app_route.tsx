@@ -68,7 +68,10 @@ export type AppRouteParamList = {
 
 export type AppRoute = keyof AppRouteParamList;
 
-/** Pages the profile already opens whose screens come with later features; until then the navigator reports them unknown. */
+/**
+ * Pages the profile already opens whose screens come with later features; until then the
+ * navigator reports them unknown.
+ */
 type UpcomingRouteParamList = {
   UserReservationsScreen: Record<string, never>;
   NotificationsScreen: Record<string, never>;
