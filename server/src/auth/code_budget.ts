@@ -61,13 +61,17 @@ function noteLock(ctx: AppContext, account: { id: number; email: string }, until
   const lockedUntil = new Date(until).toISOString();
   // As with the codes themselves, the owner's address is written out only where the dev mailbox stands in for mail.
   if (ctx.config.devMode) {
-    ctx.log().warn({ email: account.email, locked_until: lockedUntil }, 'mail: too many wrong codes, codes locked');
+    ctx
+      .log()
+      .warn({ email: account.email, locked_until: lockedUntil }, 'mail: too many wrong codes, codes locked');
     ctx.mailbox.deliver(account.email, {
       purpose: 'codes_locked',
       sent_at: ctx.now().toISOString(),
       locked_until: lockedUntil,
     });
   } else {
-    ctx.log().warn({ user_id: account.id, locked_until: lockedUntil }, 'codes locked after too many wrong codes');
+    ctx
+      .log()
+      .warn({ user_id: account.id, locked_until: lockedUntil }, 'codes locked after too many wrong codes');
   }
 }

@@ -20,7 +20,9 @@ export function beginPasswordTry(ctx: AppContext, userId: number): number {
     const failures = (row?.failures ?? 0) + 1;
     const { firstMs, longestMs } = ctx.config.loginAccountBackoff;
     const lockedUntil =
-      failures >= free ? now + Math.min(firstMs * 2 ** Math.min(failures - free, MAX_DOUBLINGS), longestMs) : 0;
+      failures >= free
+        ? now + Math.min(firstMs * 2 ** Math.min(failures - free, MAX_DOUBLINGS), longestMs)
+        : 0;
     ctx.db
       .prepare(
         `INSERT INTO login_failures (user_id, failures, locked_until) VALUES (?, ?, ?)

@@ -35,8 +35,7 @@ export function createContext(
   log: () => FastifyBaseLogger,
 ): AppContext {
   const ms = () => now().getTime();
-  const limiter = (settings: RateLimitSettings) =>
-    new RateLimiter(settings, ms, config.rateLimitKeys);
+  const limiter = (settings: RateLimitSettings) => new RateLimiter(settings, ms, config.rateLimitKeys);
   return {
     db,
     config,
