@@ -3,35 +3,36 @@ import type { RateLimitSettings } from './config';
 interface Window {
   start: number;
   count: number;
-  touched: number;
 }
 
-/** How many stale keys one call may drop; more than one per call keeps the map shrinking under load. */
-const SWEEP_PER_CALL = 4;
-
 /**
- * Fixed-window counters kept in memory for one process. The map is kept in order of last use, so stale
- * windows are dropped from its front a few at a time and the least recently used key gives way once
- * `maxKeys` are held: every call costs the same however full the map is.
+ * Fixed-window counters kept in memory for one process, in two time buckets: keys tried during the
+ * current bucket and those of the one before. A bucket is dropped whole once it is two windows old,
+ * when every window in it is over, or early once `maxKeys` are held; so each call costs two look-ups
+ * however many keys there are, and memory stays bounded.
  */
 export class RateLimiter {
-  private readonly windows = new Map<string, Window>();
+  private current = new Map<string, Window>();
+  private previous = new Map<string, Window>();
+  private currentSince: number;
 
   constructor(
     private readonly settings: RateLimitSettings,
     private readonly now: () => number,
     private readonly maxKeys = 100_000,
-  ) {}
+  ) {
+    this.currentSince = now();
+  }
 
   get size(): number {
-    return this.windows.size;
+    return this.current.size + this.previous.size;
   }
 
   /** Milliseconds until the key may try again; 0 when it may try now. */
   waitMs(key: string): number {
     if (this.settings.max < 1) return this.settings.windowMs;
     const now = this.now();
-    const entry = this.windows.get(key);
+    const entry = this.current.get(key) ?? this.previous.get(key);
     if (!entry || now - entry.start >= this.settings.windowMs || entry.count < this.settings.max) return 0;
     return entry.start + this.settings.windowMs - now;
   }
@@ -39,31 +40,27 @@ export class RateLimiter {
   /** Counts one try against the key. */
   record(key: string): void {
     const now = this.now();
-    this.sweep(now);
-    const entry = this.windows.get(key);
-    this.windows.delete(key);
-    if (entry && now - entry.start < this.settings.windowMs) {
-      entry.count += 1;
-      entry.touched = now;
-      this.windows.set(key, entry);
-      return;
+    this.rotate(now);
+    let entry = this.current.get(key);
+    if (!entry) {
+      entry = this.previous.get(key);
+      // A key still in use moves along, so it outlives the bucket it was first counted in.
+      if (entry) {
+        this.previous.delete(key);
+        this.current.set(key, entry);
+      }
     }
-    if (this.windows.size >= this.maxKeys) this.dropOldest();
-    this.windows.set(key, { start: now, count: 1, touched: now });
+    if (entry && now - entry.start < this.settings.windowMs) entry.count += 1;
+    else this.current.set(key, { start: now, count: 1 });
   }
 
-  private sweep(now: number): void {
-    for (let i = 0; i < SWEEP_PER_CALL; i += 1) {
-      const first = this.windows.values().next();
-      // The front was used least recently, so once its last use is a window ago its window is over.
-      if (first.done || now - first.value.touched < this.settings.windowMs) return;
-      this.dropOldest();
-    }
-  }
-
-  private dropOldest(): void {
-    const first = this.windows.keys().next();
-    if (!first.done) this.windows.delete(first.value);
+  private rotate(now: number): void {
+    const age = now - this.currentSince;
+    const full = this.current.size >= Math.max(1, Math.floor(this.maxKeys / 2));
+    if (age < this.settings.windowMs && !full) return;
+    this.previous = age >= 2 * this.settings.windowMs ? new Map() : this.current;
+    this.current = new Map();
+    this.currentSince = now;
   }
 }
 
