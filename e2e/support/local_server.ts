@@ -18,5 +18,7 @@ export async function startLocalServer(
   if (!existsSync(entry)) return undefined;
   const loaded = (await import(pathToFileURL(entry).href)) as { startServer?: StartServer };
   if (typeof loaded.startServer !== 'function') return undefined;
-  return loaded.startServer({ ...options, host: '127.0.0.1', logger: false });
+  // Every journey signs up from the same address; a real user's hourly sign-up limit would stop the run.
+  const registerRateLimit = { max: 1000, windowMs: 60 * 60 * 1000 };
+  return loaded.startServer({ ...options, host: '127.0.0.1', logger: false, registerRateLimit });
 }

@@ -55,6 +55,9 @@ function sendError(
 ): void {
   const lang = requestLang(request);
   const text = t(lang, key, error?.params);
+  if (error?.retryAfterMs !== undefined) {
+    void reply.header('retry-after', String(Math.max(1, Math.ceil(error.retryAfterMs / 1000))));
+  }
   if (request.method === 'GET' || request.method === 'HEAD') {
     void reply.status(status).send({ errors: text });
     return;
@@ -130,7 +133,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
       callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept', 'x-data-lang'],
-    exposedHeaders: ['content-disposition'],
+    exposedHeaders: ['content-disposition', 'retry-after'],
     maxAge: 600,
   });
 

@@ -276,9 +276,10 @@ describe('rate limits', () => {
       const logins: number[] = [];
       for (let i = 0; i < 4; i += 1) logins.push(await attempt('a@b.cd'));
       assert.deepEqual(logins, [422, 422, 422, 429], 'per account');
+      // The refused fourth try is not counted, so the address has two tries left over all accounts.
       assert.deepEqual(
-        [await attempt('c@d.ef'), await attempt('e@f.gh')],
-        [422, 429],
+        [await attempt('c@d.ef'), await attempt('e@f.gh'), await attempt('g@h.ij')],
+        [422, 422, 429],
         'per address over all accounts',
       );
       const codes: number[] = [];

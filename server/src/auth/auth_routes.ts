@@ -1,11 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../core/context';
-import { ApiError } from '../core/api_error';
+import { ApiError, retryLater } from '../core/api_error';
 import { asObject, EMAIL_PATTERN, FieldCheck, type JsonObject } from '../core/body';
 import { message, requestLang } from '../core/http';
-import { checkCode, consumeCode, createCode, type CodePurpose } from './codes';
+import { momentText } from '../core/i18n';
+import { takeTry } from '../core/rate_limiter';
+import { checkCode, consumeCode, createCode, type CodeCheck, type CodePurpose } from './codes';
+import { codesLockedUntil } from './code_budget';
+import { beginPasswordTry, clearPasswordTries } from './login_backoff';
 import { countriesJson, customerJson } from './customer';
-import { DUMMY_HASH, hashPassword, verifyPassword } from './passwords';
+import { DUMMY_HASH } from './passwords';
 import { issueToken, requireUser, revokeToken } from './tokens';
 import { withdrawRatings } from '../reservations/ratings';
 
@@ -51,19 +55,34 @@ function clientKey(request: FastifyRequest): string {
   return request.ip;
 }
 
+function limit(checks: Parameters<typeof takeTry>[0]): void {
+  const waitMs = takeTry(checks);
+  if (waitMs > 0) throw retryLater(429, 'tooMany', waitMs);
+}
+
 /** Tries per address and account, plus a wider cap per address across accounts. */
 function limitLogin(ctx: AppContext, request: FastifyRequest): void {
   const body = request.body as Record<string, unknown> | undefined;
   const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
-  const byAccount = ctx.limits.login.hit(`login:${clientKey(request)}:${email}`);
-  const byIp = ctx.limits.loginByIp.hit(`login:${clientKey(request)}`);
-  if (!byAccount || !byIp) throw new ApiError(429, 'tooMany');
+  limit([
+    [ctx.limits.loginByIp, `login:${clientKey(request)}`],
+    [ctx.limits.login, `login:${clientKey(request)}:${email}`],
+  ]);
 }
 
 function limitCode(ctx: AppContext, request: FastifyRequest, email: string): void {
-  const byIp = ctx.limits.codeByIp.hit(`code:${clientKey(request)}`);
-  const byEmail = ctx.limits.codeByEmail.hit(`code:${email.toLowerCase()}`);
-  if (!byIp || !byEmail) throw new ApiError(429, 'tooMany');
+  limit([
+    [ctx.limits.codeByIp, `code:${clientKey(request)}`],
+    [ctx.limits.codeByEmail, `code:${email.toLowerCase()}`],
+  ]);
+}
+
+const codesLocked = (ctx: AppContext, until: number): ApiError =>
+  retryLater(429, 'codesLocked', until - ctx.now().getTime(), { until: momentText(new Date(until)) });
+
+function refuseCode(ctx: AppContext, result: Extract<CodeCheck, { ok: false }>): never {
+  if (result.lockedUntil !== undefined) throw codesLocked(ctx, result.lockedUntil);
+  throw new ApiError(422, result.reason, { code: [result.reason] });
 }
 
 function mailCode(ctx: AppContext, account: { id: number; email: string }, purpose: CodePurpose): void {
@@ -118,8 +137,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const password = check.text(body, 'password');
     check.throwIfAny();
     const account = findAccount(ctx, email);
-    const matches = await verifyPassword(password, account?.password_hash ?? DUMMY_HASH);
+    if (account) {
+      const waitMs = beginPasswordTry(ctx, account.id);
+      if (waitMs > 0) throw retryLater(429, 'loginBackoff', waitMs);
+    }
+    const matches = await ctx.passwords.verify(password, account?.password_hash ?? DUMMY_HASH);
     if (!account || !matches) throw new ApiError(422, 'wrongCredentials');
+    clearPasswordTries(ctx, account.id);
     if (!account.email_verified_at) throw new ApiError(406, 'needsVerification');
     const fcm = checkFcm(body.fcm_token);
     if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, account.id);
@@ -138,7 +162,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const countryId = checkCountry(ctx, check, body.country_id);
     if (!check.has('email') && findAccount(ctx, email)) check.add('email', 'emailTaken');
     check.throwIfAny();
-    const hash = await hashPassword(password);
+    // Counted only once the form is sound: a mistyped form costs no hash and no sign-up.
+    limit([[ctx.limits.registerByIp, `register:${clientKey(request)}`]]);
+    const hash = await ctx.passwords.hash(password);
     const now = ctx.now().toISOString();
     const result = ctx.db
       .prepare(
@@ -163,6 +189,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     limitCode(ctx, request, email);
     const account = findAccount(ctx, email);
     if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
+    // A code that could not be used would only mislead: say until when none is accepted.
+    const lockedUntil = codesLockedUntil(ctx, account.id);
+    if (lockedUntil !== null) throw codesLocked(ctx, lockedUntil);
     mailCode(ctx, account, account.email_verified_at ? 'reset_password' : 'verification');
     return { message: message(request, 'codeSent'), data: true };
   });
@@ -177,8 +206,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const account = findAccount(ctx, email);
     if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
     if (account.email_verified_at) throw new ApiError(422, 'alreadyVerified', { email: ['alreadyVerified'] });
-    const result = checkCode(ctx, account.id, 'verification', code);
-    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    const result = checkCode(ctx, account, 'verification', code);
+    if (!result.ok) refuseCode(ctx, result);
     consumeCode(ctx, result.codeId);
     ctx.db
       .prepare('UPDATE users SET email_verified_at = ? WHERE id = ?')
@@ -197,8 +226,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     check.throwIfAny();
     const account = findAccount(ctx, email);
     if (!account) throw new ApiError(422, 'unknownEmail', { email: ['unknownEmail'] });
-    const result = checkCode(ctx, account.id, 'reset_password', code);
-    if (!result.ok) throw new ApiError(422, result.reason, { code: [result.reason] });
+    const result = checkCode(ctx, account, 'reset_password', code);
+    if (!result.ok) refuseCode(ctx, result);
     return { account, codeId: result.codeId };
   };
 
@@ -214,11 +243,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const check = new FieldCheck();
     const password = checkNewPassword(check, body, 'password', 'password_confirmation');
     const { account, codeId } = checkResetCode(body, check);
-    const hash = await hashPassword(password);
+    const hash = await ctx.passwords.hash(password);
     ctx.db.transaction(() => {
       consumeCode(ctx, codeId);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
       ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(account.id);
+      // Wrong guesses at the old password say nothing about the new one.
+      clearPasswordTries(ctx, account.id);
     })();
     return { message: message(request, 'passwordReset'), data: {} };
   });
@@ -254,11 +285,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const row = ctx.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as {
         password_hash: string;
       };
-      if (!(await verifyPassword(String(body.old_password), row.password_hash))) {
+      if (!(await ctx.passwords.verify(String(body.old_password), row.password_hash))) {
         throw new ApiError(422, 'oldPasswordWrong', { old_password: ['oldPasswordWrong'] });
       }
     }
-    const hash = newPassword !== null ? await hashPassword(newPassword) : null;
+    const hash = newPassword !== null ? await ctx.passwords.hash(newPassword) : null;
     const fcm = checkFcm(body.fcm_token);
     ctx.db.transaction(() => {
       const set = (sql: string, value: unknown) =>

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { AppContext } from '../core/context';
 import type { Db } from '../db/database';
 import type { TextKey } from '../core/i18n';
+import { codesLockedUntil, resetCodeBudget, spendCodeGuess } from './code_budget';
 
 export type CodePurpose = 'verification' | 'reset_password';
 
@@ -48,25 +49,36 @@ export function createCode(ctx: AppContext, userId: number, purpose: CodePurpose
   return code;
 }
 
-export type CodeCheck = { ok: true; codeId: number } | { ok: false; reason: TextKey };
+/** A refusal with `lockedUntil` (epoch ms) means every code of the account is locked until then. */
+export type CodeCheck = { ok: true; codeId: number } | { ok: false; reason: TextKey; lockedUntil?: number };
 
-/** Checks the newest open code; a wrong try counts against it. */
-export function checkCode(ctx: AppContext, userId: number, purpose: CodePurpose, code: string): CodeCheck {
+/** Checks the newest open code; a wrong try counts against it and against the account's budget. */
+export function checkCode(
+  ctx: AppContext,
+  account: { id: number; email: string },
+  purpose: CodePurpose,
+  code: string,
+): CodeCheck {
+  const lockedUntil = codesLockedUntil(ctx, account.id);
+  if (lockedUntil !== null) return { ok: false, reason: 'codesLocked', lockedUntil };
   const row = ctx.db
     .prepare(
       `SELECT id, code_hash, attempts, expires_at FROM codes
        WHERE user_id = ? AND purpose = ? AND consumed_at IS NULL ORDER BY id DESC LIMIT 1`,
     )
-    .get(userId, purpose) as
+    .get(account.id, purpose) as
     { id: number; code_hash: string; attempts: number; expires_at: number } | undefined;
   if (!row || row.expires_at <= ctx.now().getTime()) return { ok: false, reason: 'codeExpired' };
   if (row.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'codeLocked' };
   const expected = Buffer.from(row.code_hash, 'hex');
-  const given = digest(ctx.db, userId, purpose, code);
+  const given = digest(ctx.db, account.id, purpose, code);
   if (!timingSafeEqual(expected, given)) {
     ctx.db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    const until = spendCodeGuess(ctx, account);
+    if (until !== null) return { ok: false, reason: 'codesLocked', lockedUntil: until };
     return { ok: false, reason: row.attempts + 1 >= MAX_CODE_ATTEMPTS ? 'codeLocked' : 'codeWrong' };
   }
+  resetCodeBudget(ctx, account.id);
   return { ok: true, codeId: row.id };
 }
 

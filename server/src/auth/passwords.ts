@@ -1,4 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { retryLater } from '../core/api_error';
+import { QueueFull, type HashQueue } from './hash_queue';
 
 const LOG_N = 17;
 const PARAMS: ScryptOptions = { N: 2 ** LOG_N, r: 8, p: 1, maxmem: 256 * 1024 * 1024 };
@@ -38,3 +40,22 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /** Compared against when the e-mail is unknown, so both paths take the same time. */
 export const DUMMY_HASH = encode(Buffer.alloc(16), Buffer.alloc(KEY_LENGTH));
+
+/** Hashing and checking through the bounded queue; a full queue answers "busy" rather than piling up. */
+export class Passwords {
+  constructor(private readonly queue: HashQueue) {}
+
+  hash(password: string): Promise<string> {
+    return this.queue.run('hash', () => hashPassword(password)).catch(busy);
+  }
+
+  verify(password: string, stored: string): Promise<boolean> {
+    return this.queue.run('check', () => verifyPassword(password, stored)).catch(busy);
+  }
+}
+
+const BUSY_RETRY_MS = 60_000;
+
+function busy(error: unknown): never {
+  throw error instanceof QueueFull ? retryLater(503, 'busy', BUSY_RETRY_MS) : error;
+}

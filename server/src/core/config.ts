@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -5,6 +6,12 @@ export interface RateLimitSettings {
   /** Requests allowed per window and key. */
   max: number;
   windowMs: number;
+}
+
+export interface BackoffSettings {
+  /** The first wait; each further one doubles, up to `longestMs`. */
+  firstMs: number;
+  longestMs: number;
 }
 
 export interface ServerConfig {
@@ -25,6 +32,14 @@ export interface ServerConfig {
   loginIpRateLimit: RateLimitSettings;
   codeRateLimit: RateLimitSettings;
   codeIpRateLimit: RateLimitSettings;
+  registerRateLimit: RateLimitSettings;
+  rateLimitKeys: number;
+  loginAccountFailures: number;
+  loginAccountBackoff: BackoffSettings;
+  codeGuessLimit: number;
+  codeLockHours: number;
+  hashConcurrency: number;
+  hashQueue: number;
   seedProperties: number;
   logLevel: string;
 }
@@ -36,6 +51,12 @@ interface SettingSpec {
   fallback: string;
   secret?: boolean;
   describe: string;
+}
+
+/** Hashes run on libuv's pool (4 threads unless UV_THREADPOOL_SIZE says otherwise); more would only queue there. */
+export function defaultHashConcurrency(): number {
+  const pool = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+  return Math.max(1, Math.min(os.availableParallelism(), pool));
 }
 
 export const SETTINGS: SettingSpec[] = [
@@ -87,6 +108,34 @@ export const SETTINGS: SettingSpec[] = [
     fallback: '60/600',
     describe: 'code requests per client address: count/seconds',
   },
+  {
+    env: 'REGISTER_RATE_LIMIT',
+    fallback: '10/3600',
+    describe: 'sign-ups per client address: count/seconds',
+  },
+  { env: 'RATE_LIMIT_KEYS', fallback: '100000', describe: 'keys each rate limit keeps in memory at most' },
+  {
+    env: 'LOGIN_ACCOUNT_FAILURES',
+    fallback: '5',
+    describe: 'wrong passwords in a row on one account before it backs off',
+  },
+  {
+    env: 'LOGIN_ACCOUNT_BACKOFF',
+    fallback: '60/3600',
+    describe: 'first/longest back-off in seconds; doubles per further wrong password',
+  },
+  {
+    env: 'CODE_GUESS_LIMIT',
+    fallback: '10',
+    describe: 'wrong codes per account, over all its codes, before codes lock',
+  },
+  { env: 'CODE_LOCK_HOURS', fallback: '24', describe: 'first code lock; each further lock doubles' },
+  {
+    env: 'HASH_CONCURRENCY',
+    fallback: String(defaultHashConcurrency()),
+    describe: 'password hashes at once (cores, at most the libuv pool)',
+  },
+  { env: 'HASH_QUEUE', fallback: '100', describe: 'password hashes waiting at most, per kind' },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
 ];
@@ -99,6 +148,14 @@ export function parseRateLimit(value: string): RateLimitSettings {
   const match = /^(\d+)\/(\d+)$/.exec(value.trim());
   if (!match) throw new Error(`Rate limit "${value}" must look like count/seconds`);
   return { max: Number(match[1]), windowMs: Number(match[2]) * 1000 };
+}
+
+export function parseBackoff(value: string): BackoffSettings {
+  const match = /^(\d+)\/(\d+)$/.exec(value.trim());
+  if (!match || Number(match[1]) < 1 || Number(match[2]) < Number(match[1])) {
+    throw new Error(`Back-off "${value}" must look like first/longest seconds, first at least 1`);
+  }
+  return { firstMs: Number(match[1]) * 1000, longestMs: Number(match[2]) * 1000 };
 }
 
 function positiveInt(name: string, value: string): number {
@@ -136,6 +193,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     loginIpRateLimit: parseRateLimit(get('LOGIN_IP_RATE_LIMIT')),
     codeRateLimit: parseRateLimit(get('CODE_RATE_LIMIT')),
     codeIpRateLimit: parseRateLimit(get('CODE_IP_RATE_LIMIT')),
+    registerRateLimit: parseRateLimit(get('REGISTER_RATE_LIMIT')),
+    rateLimitKeys: Math.max(1, positiveInt('RATE_LIMIT_KEYS', get('RATE_LIMIT_KEYS'))),
+    loginAccountFailures: positiveInt('LOGIN_ACCOUNT_FAILURES', get('LOGIN_ACCOUNT_FAILURES')),
+    loginAccountBackoff: parseBackoff(get('LOGIN_ACCOUNT_BACKOFF')),
+    codeGuessLimit: Math.max(1, positiveInt('CODE_GUESS_LIMIT', get('CODE_GUESS_LIMIT'))),
+    codeLockHours: positiveInt('CODE_LOCK_HOURS', get('CODE_LOCK_HOURS')),
+    hashConcurrency: Math.max(1, positiveInt('HASH_CONCURRENCY', get('HASH_CONCURRENCY'))),
+    hashQueue: positiveInt('HASH_QUEUE', get('HASH_QUEUE')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
     logLevel: get('LOG_LEVEL'),
   };

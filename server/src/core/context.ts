@@ -1,7 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database';
-import type { ServerConfig } from './config';
+import type { RateLimitSettings, ServerConfig } from './config';
 import { RateLimiter } from './rate_limiter';
+import { HashQueue } from '../auth/hash_queue';
+import { Passwords } from '../auth/passwords';
 import { Mailbox } from '../dev/mailbox';
 import { PushHub } from '../notifications/push_hub';
 import type { RenderedProperty } from '../properties/property_json';
@@ -17,7 +19,9 @@ export interface AppContext {
     loginByIp: RateLimiter;
     codeByEmail: RateLimiter;
     codeByIp: RateLimiter;
+    registerByIp: RateLimiter;
   };
+  passwords: Passwords;
   mailbox: Mailbox;
   push: PushHub;
   renderedProperties: Map<string, RenderedProperty>;
@@ -31,6 +35,7 @@ export function createContext(
   log: () => FastifyBaseLogger,
 ): AppContext {
   const ms = () => now().getTime();
+  const limiter = (settings: RateLimitSettings) => new RateLimiter(settings, ms, config.rateLimitKeys);
   return {
     db,
     config,
@@ -38,11 +43,13 @@ export function createContext(
     publicUrl,
     log,
     limits: {
-      login: new RateLimiter(config.loginRateLimit, ms),
-      loginByIp: new RateLimiter(config.loginIpRateLimit, ms),
-      codeByEmail: new RateLimiter(config.codeRateLimit, ms),
-      codeByIp: new RateLimiter(config.codeIpRateLimit, ms),
+      login: limiter(config.loginRateLimit),
+      loginByIp: limiter(config.loginIpRateLimit),
+      codeByEmail: limiter(config.codeRateLimit),
+      codeByIp: limiter(config.codeIpRateLimit),
+      registerByIp: limiter(config.registerRateLimit),
     },
+    passwords: new Passwords(new HashQueue(config.hashConcurrency, config.hashQueue)),
     mailbox: new Mailbox(),
     push: new PushHub(),
     renderedProperties: new Map(),

@@ -34,7 +34,7 @@ const en = {
   loggedOut: 'You have been logged out.',
   accountDeleted: 'Your account has been deleted.',
   unauthenticated: 'Unauthenticated. Please log in.',
-  tooMany: 'Too many attempts. Please try again later.',
+  tooMany: 'Too many attempts. Please try again in {minutes}.',
   notFound: 'Not found.',
   propertyNotFound: 'The property was not found.',
   reservationNotFound: 'The reservation was not found.',
@@ -70,6 +70,10 @@ const en = {
   reservationAcceptedBody: 'Your reservation #{id} at {property} is accepted.',
   reservationCancelledTitle: 'Reservation cancelled',
   reservationCancelledBody: 'Your reservation #{id} at {property} is cancelled.',
+  codesLocked:
+    'Too many wrong codes for this account. No code is accepted until {until}; you can still log in with your password.',
+  loginBackoff: 'Too many wrong passwords for this account. Please try again in {minutes}.',
+  busy: 'The server is busy. Please try again in {minutes}.',
 };
 
 export type TextKey = keyof typeof en;
@@ -103,7 +107,7 @@ const ar: Record<TextKey, string> = {
   loggedOut: 'تم تسجيل خروجك.',
   accountDeleted: 'تم حذف حسابك.',
   unauthenticated: 'غير مصرح. يرجى تسجيل الدخول.',
-  tooMany: 'محاولات كثيرة. يرجى المحاولة لاحقًا.',
+  tooMany: 'محاولات كثيرة. يرجى المحاولة مرة أخرى بعد {minutes}.',
   notFound: 'غير موجود.',
   propertyNotFound: 'العقار غير موجود.',
   reservationNotFound: 'الحجز غير موجود.',
@@ -139,12 +143,42 @@ const ar: Record<TextKey, string> = {
   reservationAcceptedBody: 'تم قبول حجزك رقم {id} في {property}.',
   reservationCancelledTitle: 'تم إلغاء الحجز',
   reservationCancelledBody: 'تم إلغاء حجزك رقم {id} في {property}.',
+  codesLocked: 'رموز خاطئة كثيرة لهذا الحساب. لن يُقبل أي رمز حتى {until}، ويمكنك تسجيل الدخول بكلمة المرور.',
+  loginBackoff: 'كلمات مرور خاطئة كثيرة لهذا الحساب. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  busy: 'الخادم مشغول. يرجى المحاولة مرة أخرى بعد {minutes}.',
 };
 
 const dictionaries: Record<Lang, Record<TextKey, string>> = { en, ar };
 
-export function t(lang: Lang, key: TextKey, params: Record<string, string | number> = {}): string {
-  return dictionaries[lang][key].replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
-  );
+/** A value written differently per language, such as a count with its unit. */
+export type Localized = (lang: Lang) => string;
+
+export type TextParams = Record<string, string | number | Localized>;
+
+export function t(lang: Lang, key: TextKey, params: TextParams = {}): string {
+  return dictionaries[lang][key].replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (!Object.hasOwn(params, name)) return whole;
+    const value = params[name];
+    return typeof value === 'function' ? value(lang) : String(value);
+  });
 }
+
+/** "in 5 minutes" in each language; Arabic counts take the dual and the plural of 3 to 10. */
+export const minutesText =
+  (minutes: number): Localized =>
+  (lang) => {
+    if (lang === 'en') return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+    if (minutes === 1) return 'دقيقة واحدة';
+    if (minutes === 2) return 'دقيقتين';
+    return minutes <= 10 ? `${minutes} دقائق` : `${minutes} دقيقة`;
+  };
+
+/** A moment as date and time in UTC, in the language's own way of writing it. */
+export const momentText =
+  (moment: Date): Localized =>
+  (lang) =>
+    `${new Intl.DateTimeFormat(lang === 'ar' ? 'ar' : 'en-GB', {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+      timeZone: 'UTC',
+    }).format(moment)} UTC`;
