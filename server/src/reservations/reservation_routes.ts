@@ -132,22 +132,29 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
 
   app.get('/api/reservations/:id/download', async (request, reply) => {
     const user = requireUser(ctx, request);
-    const row = ownReservation(user.id, (request.params as { id?: string }).id, 'en');
-    const pdf = await receiptPdf({
-      id: row.r_id,
-      property: row.name,
-      city: `${row.city_name}, ${row.country_name}`,
-      startDate: row.r_start_date,
-      endDate: row.r_end_date,
-      nights: Math.max(0, (parseDay(row.r_end_date) ?? 0) - (parseDay(row.r_start_date) ?? 0)),
-      guests: row.r_nb_of_guests,
-      nightPrice: formatPrice(row.r_night_price),
-      total: formatPrice(row.r_total),
-      paymentType: row.r_payment_type,
-      paymentStatus: row.r_payment_status,
-      status: row.r_status,
-      issuedAt: ctx.now().toISOString().slice(0, 10),
-    });
+    const lang = requestLang(request);
+    const row = ownReservation(user.id, (request.params as { id?: string }).id, lang);
+    const guest = ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(user.id) as { name: string };
+    const pdf = await receiptPdf(
+      {
+        id: row.r_id,
+        guestName: guest.name,
+        property: row.name,
+        city: row.city_name,
+        country: row.country_name,
+        startDate: row.r_start_date,
+        endDate: row.r_end_date,
+        nights: Math.max(0, (parseDay(row.r_end_date) ?? 0) - (parseDay(row.r_start_date) ?? 0)),
+        guests: row.r_nb_of_guests,
+        nightPrice: formatPrice(row.r_night_price),
+        total: formatPrice(row.r_total),
+        paymentType: row.r_payment_type,
+        paymentStatus: row.r_payment_status,
+        status: row.r_status,
+        issuedAt: ctx.now().toISOString().slice(0, 10),
+      },
+      lang,
+    );
     return reply
       .header('content-type', 'application/pdf')
       .header('content-disposition', `attachment; filename="receipt-${row.r_id}.pdf"`)
