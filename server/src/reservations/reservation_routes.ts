@@ -8,7 +8,7 @@ import { pageMeta, readPage } from '../core/paging';
 import { requireUser } from '../auth/tokens';
 import { formatPrice } from '../properties/property_json';
 import { createIntent } from '../payments/payment_intents';
-import { isTaken, readBooking } from './booking';
+import { blockingRanges, isTaken, readBooking, releaseOwnHolds } from './booking';
 import { receiptPdf } from './receipt_pdf';
 import { reservationJson, reservationRows, serializerFor } from './reservation_json';
 import { applyRating } from './ratings';
@@ -32,13 +32,7 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     if (propertyId === null || !ctx.db.prepare('SELECT 1 FROM properties WHERE id = ?').get(propertyId)) {
       throw new ApiError(404, 'propertyNotFound');
     }
-    const reservations = ctx.db
-      .prepare(
-        `SELECT id, start_date, end_date FROM reservations
-         WHERE property_id = ? AND status <> 'cancelled' AND start_date <= ? AND end_date >= ?
-         ORDER BY start_date, id`,
-      )
-      .all(propertyId, query.end_date, query.start_date);
+    const reservations = blockingRanges(ctx, propertyId, String(query.start_date), String(query.end_date));
     return { data: { reservations } };
   });
 
@@ -65,6 +59,7 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     // Check and insert in one write transaction, so two identical bookings cannot both pass the check.
     const stored = ctx.db
       .transaction(() => {
+        releaseOwnHolds(ctx, user.id, booking);
         if (isTaken(ctx, booking)) throw new ApiError(422, 'datesTaken', { start_date: ['datesTaken'] });
         const id = Number(
           ctx.db
