@@ -41,6 +41,7 @@ export interface ServerConfig {
   hashConcurrency: number;
   hashQueue: number;
   seedProperties: number;
+  cardHoldMinutes: number;
   logLevel: string;
 }
 
@@ -137,6 +138,11 @@ export const SETTINGS: SettingSpec[] = [
   },
   { env: 'HASH_QUEUE', fallback: '100', describe: 'password hashes waiting at most, per kind' },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
+  {
+    env: 'CARD_HOLD_MINUTES',
+    fallback: '15',
+    describe: 'how long an unpaid card booking keeps its dates',
+  },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
 ];
 
@@ -202,6 +208,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     hashConcurrency: Math.max(1, positiveInt('HASH_CONCURRENCY', get('HASH_CONCURRENCY'))),
     hashQueue: positiveInt('HASH_QUEUE', get('HASH_QUEUE')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
+    cardHoldMinutes: positiveInt('CARD_HOLD_MINUTES', get('CARD_HOLD_MINUTES')),
     logLevel: get('LOG_LEVEL'),
   };
 }
