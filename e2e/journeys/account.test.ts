@@ -216,7 +216,15 @@ describe('the account pages', () => {
       await expectSignedInProfile(page, "Welcome back! We've missed you");
 
       await button(page, 'Edit Profile').click();
+      // The first press only asks; "Cancel" keeps the account.
       await button(page, 'Delete account').click();
+      await page.getByText('Delete your account?').waitFor();
+      await page.getByText('This cannot be undone.').waitFor();
+      await button(page, 'Cancel').click();
+      await page.getByText('Delete your account?').waitFor({ state: 'detached' });
+      await button(page, 'Update').waitFor();
+      await button(page, 'Delete account').click();
+      await button(page, 'Delete').click();
       await waitForHomeAlone(page, 'Delete account');
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await button(page, 'Log In').click();
@@ -292,6 +300,12 @@ describe('the account pages', () => {
       const email = field(page, 'بريد إلكتروني');
       assert.equal(await email.getAttribute('placeholder'), 'أدخل بريدك الإلكتروني هنا');
       assert.equal(await email.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+      // The title sits on the field's top edge, 10 in from its right-hand start, not past it.
+      const fieldBox = await email.boundingBox();
+      const titleBox = await page.getByText('بريد إلكتروني', { exact: true }).boundingBox();
+      assert.ok(fieldBox && titleBox);
+      const inset = fieldBox.x + fieldBox.width - (titleBox.x + titleBox.width);
+      assert.ok(inset >= 5 && inset <= 15, `title ${inset} px in from the field's edge`);
       // A Latin address turns the field to the left as it is typed.
       await email.fill('a@b.c');
       await page.waitForFunction(
