@@ -75,6 +75,15 @@ async function openLogin(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Log In' }).waitFor();
 }
 
+/** The product name under the header logo stands in the middle of the page. */
+async function expectLogoCentred(page: Page): Promise<void> {
+  const name = await page.getByText('Dalvena', { exact: true }).filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width;
+  assert.ok(name && width);
+  const offset = name.x + name.width / 2 - width / 2;
+  assert.ok(Math.abs(offset) <= 1, `header logo ${offset} px off centre`);
+}
+
 async function logIn(page: Page, email: string, secret: string): Promise<void> {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(secret);
@@ -114,6 +123,7 @@ describe('the account pages', () => {
     const email = newEmail();
     await journey.run(async (page) => {
       await openLogin(page);
+      await expectLogoCentred(page);
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
       await field(page, 'Your Name').fill('Mona Journey');
       await field(page, 'Email').fill(email);
@@ -223,6 +233,8 @@ describe('the account pages', () => {
       await button(page, 'Cancel').click();
       await page.getByText('Delete your account?').waitFor({ state: 'detached' });
       await button(page, 'Update').waitFor();
+      // The server still knows the account.
+      await post('/api/auth/login', { email, password });
       await button(page, 'Delete account').click();
       await button(page, 'Delete').click();
       await waitForHomeAlone(page, 'Delete account');
@@ -297,6 +309,7 @@ describe('the account pages', () => {
       await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
       await page.getByText('أهلاً بك مجددًا. اشتقنا لك').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await expectLogoCentred(page);
       const email = field(page, 'بريد إلكتروني');
       assert.equal(await email.getAttribute('placeholder'), 'أدخل بريدك الإلكتروني هنا');
       assert.equal(await email.evaluate((node) => getComputedStyle(node).textAlign), 'right');

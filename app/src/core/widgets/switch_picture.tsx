@@ -12,7 +12,7 @@ const inset = (trackHeight - thumbSize) / 2;
  * the reading direction. Plain left offsets, because the web build resolves start/end sides by
  * the document direction, which a view's own direction style does not change.
  */
-export function thumbLeft(on: boolean, rtl: boolean): number {
+function thumbLeft(on: boolean, rtl: boolean): number {
   return on !== rtl ? trackWidth - thumbSize - inset : inset;
 }
 
