@@ -75,6 +75,15 @@ async function openLogin(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Log In' }).waitFor();
 }
 
+/** The product name under the header logo stands in the middle of the page. */
+async function expectLogoCentred(page: Page): Promise<void> {
+  const name = await page.getByText('Dalvena', { exact: true }).filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width;
+  assert.ok(name && width);
+  const offset = name.x + name.width / 2 - width / 2;
+  assert.ok(Math.abs(offset) <= 1, `header logo ${offset} px off centre`);
+}
+
 async function logIn(page: Page, email: string, secret: string): Promise<void> {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(secret);
@@ -114,6 +123,7 @@ describe('the account pages', () => {
     const email = newEmail();
     await journey.run(async (page) => {
       await openLogin(page);
+      await expectLogoCentred(page);
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
       await field(page, 'Your Name').fill('Mona Journey');
       await field(page, 'Email').fill(email);
@@ -216,7 +226,17 @@ describe('the account pages', () => {
       await expectSignedInProfile(page, "Welcome back! We've missed you");
 
       await button(page, 'Edit Profile').click();
+      // The first press only asks; "Cancel" keeps the account.
       await button(page, 'Delete account').click();
+      await page.getByText('Delete your account?').waitFor();
+      await page.getByText('This cannot be undone.').waitFor();
+      await button(page, 'Cancel').click();
+      await page.getByText('Delete your account?').waitFor({ state: 'detached' });
+      await button(page, 'Update').waitFor();
+      // The server still knows the account.
+      await post('/api/auth/login', { email, password });
+      await button(page, 'Delete account').click();
+      await button(page, 'Delete').click();
       await waitForHomeAlone(page, 'Delete account');
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await button(page, 'Log In').click();
@@ -289,9 +309,16 @@ describe('the account pages', () => {
       await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
       await page.getByText('أهلاً بك مجددًا. اشتقنا لك').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await expectLogoCentred(page);
       const email = field(page, 'بريد إلكتروني');
       assert.equal(await email.getAttribute('placeholder'), 'أدخل بريدك الإلكتروني هنا');
       assert.equal(await email.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+      // The title sits on the field's top edge, 10 in from its right-hand start, not past it.
+      const fieldBox = await email.boundingBox();
+      const titleBox = await page.getByText('بريد إلكتروني', { exact: true }).boundingBox();
+      assert.ok(fieldBox && titleBox);
+      const inset = fieldBox.x + fieldBox.width - (titleBox.x + titleBox.width);
+      assert.ok(inset >= 5 && inset <= 15, `title ${inset} px in from the field's edge`);
       // A Latin address turns the field to the left as it is typed.
       await email.fill('a@b.c');
       await page.waitForFunction(

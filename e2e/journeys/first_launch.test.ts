@@ -44,6 +44,25 @@ describe('launching the app', () => {
     });
   });
 
+  it('"See more" closes the notice before the privacy page opens, so back finds it closed', async () => {
+    const journey = await browser.fresh('privacy notice see more');
+    await journey.seedSettings({ lang_chosen: true });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await page.getByText('Find suitable stays').waitFor();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: "Let's go!" }).click();
+      await page.getByRole('button', { name: 'See more' }).click();
+      await page.getByRole('switch', { name: 'Location' }).waitFor();
+      assert.equal(await page.getByText('We respect your privacy').count(), 0);
+      await page.goBack();
+      await page.getByText('Enjoy your experience!').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('We respect your privacy').count(), 0);
+    });
+  });
+
   it('a later launch shows the splash and then the main screen as the only page', async () => {
     const journey = await browser.fresh('later launch');
     await journey.seedSettings({ onboarding_completed_new: false, lang_chosen: true });

@@ -16,12 +16,13 @@ describe('the main screen', () => {
     name: string,
     steps: (page: Page) => Promise<void>,
     stored: Record<string, unknown> = {},
+    homeTab = 'Home',
   ) {
     const journey = await browser.fresh(name);
     await journey.seedSettings({ onboarding_completed_new: false, lang_chosen: true, ...stored });
     await journey.run(async (page) => {
       await page.goto(webUrl);
-      await waitForSelectedTab(page, 'Home');
+      await waitForSelectedTab(page, homeTab);
       await steps(page);
     });
   }
@@ -71,6 +72,46 @@ describe('the main screen', () => {
       assert.equal(await isKept(page.locator(tabBar)), true);
       await waitForSelectedTab(page, 'Profile');
     }));
+
+  // The dark palette is the default, so the dark-mode switch starts on.
+  for (const [language, home, profile, darkMode, onSide] of [
+    ['en', 'Home', 'Profile', 'Dark Mode', 'right'],
+    ['ar', 'الرئيسية', 'الملف الشخصي', 'الوضع المظلم', 'left'],
+  ] as const) {
+    it(`in ${language} a switch keeps its thumb on the track, at the ${onSide} when on`, () =>
+      onMainScreen(
+        `switch geometry ${language}`,
+        async (page) => {
+          await selectTab(page, profile);
+          const control = page.getByRole('switch', { name: darkMode });
+          for (const [checked, side] of [
+            ['true', onSide],
+            ['false', onSide === 'right' ? 'left' : 'right'],
+          ] as const) {
+            await page.waitForFunction(
+              ([name, value]) =>
+                document
+                  .querySelector(`[role="switch"][aria-label="${name}"]`)
+                  ?.getAttribute('aria-checked') === value,
+              [darkMode, checked],
+            );
+            const track = await control.getByTestId('switch-track').boundingBox();
+            const thumb = await control.getByTestId('switch-thumb').boundingBox();
+            assert.ok(track && thumb);
+            assert.ok(
+              thumb.x >= track.x && thumb.x + thumb.width <= track.x + track.width,
+              `thumb ${thumb.x}..${thumb.x + thumb.width} outside track ${track.x}..${track.x + track.width}`,
+            );
+            const thumbCentre = thumb.x + thumb.width / 2;
+            const trackCentre = track.x + track.width / 2;
+            assert.equal(thumbCentre > trackCentre ? 'right' : 'left', side, `aria-checked ${checked}`);
+            if (checked === 'true') await control.click();
+          }
+        },
+        { appLanguage: language },
+        home,
+      ));
+  }
 
   for (const [palette, stored, bar] of [
     ['dark', 'darkMode', dark.bar],

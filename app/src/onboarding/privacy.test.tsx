@@ -8,6 +8,7 @@ import { elapse, MemorySettingsStore, renderApp, renderMainScreen } from '@/test
 
 const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+const isOn = (label: string) => switchOf(label).props.accessibilityState.checked as boolean;
 
 describe('readPrivacyValues', () => {
   it.each([
@@ -74,11 +75,13 @@ describe('the privacy choice', () => {
     fireEvent.press(screen.getByLabelText('See more'));
     await elapse(300);
     expect(routeNames()).toEqual(['Step1', 'Step2', 'Step3', 'Privacy']);
+    expect(screen.queryByText('We respect your privacy')).toBeNull();
     for (const label of ['Location', 'Analytics', 'Notifications', 'Essential']) {
-      expect(switchOf(label).props.value).toBe(true);
+      expect(isOn(label)).toBe(true);
     }
     expect(screen.queryByLabelText('Other settings')).toBeNull();
-    fireEvent(switchOf('Notifications'), 'valueChange', false);
+    fireEvent.press(switchOf('Notifications'));
+    expect(isOn('Notifications')).toBe(false);
     fireEvent.press(screen.getByLabelText("Let's go!"));
     await elapse(50);
     expect(settings.values.get('toggledValues')).toEqual(['true', 'true', 'false', 'true']);
@@ -95,16 +98,21 @@ describe('the privacy choice', () => {
     act(() => navigatorKey.navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(false))));
     await elapse(50);
     expect(screen.queryByRole('switch', { name: 'Location' })).toBeNull();
-    expect(switchOf('Analytics').props.value).toBe(true);
-    expect(switchOf('Essential').props.value).toBe(true);
-    expect(switchOf('Essential').props.disabled).toBe(true);
+    expect(isOn('Analytics')).toBe(true);
+    expect(isOn('Essential')).toBe(true);
+    expect(switchOf('Essential').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(switchOf('Essential'));
+    expect(isOn('Essential')).toBe(true);
     expect(screen.getByLabelText('Other settings')).toBeTruthy();
 
-    fireEvent(switchOf('Analytics'), 'valueChange', false);
+    fireEvent.press(switchOf('Analytics'));
     expect(settings.values.get('toggledValues')).toEqual(['true', 'true', 'true', 'true']);
+    settings.values.delete('onboarding_completed_new');
     fireEvent.press(screen.getByLabelText('Save'));
     await elapse(50);
     expect(settings.values.get('toggledValues')).toEqual(['true', 'false', 'true', 'true']);
+    // The onboarding is not finished a second time.
+    expect(settings.values.has('onboarding_completed_new')).toBe(false);
     await elapse(1000);
     expect(routeNames()).toEqual(['MainScreen']);
   });

@@ -1,32 +1,39 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { openAppSettings } from '@/core/platform/app_settings/app_settings';
-import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { buildSettings } from '@/core/settings/build_settings';
 import { serviceLocator } from '@/core/state/service_registry';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import { DalvenaAppBar, TitleType } from '@/core/widgets/dalvena_app_bar';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { SwitchPicture } from '@/core/widgets/switch_picture';
 import { AppBarLeadingWidget } from '@/widgets/app_bar_leading_widget';
 import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
 import { finishPrivacyChoice } from '@/onboarding/finish_privacy_choice';
-import { useOnboardingActions } from '@/onboarding/onboarding_actions';
+import { useOnboardingActions, type OnboardingActions } from '@/onboarding/onboarding_actions';
 import type { PrivacyParams } from '@/onboarding/privacy_params';
 import { readPrivacyValues, type PrivacyValues } from '@/onboarding/privacy_choices';
 
 type SwitchKey = keyof PrivacyValues;
+
+// Opened from the profile the onboarding is long over: saving starts nothing and marks nothing.
+const settingsModeActions: OnboardingActions = {
+  setOnboardingCompleted: async () => undefined,
+  initAppLinks: () => undefined,
+};
 
 /** The four privacy switches; they record the choice and change nothing else in the client. */
 export function Privacy({ params }: { params: PrivacyParams }) {
   const colors = useColors();
   const texts = useAppLocalizations();
   const { isArabic } = useThemeState();
-  const actions = useOnboardingActions();
+  const rootActions = useOnboardingActions();
+  const actions = params.isOnboarding ? rootActions : settingsModeActions;
   const navigation = useNavigation();
   const [values, setValues] = useState<PrivacyValues | undefined>();
 
@@ -97,27 +104,14 @@ export function Privacy({ params }: { params: PrivacyParams }) {
             .filter((row) => row.shown)
             .map((row) => (
               <View key={row.key}>
-                <View style={styles.row}>
-                  <View style={styles.texts}>
-                    <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>
-                      {row.title}
-                    </Text>
-                    <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>
-                      {row.description}
-                    </Text>
-                  </View>
-                  {/* Laid out left to right and mirrored, so the thumb stays on its track in Arabic. */}
-                  <View style={[directionStyle('ltr'), isArabic && styles.mirrored]}>
-                    <Switch
-                      accessibilityLabel={row.title}
-                      value={values[row.key]}
-                      // Essential data cannot be switched off.
-                      disabled={row.key === 'essential' && values.essential}
-                      trackColor={{ true: colors.accentColor, false: colors.dividerColor }}
-                      onValueChange={(on) => setValues({ ...values, [row.key]: on })}
-                    />
-                  </View>
-                </View>
+                <SwitchRow
+                  title={row.title}
+                  description={row.description}
+                  value={values[row.key]}
+                  // Essential data cannot be switched off.
+                  disabled={row.key === 'essential' && values.essential}
+                  onToggle={() => setValues({ ...values, [row.key]: !values[row.key] })}
+                />
                 {divider}
               </View>
             ))}
@@ -148,6 +142,43 @@ export function Privacy({ params }: { params: PrivacyParams }) {
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/** A privacy row is one switch control: a tap anywhere on it flips the value. */
+function SwitchRow({
+  title,
+  description,
+  value,
+  disabled,
+  onToggle,
+}: {
+  title: string;
+  description: string;
+  value: boolean;
+  disabled: boolean;
+  onToggle: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
+        <Text style={FontTextStyle.regular({ color: colors.secondaryTextColor, fontSize: 12 })}>
+          {description}
+        </Text>
+      </View>
+      <SwitchPicture value={value} disabled={disabled} />
+    </Pressable>
   );
 }
 

@@ -111,4 +111,7 @@ export interface AppLocalizations {
   readonly oldPassword: string;
   readonly update: string;
   readonly deleteAccount: string;
+  readonly deleteAccountQuestion: string;
+  readonly deleteAccountWarning: string;
+  readonly delete: string;
 }

@@ -107,4 +107,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly oldPassword = 'كلمة المرور القديمة';
   readonly update = 'تحديث';
   readonly deleteAccount = 'حذف الحساب';
+  readonly deleteAccountQuestion = 'حذف حسابك؟';
+  readonly deleteAccountWarning = 'لا يمكن التراجع عن ذلك.';
+  readonly delete = 'حذف';
 }

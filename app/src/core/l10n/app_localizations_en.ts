@@ -108,4 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oldPassword = 'Old Password';
   readonly update = 'Update';
   readonly deleteAccount = 'Delete account';
+  readonly deleteAccountQuestion = 'Delete your account?';
+  readonly deleteAccountWarning = 'This cannot be undone.';
+  readonly delete = 'Delete';
 }

@@ -30,7 +30,12 @@ export function headerText(headers: Readonly<Record<string, string>>): string {
   return `{${pairs.join(', ')}}`;
 }
 
-/** The request and reply lines of the developer log. */
+// Bodies and links carry e-mail addresses, phone numbers and names: a release build prints none of it.
+function developerLogOn(): boolean {
+  return __DEV__;
+}
+
+/** The request and reply lines of the developer log, written by development builds only. */
 export abstract class Printing {
   printRequest(
     headers: Readonly<Record<string, string>>,
@@ -38,6 +43,7 @@ export abstract class Printing {
     url: string,
     body?: string,
   ): void {
+    if (!developerLogOn()) return;
     console.log(`Header : ${headerText(headers)}`);
     console.log(`${type} request .......`);
     console.log(`The << requestedLink >> ${maskedUrl(url)}`);
@@ -45,6 +51,7 @@ export abstract class Printing {
   }
 
   printResponse(label: string, statusCode: number, body: string): void {
+    if (!developerLogOn()) return;
     console.log(`The << status code >> into ${label} -> ${statusCode}`);
     console.log(`The << Response Body >> into ${label} -> \n ${maskedBodyText(body)}`);
   }

@@ -310,6 +310,21 @@ describe('developer log', () => {
     expect(server.requests[0].url).toBe('/api/x?page=2&reset_token=secret-7');
   });
 
+  it('a release build logs no request or reply at all', async () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const development = build.__DEV__;
+    build.__DEV__ = false;
+    try {
+      reply = { status: 200, json: { customer: { name: 'Sam', phone: '968-91234567' } } };
+      await post({ email: 'sam@example.test', name: 'Sam' }).callRequest();
+      await get('/api/x', { email: 'sam@example.test' }).callRequest();
+    } finally {
+      build.__DEV__ = development;
+    }
+    expect(log).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('does not log GET replies', async () => {
     reply = { status: 200, json: { token: 'x' } };
     await get().callRequest();

@@ -17,8 +17,9 @@ export function AppBarWithChangeLanguage() {
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: colors.barColor }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-        <View style={{ flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 }}>
-          {canGoBack && <AppIcon />}
+        {/* Padding on a part would widen it past the others and push the logo off centre. */}
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <View style={{ paddingHorizontal: 12 }}>{canGoBack && <AppIcon />}</View>
         </View>
         <View
           style={{ flex: 1, alignItems: 'center' }}

@@ -9,8 +9,11 @@ import { FilteringTextInputFormatter } from '@/core/widgets/text_input_formatter
 function field(label: string) {
   return screen.getByLabelText(label);
 }
+function styleOf(label: string): TextStyle {
+  return StyleSheet.flatten(field(label).props.style) as TextStyle;
+}
 function alignOf(label: string): TextStyle['textAlign'] {
-  return (StyleSheet.flatten(field(label).props.style) as TextStyle).textAlign;
+  return styleOf(label).textAlign;
 }
 
 describe('StyledTextField', () => {
@@ -29,6 +32,17 @@ describe('StyledTextField', () => {
 
     fireEvent.changeText(field('البريد الإلكتروني'), '');
     expect(alignOf('البريد الإلكتروني')).toBe('right');
+  });
+
+  it('draws the hint at 15 and the typed text at 16', async () => {
+    await renderThemed(
+      <StyledTextField controller={new TextEditingController()} handleOnChange={jest.fn()} hintText="Name" />,
+    );
+    expect(styleOf('Name').fontSize).toBe(15);
+    fireEvent.changeText(field('Name'), 'M');
+    expect(styleOf('Name').fontSize).toBe(16);
+    fireEvent.changeText(field('Name'), '');
+    expect(styleOf('Name').fontSize).toBe(15);
   });
 
   it('aligns an Arabic text right under a Latin hint, and keeps an explicit alignment', async () => {

@@ -45,6 +45,8 @@ export const errorBorderColor = '#E53935';
 // The numeric keyboard still lets letters through on some platforms; keep only plain letters and digits.
 const numericFilter = FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/);
 
+const hintFontSize = 15;
+
 const keyboards = { text: 'default', number: 'numeric', phone: 'phone-pad' } as const;
 
 /** Alignment that follows the content: the text when there is one, else the hint. */
@@ -120,6 +122,8 @@ export function StyledTextField(props: StyledTextFieldProps) {
       style={[
         FontTextStyle.regular({ color: fontColor, fontSize: 16 }),
         props.fontStyle,
+        // A placeholder takes the input's size: the empty field takes the hint's.
+        text === '' && { fontSize: props.hintTextStyle?.fontSize ?? hintFontSize },
         // minWidth 0: a browser input is otherwise as wide as its default size and overflows the row.
         {
           flex: 1,

@@ -67,14 +67,15 @@ export function TextFieldWithTitle(props: TextFieldWithTitleProps) {
   );
 }
 
-/** A field's title over its top border; moved 10 to the right in both reading directions. */
+/** A field's title over its top border, 10 in from the field's start corner. */
 export function FieldTitle({ title, backgroundColor }: { title: string; backgroundColor: string }) {
   const colors = useColors();
   const rtl = useIsRtl();
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, [startSide(rtl)]: 0, transform: [{ translateX: 10 }] }}
+      // Inward in both directions: a shift to the right would push an Arabic title past the field's edge.
+      style={{ position: 'absolute', top: 0, [startSide(rtl)]: 10 }}
       importantForAccessibility="no-hide-descendants"
     >
       <Text

@@ -24,15 +24,12 @@ export const isFirebaseStarted: FirebaseAdapter['isFirebaseStarted'] = () => {
   }
 };
 
-/** The device's messaging registration token, or "" when the service gives none. */
+/**
+ * The device's messaging registration token, or "" when the service gives none. A failed lookup
+ * rejects: each caller has its own rule for it (sign-up sends "unknown").
+ */
 export const firebaseMessagingToken: FirebaseAdapter['firebaseMessagingToken'] = async () => {
   if (!isFirebaseStarted()) return '';
-  try {
-    const { getMessaging, getToken } = messagingModule();
-    return (await getToken(getMessaging())) ?? '';
-  } catch (error) {
-    // Without a token the account still works; it only receives no push messages.
-    console.warn('No messaging token', error instanceof Error ? error.message : String(error));
-    return '';
-  }
+  const { getMessaging, getToken } = messagingModule();
+  return (await getToken(getMessaging())) ?? '';
 };

@@ -10,9 +10,20 @@ function position(): Promise<GeolocationPosition> {
   });
 }
 
+// GeolocationPositionError.PERMISSION_DENIED; the class itself is missing in some engines.
+const permissionDenied = 1;
+
+function isRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === permissionDenied
+  );
+}
+
 // The browser asks the user itself on the first position request, so "request" is that request.
+// Its answer is kept for `currentPosition`: a fix, or a failure other than a refusal (no signal,
+// time-out), which then reaches the caller instead of passing for a refusal.
 export const createLocationService: LocationAdapter['createLocationService'] = () => {
-  let granted: GeolocationPosition | undefined;
+  let requested: Promise<GeolocationPosition> | undefined;
   return {
     checkPermission: async (): Promise<LocationPermission> => {
       try {
@@ -24,18 +35,21 @@ export const createLocationService: LocationAdapter['createLocationService'] = (
       }
     },
     requestPermission: async (): Promise<LocationPermission> => {
+      requested = position();
       try {
-        granted = await position();
-        return 'granted';
+        await requested;
       } catch (error) {
-        const denied =
-          typeof GeolocationPositionError !== 'undefined' && error instanceof GeolocationPositionError;
-        return denied && error.code === error.PERMISSION_DENIED ? 'deniedForever' : 'denied';
+        if (isRefusal(error)) {
+          requested = undefined;
+          return 'deniedForever';
+        }
       }
+      return 'granted';
     },
     currentPosition: async (): Promise<DevicePosition> => {
-      const { coords } = granted ?? (await position());
-      granted = undefined;
+      const pending = requested ?? position();
+      requested = undefined;
+      const { coords } = await pending;
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
   };

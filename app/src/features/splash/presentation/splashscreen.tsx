@@ -12,6 +12,9 @@ import { MainScreenParams } from '@/features/main_screen/presentation/screen/mai
 
 export const splashDurationMs = 500;
 
+// The logo drawings' own size.
+const logoSize = 120;
+
 /** Shown briefly on every launch after the first; then the main screen becomes the only page. */
 export function Splashscreen() {
   const colors = useColors();
@@ -30,14 +33,16 @@ export function Splashscreen() {
   const logo = colors.isDark ? 'assets/images/svg/logo_dark.svg' : 'assets/images/svg/logo_light.svg';
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      <ShowSvg path={logo} width={160} height={160} />
-      <View style={styles.gap} />
+      <View style={styles.gapBefore} />
+      <ShowSvg path={logo} width={logoSize} height={logoSize} />
+      <View style={styles.gapAfter} />
       <Text style={FontTextStyle.regular({ color: colors.textShade200, fontSize: 16 })}>Dalvena</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  gap: { height: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gapBefore: { height: 8 },
+  gapAfter: { height: 16 },
 });

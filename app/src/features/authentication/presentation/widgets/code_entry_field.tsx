@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { CodeField, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { directionStyle } from '@/core/platform/document_direction/direction_style';
 
 export const codeLength = 4;
 
@@ -57,7 +58,8 @@ export function CodeEntryField({
       value={value}
       onChangeText={onChangeText}
       cellCount={codeLength}
-      rootStyle={styles.row}
+      // Codes read left to right in both languages.
+      rootStyle={[styles.row, directionStyle('ltr')]}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
@@ -81,6 +83,6 @@ function FadingDigit({ digit, color }: { digit: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: { height: 65, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
+import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CountryModel } from '@/core/model/country_model/country_model';
@@ -101,6 +103,19 @@ function EditProfileContent() {
     });
   });
 
+  // Deleting cannot be undone: one stray tap next to "Update" must not do it.
+  const confirmDeletion = () =>
+    void AppAlertDialog.removeItemDialog({
+      title: texts.deleteAccountQuestion,
+      message: texts.deleteAccountWarning,
+      firstLabel: texts.delete,
+      firstFunction: () => {
+        closeTopRoute();
+        deleteAccountBloc.add(new SendDeleteAccountEvent(new DeleteAccountUseCaseParams()));
+      },
+      secondLabel: texts.cancel,
+      secondFunction: closeTopRoute,
+    });
   const onCountryTap = () => {
     profileBloc.add(new GetAuthMetaDataEvent(new GetAuthMetaDataUseCaseParam()));
     form.isOpen.value = !form.isOpen.value;
@@ -206,7 +221,7 @@ function EditProfileContent() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.deleteAccount}
-          onPress={() => deleteAccountBloc.add(new SendDeleteAccountEvent(new DeleteAccountUseCaseParams()))}
+          onPress={confirmDeletion}
           style={styles.delete}
         >
           <Text style={FontTextStyle.semiBold({ color: colors.dangerColor, fontSize: 16 })}>

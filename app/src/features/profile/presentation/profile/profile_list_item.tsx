@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { SwitchPicture } from '@/core/widgets/switch_picture';
 
 /**
- * One entry of the profile list. The switch only shows `switchValue`: a flip, like a tap on the
- * row, calls `onTap`, and the owner decides what is shown next.
+ * One entry of the profile list. The switch only shows `switchValue`: a tap anywhere on the row
+ * calls `onTap`, and the owner decides what is shown next. A row with a switch is one switch
+ * control, so screen readers hear its state.
  */
 export function ProfileListItem({
   title,
@@ -30,20 +32,7 @@ export function ProfileListItem({
       <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 18 }), styles.title]}>
         {title}
       </Text>
-      {hasSwitch && (
-        // The web switch draws its thumb off the track in a right-to-left page.
-        <View style={styles.switch}>
-          <Switch
-            value={switchValue}
-            onValueChange={onTap}
-            trackColor={{ true: colors.accentColor, false: colors.secondaryTextColor }}
-            // The row is the switch for screen readers; this is only its picture.
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        </View>
-      )}
+      {hasSwitch && <SwitchPicture value={switchValue} />}
     </Pressable>
   );
 }
@@ -51,5 +40,4 @@ export function ProfileListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: 1 },
   title: { flex: 1 },
-  switch: { direction: 'ltr' },
 });
