@@ -99,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
       properties: config.seedProperties,
       demoEmail: config.demoUserEmail,
       demoPassword: config.demoUserPassword,
+      demoAccount: config.devMode,
       now: now(),
     });
   }

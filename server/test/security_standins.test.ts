@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { at, startTestServer, type TestServer } from './support/test_server';
+import { at, DEMO, startTestServer, type TestServer } from './support/test_server';
 
 let t: TestServer;
 const KEY = 'AIzaDalvenaLocalDevelopmentKey000000000';
@@ -77,7 +77,7 @@ describe('CORS', () => {
     assert.match(reply.headers.get('access-control-expose-headers') ?? '', /content-disposition/);
   });
 
-  it('with dev mode off only the configured origins pass and the stand-ins are gone', async () => {
+  it('with dev mode off only the configured origins pass and the stand-ins and demo account are gone', async () => {
     const prod = await startTestServer({ devMode: false, appOrigins: ['https://app.example.com'] });
     try {
       const reply = await fetch(`${prod.server.url}/api/auth/metadata`, {
@@ -93,6 +93,8 @@ describe('CORS', () => {
         (await prod.call('GET', `/maps/api/place/details/json?placeid=city-1&key=${KEY}`)).status,
         404,
       );
+      const demo = await prod.call('POST', '/api/auth/login', { body: DEMO });
+      assert.equal(demo.status, 422, 'the published demo password opens nothing');
     } finally {
       await prod.stop();
     }
