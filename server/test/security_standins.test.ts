@@ -101,6 +101,24 @@ describe('CORS', () => {
   });
 });
 
+describe('dev endpoints', () => {
+  it('are refused to requests that came through a proxy, however local the connection', async () => {
+    const forwarded: Record<string, string>[] = [
+      { forwarded: 'for=203.0.113.9' },
+      { 'x-forwarded-for': '203.0.113.9' },
+      { 'x-real-ip': '203.0.113.9' },
+      { via: '1.1 proxy' },
+    ];
+    for (const headers of forwarded) {
+      const mailbox = await t.call('GET', '/dev/mailbox?email=demo@dalvena.test', { headers });
+      assert.equal(mailbox.status, 404, JSON.stringify(headers));
+      const decide = await t.call('POST', '/dev/reservations/1/accept', { headers, body: {} });
+      assert.equal(decide.status, 404, JSON.stringify(headers));
+    }
+    assert.equal((await t.call('GET', '/dev/mailbox?email=demo@dalvena.test')).status, 200, 'direct');
+  });
+});
+
 describe('places stand-in', () => {
   it("suggests seeded places and resolves their position in the service's shapes", async () => {
     const auto = await t.call('GET', `/maps/api/place/autocomplete/json?input=mus&key=${KEY}`);

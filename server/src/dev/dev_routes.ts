@@ -8,8 +8,24 @@ import { decideReservation, type ReservationDecision } from '../notifications/re
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
+// A reverse proxy on the same machine connects from loopback for everyone; these headers give it away.
+const FORWARDING_HEADERS = [
+  'forwarded',
+  'x-forwarded-for',
+  'x-forwarded-host',
+  'x-forwarded-proto',
+  'x-real-ip',
+  'x-client-ip',
+  'true-client-ip',
+  'cf-connecting-ip',
+  'fastly-client-ip',
+  'x-cluster-client-ip',
+  'via',
+];
+
 function loopbackOnly(request: FastifyRequest): void {
-  if (!LOOPBACK.test(request.ip)) throw new ApiError(404, 'notFound');
+  const forwarded = FORWARDING_HEADERS.some((name) => request.headers[name] !== undefined);
+  if (forwarded || !LOOPBACK.test(request.ip)) throw new ApiError(404, 'notFound');
 }
 
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
