@@ -35,6 +35,16 @@ function checkNewPassword(
   return password;
 }
 
+// Control characters and lone surrogates break receipts, logs and the client's text views.
+const UNPRINTABLE = /[\p{Cc}\p{Cs}]/u;
+
+function checkName(check: FieldCheck, body: JsonObject): string {
+  const name = check.text(body, 'name').trim();
+  if (name.length > 100) check.add('name', 'nameLong');
+  else if (UNPRINTABLE.test(name)) check.add('name', 'nameInvalid');
+  return name;
+}
+
 function checkEmail(check: FieldCheck, body: JsonObject): string {
   const email = check.text(body, 'email').trim();
   if (!check.has('email') && !EMAIL_PATTERN.test(email)) check.add('email', 'invalidEmail');
@@ -130,8 +140,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/api/auth/register', async (request) => {
     const body = asObject(request.body);
     const check = new FieldCheck();
-    const name = check.text(body, 'name').trim();
-    if (name.length > 100) check.add('name', 'nameLong');
+    const name = checkName(check, body);
     const email = checkEmail(check, body);
     const password = checkNewPassword(check, body, 'password', 'password_confirmation');
     const phone = checkPhone(check, body.phone);
@@ -233,8 +242,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const check = new FieldCheck();
     let name: string | undefined;
     if (body.name !== undefined) {
-      name = check.text(body, 'name').trim();
-      if (name.length > 100) check.add('name', 'nameLong');
+      name = checkName(check, body);
     }
     const phone = checkPhone(check, body.phone);
     const countryId = checkCountry(ctx, check, body.country_id);
