@@ -6,7 +6,7 @@ import { message, requestLang } from '../core/http';
 import { checkCode, consumeCode, createCode, type CodePurpose } from './codes';
 import { countriesJson, customerJson } from './customer';
 import { DUMMY_HASH, hashPassword, verifyPassword } from './passwords';
-import { issueToken, requireUser, revokeToken } from './tokens';
+import { issueToken, requireUser, revokeToken, revokeUserTokens } from './tokens';
 import { withdrawRatings } from '../reservations/ratings';
 
 interface AccountRow {
@@ -227,7 +227,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     ctx.db.transaction(() => {
       consumeCode(ctx, codeId);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
-      ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(account.id);
+      revokeUserTokens(ctx, account.id);
     })();
     return { message: message(request, 'passwordReset'), data: {} };
   });
@@ -278,7 +278,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (fcm !== undefined) set('fcm_token', fcm);
       if (hash !== null) {
         set('password_hash', hash);
-        ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?').run(user.id, user.tokenId);
+        revokeUserTokens(ctx, user.id, user.tokenId);
       }
     })();
     return {
@@ -289,7 +289,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.delete('/api/auth/logout', async (request) => {
     const user = requireUser(ctx, request);
-    revokeToken(ctx, user.tokenId);
+    revokeToken(ctx, user);
     return { message: message(request, 'loggedOut'), data: true };
   });
 
@@ -299,6 +299,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       withdrawRatings(ctx, user.id);
       ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     })();
+    ctx.push.close(user.id);
     ctx.mailbox.forget(user.email);
     return { message: message(request, 'accountDeleted'), data: true };
   });

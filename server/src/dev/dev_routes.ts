@@ -67,10 +67,18 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
       'x-content-type-options': 'nosniff',
     });
     raw.write(': connected\n\n');
-    const unsubscribe = ctx.push.subscribe(user.id, (build) => {
-      raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
+    const token = query.token as string;
+    // Expiry ends a stream too: the token is checked again before anything is written.
+    const stillSignedIn = () => userForToken(ctx, token)?.tokenId === user.tokenId;
+    const unsubscribe = ctx.push.subscribe(user.id, {
+      tokenId: user.tokenId,
+      deliver: (build) => {
+        if (stillSignedIn()) raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
+        else end();
+      },
+      close: () => end(),
     });
-    const heartbeat = setInterval(() => raw.write(': ping\n\n'), 15_000);
+    const heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': ping\n\n') : end()), 15_000);
     const stop = () => {
       clearInterval(heartbeat);
       unsubscribe();
