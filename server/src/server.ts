@@ -10,6 +10,7 @@ import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
 import { t, type TextKey } from './core/i18n';
 import { requestLang } from './core/http';
+import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
 import { registerAuthRoutes } from './auth/auth_routes';
@@ -77,6 +78,8 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
   const db = openDatabase(config.dbPath);
   const app = Fastify({
     bodyLimit: config.bodyLimit,
+    ...timeoutOptions(config),
+    clientErrorHandler: answerClientError,
     logger: logger
       ? {
           level: config.logLevel,
@@ -86,6 +89,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
         }
       : false,
   });
+  capConnectionsPerAddress(app.server, config.connectionsPerAddress);
   let listenUrl = `http://${config.host}:${config.port}`;
   const ctx = createContext(
     db,

@@ -27,6 +27,9 @@ export interface ServerConfig {
   codeIpRateLimit: RateLimitSettings;
   seedProperties: number;
   logLevel: string;
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  connectionsPerAddress: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -89,6 +92,13 @@ export const SETTINGS: SettingSpec[] = [
   },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
+  { env: 'REQUEST_TIMEOUT', fallback: '30', describe: 'seconds a whole request may take to arrive' },
+  { env: 'HEADERS_TIMEOUT', fallback: '10', describe: 'seconds the request headers may take to arrive' },
+  {
+    env: 'CONNECTIONS_PER_ADDRESS',
+    fallback: '256',
+    describe: 'open connections one client address may hold',
+  },
 ];
 
 function flag(value: string): boolean {
@@ -138,6 +148,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeIpRateLimit: parseRateLimit(get('CODE_IP_RATE_LIMIT')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
     logLevel: get('LOG_LEVEL'),
+    requestTimeoutMs: positiveInt('REQUEST_TIMEOUT', get('REQUEST_TIMEOUT')) * 1000,
+    headersTimeoutMs: positiveInt('HEADERS_TIMEOUT', get('HEADERS_TIMEOUT')) * 1000,
+    connectionsPerAddress: positiveInt('CONNECTIONS_PER_ADDRESS', get('CONNECTIONS_PER_ADDRESS')),
   };
 }
 
