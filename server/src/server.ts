@@ -13,6 +13,7 @@ import { requestLang } from './core/http';
 import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
+import { drawPictures } from './media/picture_store';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerPropertyRoutes } from './properties/property_routes';
 import { registerFavouriteRoutes } from './favourites/favourite_routes';
@@ -107,6 +108,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
       now: now(),
     });
   }
+  drawPictures(db);
 
   app.addHook('onListen', async () => {
     const address = app.server.address();

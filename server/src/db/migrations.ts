@@ -186,4 +186,12 @@ export const MIGRATIONS: string[] = [
   DROP TABLE users;
   ALTER TABLE users_next RENAME TO users;
   `,
+  // Pictures are drawn once and served as stored bytes.
+  `
+  CREATE TABLE pictures (
+    name TEXT PRIMARY KEY,
+    png BLOB NOT NULL,
+    etag TEXT NOT NULL
+  );
+  `,
 ];
