@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { at, DEMO, startTestServer, type TestServer } from './support/test_server';
 
@@ -6,7 +7,7 @@ let t: TestServer;
 const KEY = 'AIzaDalvenaLocalDevelopmentKey000000000';
 
 before(async () => {
-  t = await startTestServer({ appOrigins: ['https://app.example.com'], bodyLimit: 2048 });
+  t = await startTestServer({ appOrigins: ['https://app.example.com'], bodyLimit: 2048, webPort: 19006 });
 });
 after(() => t.stop());
 
@@ -149,6 +150,19 @@ describe('places stand-in', () => {
 });
 
 describe('site and map', () => {
+  it('the start page names the app, its version and where the web build runs', async () => {
+    const { version } = JSON.parse(fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+      version: string;
+    };
+    const page = await fetch(`${t.server.url}/`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    const html = await page.text();
+    assert.match(html, /Dalvena/);
+    assert.ok(html.includes(version), version);
+    assert.match(html, /href="http:\/\/localhost:19006"/);
+  });
+
   it('serves the privacy policy, PNG tiles and amenity icons', async () => {
     const policy = await fetch(`${t.server.url}/privacy-policy`);
     assert.match(await policy.text(), /Privacy policy/);

@@ -30,6 +30,7 @@ export interface ServerConfig {
   requestTimeoutMs: number;
   headersTimeoutMs: number;
   connectionsPerAddress: number;
+  webPort: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -99,6 +100,7 @@ export const SETTINGS: SettingSpec[] = [
     fallback: '256',
     describe: 'open connections one client address may hold',
   },
+  { env: 'WEB_PORT', fallback: '8081', describe: 'port of the web build, named on the start page' },
 ];
 
 function flag(value: string): boolean {
@@ -151,6 +153,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     requestTimeoutMs: positiveInt('REQUEST_TIMEOUT', get('REQUEST_TIMEOUT')) * 1000,
     headersTimeoutMs: positiveInt('HEADERS_TIMEOUT', get('HEADERS_TIMEOUT')) * 1000,
     connectionsPerAddress: positiveInt('CONNECTIONS_PER_ADDRESS', get('CONNECTIONS_PER_ADDRESS')),
+    webPort: positiveInt('WEB_PORT', get('WEB_PORT')),
   };
 }
 
