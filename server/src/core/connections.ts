@@ -12,19 +12,23 @@ export interface ConnectionSettings {
  * 30 s by default, which would let a slow body live for twice its time-out.
  */
 export function timeoutOptions({ requestTimeoutMs, headersTimeoutMs }: ConnectionSettings) {
-  const headersTimeout = Math.min(headersTimeoutMs, requestTimeoutMs);
+  // 0 turns a time-out off; the headers can never have longer than the whole request.
+  const headersTimeout =
+    requestTimeoutMs > 0 ? Math.min(headersTimeoutMs, requestTimeoutMs) : headersTimeoutMs;
+  const shortest = Math.min(...[requestTimeoutMs, headersTimeout].filter((ms) => ms > 0), 20_000);
   return {
     requestTimeout: requestTimeoutMs,
     http: {
       requestTimeout: requestTimeoutMs,
       headersTimeout,
-      connectionsCheckingInterval: Math.max(100, Math.min(5000, Math.floor(headersTimeout / 4))),
+      connectionsCheckingInterval: Math.max(100, Math.floor(shortest / 4)),
     },
   };
 }
 
-/** Closes a new connection at once while its address already holds `max` open ones. */
+/** Closes a new connection at once while its address already holds `max` open ones (0: no cap). */
 export function capConnectionsPerAddress(server: Server, max: number): void {
+  if (max === 0) return;
   const open = new Map<string, number>();
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
