@@ -63,6 +63,15 @@ describe('slow clients', () => {
     });
   }
 
+  it('an idle keep-alive connection between requests is not cut off', { timeout: 5000 }, async () => {
+    const request = 'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n\r\n';
+    const { socket, closed } = await connect(request);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    socket.write(request.replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n'));
+    const { text } = await closed;
+    assert.deepEqual(text.match(/HTTP\/1\.1 \d+/g), ['HTTP/1.1 200', 'HTTP/1.1 200']);
+  });
+
   it('the push stream stays open past the request time-out', async () => {
     const token = await login(t);
     const stream = await fetch(`${t.server.url}/dev/push?token=${token}`);
