@@ -10,8 +10,10 @@ import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
 import { t, type TextKey } from './core/i18n';
 import { requestLang } from './core/http';
+import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
+import { drawPictures } from './media/picture_store';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerPropertyRoutes } from './properties/property_routes';
 import { registerFavouriteRoutes } from './favourites/favourite_routes';
@@ -80,6 +82,8 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
   const db = openDatabase(config.dbPath);
   const app = Fastify({
     bodyLimit: config.bodyLimit,
+    ...timeoutOptions(config),
+    clientErrorHandler: answerClientError,
     logger: logger
       ? {
           level: config.logLevel,
@@ -89,6 +93,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
         }
       : false,
   });
+  capConnectionsPerAddress(app.server, config.connectionsPerAddress);
   let listenUrl = `http://${config.host}:${config.port}`;
   const ctx = createContext(
     db,
@@ -102,9 +107,11 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
       properties: config.seedProperties,
       demoEmail: config.demoUserEmail,
       demoPassword: config.demoUserPassword,
+      demoAccount: config.devMode,
       now: now(),
     });
   }
+  drawPictures(db);
 
   app.addHook('onListen', async () => {
     const address = app.server.address();

@@ -241,6 +241,36 @@ describe('booking', () => {
   });
 });
 
+describe("the guest's own today", () => {
+  // Guests west of the server's day may still be on yesterday, guests east of it already on tomorrow.
+  const cases = [
+    { name: 'a stay starting yesterday can be booked', act: 'book', offset: -1, status: 200 },
+    { name: 'a stay starting two days ago cannot', act: 'book', offset: -2, status: 422 },
+    { name: 'a stay ending tomorrow can be rated', act: 'rate', offset: 1, status: 200 },
+    { name: 'a stay ending in two days cannot', act: 'rate', offset: 2, status: 422 },
+  ];
+  cases.forEach(({ name, act, offset, status }, index) => {
+    it(name, async () => {
+      const propertyId = freeIds[6 + index];
+      if (act === 'book') {
+        const reply = await store(other, booking(propertyId, offset, offset + 2));
+        assert.equal(reply.status, status, reply.text);
+        return;
+      }
+      const stored = await store(other, booking(propertyId, 10, 12));
+      const reservationId = at(stored.body, 'data', 'reservation_id') as number;
+      t.server.ctx.db
+        .prepare("UPDATE reservations SET status = 'approved', start_date = ?, end_date = ? WHERE id = ?")
+        .run(day(offset - 3), day(offset), reservationId);
+      const reply = await t.call('POST', `/api/reservations/${reservationId}/rate`, {
+        token: other,
+        body: { rate: '7', comment: '' },
+      });
+      assert.equal(reply.status, status, reply.text);
+    });
+  });
+});
+
 describe("another user's rows", () => {
   it('are never shown or changed: 404 instead', async () => {
     const mine = at(

@@ -74,6 +74,32 @@ describe('card payments through the stand-in', () => {
     assert.match(await page.text(), /4242 4242 4242 4242/);
   });
 
+  const cancelCases = [
+    { name: 'before paying', payFirst: false },
+    { name: 'after paying', payFirst: true },
+  ];
+  for (const { name, payFirst } of cancelCases) {
+    it(`a reservation cancelled ${name} is not paid or marked paid`, async () => {
+      const stored = await book(demo, payFirst ? 40 : 50, 'stripe');
+      const secret = stored.response.payment_gateway_payment_id as string;
+      if (payFirst) assert.equal((await confirmCard(secret, '4242424242424242')).status, 200);
+      await t.call('POST', `/dev/reservations/${stored.reservation_id}/cancel`, { body: {} });
+      if (!payFirst) {
+        const charge = await confirmCard(secret, '4242424242424242');
+        assert.equal(charge.status, 400);
+        assert.equal(at(charge.body, 'error', 'code'), 'payment_intent_unexpected_state');
+      }
+      const accept = await t.call('POST', '/api/payments/accept', {
+        token: demo,
+        body: { identifier: secret, gateway: 'stripe' },
+      });
+      assert.equal(accept.status, 422, accept.text);
+      assert.match(at(accept.body, 'message') as string, /cancelled/);
+      const details = await t.call('GET', `/api/reservations/${stored.reservation_id}`, { token: demo });
+      assert.notEqual(at(details.body, 'data', 'reservation', 'payment_status'), 'paid');
+    });
+  }
+
   it('refuses a wrong gateway or an unknown identifier', async () => {
     const wrong = await t.call('POST', '/api/payments/accept', {
       token: demo,

@@ -199,6 +199,9 @@ describe('property list', () => {
     'filter[rooms_count) OR 1=1 --][0][op]=gte',
     'filter[map][0]=23',
     'filter[paths_count][0][op]=gte',
+    'filter[constructor][0][op]=eq&filter[constructor][0][value]=1',
+    'filter[__proto__][0][op]=eq&filter[__proto__][0][value]=1',
+    'filter[beds_count][0][op]=toString&filter[beds_count][0][value]=1',
   ];
   for (const probe of probes) {
     it(`refuses the injection probe ${probe}`, async () => {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { at, startTestServer, type TestServer } from './support/test_server';
+import { at, DEMO, startTestServer, type TestServer } from './support/test_server';
 
 let t: TestServer;
 const KEY = 'AIzaDalvenaLocalDevelopmentKey000000000';
 
 before(async () => {
-  t = await startTestServer({ appOrigins: ['https://app.example.com'], bodyLimit: 2048 });
+  t = await startTestServer({ appOrigins: ['https://app.example.com'], bodyLimit: 2048, webPort: 19006 });
 });
 after(() => t.stop());
 
@@ -77,7 +78,7 @@ describe('CORS', () => {
     assert.match(reply.headers.get('access-control-expose-headers') ?? '', /content-disposition/);
   });
 
-  it('with dev mode off only the configured origins pass and the stand-ins are gone', async () => {
+  it('with dev mode off only the configured origins pass and the stand-ins and demo account are gone', async () => {
     const prod = await startTestServer({ devMode: false, appOrigins: ['https://app.example.com'] });
     try {
       const reply = await fetch(`${prod.server.url}/api/auth/metadata`, {
@@ -93,9 +94,29 @@ describe('CORS', () => {
         (await prod.call('GET', `/maps/api/place/details/json?placeid=city-1&key=${KEY}`)).status,
         404,
       );
+      const demo = await prod.call('POST', '/api/auth/login', { body: DEMO });
+      assert.equal(demo.status, 422, 'the published demo password opens nothing');
     } finally {
       await prod.stop();
     }
+  });
+});
+
+describe('dev endpoints', () => {
+  it('are refused to requests that came through a proxy, however local the connection', async () => {
+    const forwarded: Record<string, string>[] = [
+      { forwarded: 'for=203.0.113.9' },
+      { 'x-forwarded-for': '203.0.113.9' },
+      { 'x-real-ip': '203.0.113.9' },
+      { via: '1.1 proxy' },
+    ];
+    for (const headers of forwarded) {
+      const mailbox = await t.call('GET', '/dev/mailbox?email=demo@dalvena.test', { headers });
+      assert.equal(mailbox.status, 404, JSON.stringify(headers));
+      const decide = await t.call('POST', '/dev/reservations/1/accept', { headers, body: {} });
+      assert.equal(decide.status, 404, JSON.stringify(headers));
+    }
+    assert.equal((await t.call('GET', '/dev/mailbox?email=demo@dalvena.test')).status, 200, 'direct');
   });
 });
 
@@ -129,6 +150,19 @@ describe('places stand-in', () => {
 });
 
 describe('site and map', () => {
+  it('the start page names the app, its version and where the web build runs', async () => {
+    const { version } = JSON.parse(fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+      version: string;
+    };
+    const page = await fetch(`${t.server.url}/`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    const html = await page.text();
+    assert.match(html, /Dalvena/);
+    assert.ok(html.includes(version), version);
+    assert.match(html, /href="http:\/\/localhost:19006"/);
+  });
+
   it('serves the privacy policy, PNG tiles and amenity icons', async () => {
     const policy = await fetch(`${t.server.url}/privacy-policy`);
     assert.match(await policy.text(), /Privacy policy/);

@@ -10,7 +10,7 @@ import { codesLockedUntil } from './code_budget';
 import { beginPasswordTry, clearPasswordTries } from './login_backoff';
 import { countriesJson, customerJson } from './customer';
 import { DUMMY_HASH } from './passwords';
-import { issueToken, requireUser, revokeToken } from './tokens';
+import { issueToken, requireUser, revokeToken, revokeUserTokens } from './tokens';
 import { withdrawRatings } from '../reservations/ratings';
 
 interface AccountRow {
@@ -37,6 +37,16 @@ function checkNewPassword(
   else if (password.length > 128) check.add(field, 'passwordLong');
   if (body[confirmationField] !== password) check.add(confirmationField, 'passwordMismatch');
   return password;
+}
+
+// Control characters and lone surrogates break receipts, logs and the client's text views.
+const UNPRINTABLE = /[\p{Cc}\p{Cs}]/u;
+
+function checkName(check: FieldCheck, body: JsonObject): string {
+  const name = check.text(body, 'name').trim();
+  if (name.length > 100) check.add('name', 'nameLong');
+  else if (UNPRINTABLE.test(name)) check.add('name', 'nameInvalid');
+  return name;
 }
 
 function checkEmail(check: FieldCheck, body: JsonObject): string {
@@ -154,8 +164,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/api/auth/register', async (request) => {
     const body = asObject(request.body);
     const check = new FieldCheck();
-    const name = check.text(body, 'name').trim();
-    if (name.length > 100) check.add('name', 'nameLong');
+    const name = checkName(check, body);
     const email = checkEmail(check, body);
     const password = checkNewPassword(check, body, 'password', 'password_confirmation');
     const phone = checkPhone(check, body.phone);
@@ -247,7 +256,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     ctx.db.transaction(() => {
       consumeCode(ctx, codeId);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
-      ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(account.id);
+      revokeUserTokens(ctx, account.id);
       // Wrong guesses at the old password say nothing about the new one.
       clearPasswordTries(ctx, account.id);
     })();
@@ -264,8 +273,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const check = new FieldCheck();
     let name: string | undefined;
     if (body.name !== undefined) {
-      name = check.text(body, 'name').trim();
-      if (name.length > 100) check.add('name', 'nameLong');
+      name = checkName(check, body);
     }
     const phone = checkPhone(check, body.phone);
     const countryId = checkCountry(ctx, check, body.country_id);
@@ -301,7 +309,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (fcm !== undefined) set('fcm_token', fcm);
       if (hash !== null) {
         set('password_hash', hash);
-        ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?').run(user.id, user.tokenId);
+        revokeUserTokens(ctx, user.id, user.tokenId);
       }
     })();
     return {
@@ -312,7 +320,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.delete('/api/auth/logout', async (request) => {
     const user = requireUser(ctx, request);
-    revokeToken(ctx, user.tokenId);
+    revokeToken(ctx, user);
     return { message: message(request, 'loggedOut'), data: true };
   });
 
@@ -322,6 +330,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       withdrawRatings(ctx, user.id);
       ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     })();
+    ctx.push.close(user.id);
     ctx.mailbox.forget(user.email);
     return { message: message(request, 'accountDeleted'), data: true };
   });

@@ -50,6 +50,18 @@ export function requireUser(ctx: AppContext, request: FastifyRequest): AuthUser 
   return user;
 }
 
-export function revokeToken(ctx: AppContext, tokenId: number): void {
-  ctx.db.prepare('DELETE FROM access_tokens WHERE id = ?').run(tokenId);
+export function revokeToken(ctx: AppContext, user: AuthUser): void {
+  ctx.db.prepare('DELETE FROM access_tokens WHERE id = ?').run(user.tokenId);
+  ctx.push.close(user.id, user.tokenId);
+}
+
+/** Signs the user out everywhere, or everywhere but the token kept. */
+export function revokeUserTokens(ctx: AppContext, userId: number, keepTokenId?: number): void {
+  if (keepTokenId === undefined) {
+    ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(userId);
+    ctx.push.close(userId);
+  } else {
+    ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?').run(userId, keepTokenId);
+    ctx.push.closeOthers(userId, keepTokenId);
+  }
 }

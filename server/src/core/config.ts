@@ -43,6 +43,10 @@ export interface ServerConfig {
   seedProperties: number;
   cardHoldMinutes: number;
   logLevel: string;
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  connectionsPerAddress: number;
+  webPort: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -144,6 +148,14 @@ export const SETTINGS: SettingSpec[] = [
     describe: 'how long an unpaid card booking keeps its dates',
   },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
+  { env: 'REQUEST_TIMEOUT', fallback: '30', describe: 'seconds a whole request may take to arrive' },
+  { env: 'HEADERS_TIMEOUT', fallback: '10', describe: 'seconds the request headers may take to arrive' },
+  {
+    env: 'CONNECTIONS_PER_ADDRESS',
+    fallback: '256',
+    describe: 'open connections one client address may hold',
+  },
+  { env: 'WEB_PORT', fallback: '8081', describe: 'port of the web build, named on the start page' },
 ];
 
 function flag(value: string): boolean {
@@ -210,6 +222,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
     cardHoldMinutes: positiveInt('CARD_HOLD_MINUTES', get('CARD_HOLD_MINUTES')),
     logLevel: get('LOG_LEVEL'),
+    requestTimeoutMs: positiveInt('REQUEST_TIMEOUT', get('REQUEST_TIMEOUT')) * 1000,
+    headersTimeoutMs: positiveInt('HEADERS_TIMEOUT', get('HEADERS_TIMEOUT')) * 1000,
+    connectionsPerAddress: positiveInt('CONNECTIONS_PER_ADDRESS', get('CONNECTIONS_PER_ADDRESS')),
+    webPort: positiveInt('WEB_PORT', get('WEB_PORT')),
   };
 }
 

@@ -19,3 +19,12 @@ export function formatDay(day: number): string {
 export function dayOf(date: Date): number {
   return Math.floor(date.getTime() / DAY_MS);
 }
+
+/**
+ * The days that may be "today" for a guest somewhere: the client picks dates in the guest's time zone,
+ * which may be a day behind or ahead of the server's. Booking and rating both go by it.
+ */
+export function guestToday(now: Date): { earliest: number; latest: number } {
+  const today = dayOf(now);
+  return { earliest: today - 1, latest: today + 1 };
+}

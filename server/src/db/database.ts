@@ -32,11 +32,20 @@ export function openDatabase(file: string): Db {
 
 function migrate(db: Db): void {
   const version = Number(db.pragma('user_version', { simple: true }));
-  for (let i = version; i < MIGRATIONS.length; i += 1) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[i]);
-      db.pragma(`user_version = ${i + 1}`);
-    })();
+  if (version >= MIGRATIONS.length) return;
+  // A table rebuild drops the old table; with foreign keys on, that drop would delete every row referring to it.
+  db.pragma('foreign_keys = OFF');
+  try {
+    for (let i = version; i < MIGRATIONS.length; i += 1) {
+      db.transaction(() => {
+        db.exec(MIGRATIONS[i]);
+        const broken = db.pragma('foreign_key_check') as unknown[];
+        if (broken.length > 0) throw new Error(`Migration ${i + 1} would break ${broken.length} references`);
+        db.pragma(`user_version = ${i + 1}`);
+      })();
+    }
+  } finally {
+    db.pragma('foreign_keys = ON');
   }
 }
 

@@ -165,6 +165,27 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX notifications_user ON notifications(user_id, seq);
   `,
+  // Ids of deleted accounts are never handed out again, so nothing addressed to an old id reaches a new account.
+  `
+  CREATE TABLE users_next (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    name TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    phone TEXT,
+    country_id INTEGER REFERENCES countries(id),
+    push_notifications INTEGER NOT NULL DEFAULT 1,
+    fcm_token TEXT,
+    email_verified_at TEXT,
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO users_next (id, email, name, password_hash, phone, country_id, push_notifications, fcm_token,
+    email_verified_at, created_at)
+  SELECT id, email, name, password_hash, phone, country_id, push_notifications, fcm_token, email_verified_at, created_at
+  FROM users;
+  DROP TABLE users;
+  ALTER TABLE users_next RENAME TO users;
+  `,
   `
   CREATE TABLE code_budgets (
     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
@@ -177,6 +198,14 @@ export const MIGRATIONS: string[] = [
     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
     failures INTEGER NOT NULL DEFAULT 0,
     locked_until INTEGER NOT NULL DEFAULT 0
+  );
+  `,
+  // Pictures are drawn once and served as stored bytes.
+  `
+  CREATE TABLE pictures (
+    name TEXT PRIMARY KEY,
+    png BLOB NOT NULL,
+    etag TEXT NOT NULL
   );
   `,
 ];

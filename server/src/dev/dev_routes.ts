@@ -8,8 +8,24 @@ import { decideReservation, type ReservationDecision } from '../notifications/re
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
+// A reverse proxy on the same machine connects from loopback for everyone; these headers give it away.
+const FORWARDING_HEADERS = [
+  'forwarded',
+  'x-forwarded-for',
+  'x-forwarded-host',
+  'x-forwarded-proto',
+  'x-real-ip',
+  'x-client-ip',
+  'true-client-ip',
+  'cf-connecting-ip',
+  'fastly-client-ip',
+  'x-cluster-client-ip',
+  'via',
+];
+
 function loopbackOnly(request: FastifyRequest): void {
-  if (!LOOPBACK.test(request.ip)) throw new ApiError(404, 'notFound');
+  const forwarded = FORWARDING_HEADERS.some((name) => request.headers[name] !== undefined);
+  if (forwarded || !LOOPBACK.test(request.ip)) throw new ApiError(404, 'notFound');
 }
 
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -51,10 +67,18 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
       'x-content-type-options': 'nosniff',
     });
     raw.write(': connected\n\n');
-    const unsubscribe = ctx.push.subscribe(user.id, (build) => {
-      raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
+    const token = query.token as string;
+    // Expiry ends a stream too: the token is checked again before anything is written.
+    const stillSignedIn = () => userForToken(ctx, token)?.tokenId === user.tokenId;
+    const unsubscribe = ctx.push.subscribe(user.id, {
+      tokenId: user.tokenId,
+      deliver: (build) => {
+        if (stillSignedIn()) raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
+        else end();
+      },
+      close: () => end(),
     });
-    const heartbeat = setInterval(() => raw.write(': ping\n\n'), 15_000);
+    const heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': ping\n\n') : end()), 15_000);
     const stop = () => {
       clearInterval(heartbeat);
       unsubscribe();

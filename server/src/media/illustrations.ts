@@ -33,9 +33,9 @@ const ROOFS: Rgba[] = [
   [60, 110, 120, 255],
 ];
 
-/** A deterministic picture of a house for one property and picture number. */
-export function propertyPicture(propertyId: number, n: number, width = 480, height = 320): Buffer {
-  const random = new SeededRandom(hashString(`${propertyId}:${n}`));
+/** A deterministic picture of a house; each variant looks different. */
+export function housePicture(variant: number, width = 480, height = 320): Buffer {
+  const random = new SeededRandom(hashString(`house:${variant}`));
   const canvas = new Canvas(width, height);
   const horizon = Math.round(height * (0.62 + random.next() * 0.1));
   const [skyTop, skyBottom] = random.pick(SKIES);

@@ -1,36 +1,39 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../core/context';
 import { ApiError } from '../core/api_error';
 import { pathId } from '../core/http';
-import { amenityIcon, propertyPicture } from './illustrations';
-import { mapTile, type MapPoint } from './tiles';
+import {
+  amenityPictureName,
+  housePictureName,
+  storedPicture,
+  storePicture,
+  type StoredPicture,
+} from './picture_store';
+import { mapTile, tileName, type MapPoint } from './tiles';
 
-/** Small LRU so repeated picture requests skip the drawing. */
-class PictureCache {
-  private readonly entries = new Map<string, Buffer>();
-
-  constructor(private readonly limit: number) {}
-
-  get(key: string, make: () => Buffer): Buffer {
-    const hit = this.entries.get(key);
-    if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit;
-    }
-    const value = make();
-    this.entries.set(key, value);
-    if (this.entries.size > this.limit) this.entries.delete(this.entries.keys().next().value as string);
-    return value;
-  }
+/** True when the client's cached copy (If-None-Match) is the one we would send. */
+function isFresh(request: FastifyRequest, etag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (typeof header !== 'string') return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
 }
 
-function sendPng(reply: FastifyReply, png: Buffer) {
-  return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400').send(png);
+function sendPicture(request: FastifyRequest, reply: FastifyReply, picture: StoredPicture) {
+  void reply.header('cache-control', 'public, max-age=86400').header('etag', picture.etag);
+  if (isFresh(request, picture.etag)) return reply.status(304).send();
+  return reply.header('content-type', 'image/png').send(picture.png);
 }
 
+/** Pictures are public: the client's image views send no token. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const cache = new PictureCache(400);
+  const stored = (name: string): StoredPicture => {
+    const picture = storedPicture(ctx.db, name);
+    if (!picture) throw new ApiError(404, 'notFound');
+    return picture;
+  };
 
   app.get('/media/properties/:id/:file', async (request, reply) => {
     const { id, file } = request.params as { id: string; file: string };
@@ -43,10 +46,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
             { image_count: number } | undefined);
     const n = match ? Number(match[1]) : 0;
     if (!row || n > row.image_count) throw new ApiError(404, 'notFound');
-    return sendPng(
-      reply,
-      cache.get(`p:${propertyId}:${n}`, () => propertyPicture(propertyId as number, n)),
-    );
+    return sendPicture(request, reply, stored(housePictureName(propertyId as number, n)));
   });
 
   app.get('/media/amenities/:file', async (request, reply) => {
@@ -56,10 +56,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
           { glyph: string } | undefined)
       : undefined;
     if (!row) throw new ApiError(404, 'notFound');
-    return sendPng(
-      reply,
-      cache.get(`a:${row.glyph}`, () => amenityIcon(row.glyph)),
-    );
+    return sendPicture(request, reply, stored(amenityPictureName(row.glyph)));
   });
 
   let cities: MapPoint[] | null = null;
@@ -71,10 +68,9 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       /^\d{1,2}$/.test(z) && /^\d{1,7}$/.test(x) && zoom <= 19 && tx < 2 ** zoom && ty < 2 ** zoom;
     if (!valid) throw new ApiError(404, 'notFound');
     cities ??= ctx.db.prepare('SELECT latitude AS lat, longitude AS lng FROM cities').all() as MapPoint[];
-    const points = cities;
-    return sendPng(
-      reply,
-      cache.get(`t:${zoom}:${tx}:${ty}`, () => mapTile(zoom, tx, ty, points)),
-    );
+    // Most tiles share a blank picture; the few with a city dot are drawn on first use and kept.
+    const name = tileName(zoom, tx, ty, cities);
+    const picture = storedPicture(ctx.db, name) ?? storePicture(ctx.db, name, mapTile(zoom, tx, ty, cities));
+    return sendPicture(request, reply, picture);
   });
 }

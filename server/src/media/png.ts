@@ -36,27 +36,35 @@ export class Canvas {
     this.pixels = new Uint8Array(width * height * 4);
   }
 
-  private blend(x: number, y: number, [r, g, b, a]: Rgba): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+  private blend(x: number, y: number, r: number, g: number, b: number, a: number): void {
     const i = (y * this.width + x) * 4;
+    const p = this.pixels;
     if (a === 0) {
       // A fully transparent colour erases, which cuts holes into glyphs.
-      this.pixels.fill(0, i, i + 4);
+      p[i] = p[i + 1] = p[i + 2] = p[i + 3] = 0;
+      return;
+    }
+    if (a === 255) {
+      p[i] = r;
+      p[i + 1] = g;
+      p[i + 2] = b;
+      p[i + 3] = 255;
       return;
     }
     const alpha = a / 255;
     const keep = 1 - alpha;
-    const p = this.pixels;
     p[i] = Math.round(r * alpha + p[i] * keep);
     p[i + 1] = Math.round(g * alpha + p[i + 1] * keep);
     p[i + 2] = Math.round(b * alpha + p[i + 2] * keep);
     p[i + 3] = Math.min(255, Math.round(a + p[i + 3] * keep));
   }
 
-  rect(x0: number, y0: number, w: number, h: number, color: Rgba): void {
-    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, y0 + h); y += 1) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, x0 + w); x += 1)
-        this.blend(x, y, color);
+  rect(x0: number, y0: number, w: number, h: number, [r, g, b, a]: Rgba): void {
+    const xStart = Math.max(0, Math.floor(x0));
+    const xEnd = Math.min(this.width, x0 + w);
+    const yEnd = Math.min(this.height, y0 + h);
+    for (let y = Math.max(0, Math.floor(y0)); y < yEnd; y += 1) {
+      for (let x = xStart; x < xEnd; x += 1) this.blend(x, y, r, g, b, a);
     }
   }
 
@@ -68,17 +76,19 @@ export class Canvas {
     }
   }
 
-  circle(cx: number, cy: number, radius: number, color: Rgba, inner = 0): void {
+  circle(cx: number, cy: number, radius: number, [r, g, b, a]: Rgba, inner = 0): void {
     for (let y = Math.floor(cy - radius); y <= cy + radius; y += 1) {
+      if (y < 0 || y >= this.height) continue;
       for (let x = Math.floor(cx - radius); x <= cx + radius; x += 1) {
+        if (x < 0 || x >= this.width) continue;
         const d = Math.hypot(x - cx, y - cy);
-        if (d <= radius && d >= inner) this.blend(x, y, color);
+        if (d <= radius && d >= inner) this.blend(x, y, r, g, b, a);
       }
     }
   }
 
   /** Filled triangle by barycentric test; enough for roofs and glyphs. */
-  triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, color: Rgba): void {
+  triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, [r, g, b, a]: Rgba): void {
     const minX = Math.floor(Math.min(ax, bx, cx));
     const maxX = Math.ceil(Math.max(ax, bx, cx));
     const minY = Math.floor(Math.min(ay, by, cy));
@@ -90,7 +100,8 @@ export class Canvas {
         const w0 = ((bx - x) * (cy - y) - (cx - x) * (by - y)) / area;
         const w1 = ((cx - x) * (ay - y) - (ax - x) * (cy - y)) / area;
         const w2 = 1 - w0 - w1;
-        if (w0 >= 0 && w1 >= 0 && w2 >= 0) this.blend(x, y, color);
+        const inside = w0 >= 0 && w1 >= 0 && w2 >= 0;
+        if (inside && x >= 0 && y >= 0 && x < this.width && y < this.height) this.blend(x, y, r, g, b, a);
       }
     }
   }

@@ -26,13 +26,22 @@ export function createIntent(ctx: AppContext, reservationId: number, amount: num
   return clientSecret;
 }
 
-export function intentBySecret(ctx: AppContext, clientSecret: string): IntentRow | undefined {
+export interface IntentWithReservation extends IntentRow {
+  user_id: number;
+  reservation_status: string;
+}
+
+/** The intent behind a client secret; an unpaid intent of a cancelled reservation reads as cancelled. */
+export function intentBySecret(ctx: AppContext, clientSecret: string): IntentWithReservation | undefined {
   if (clientSecret.length > 200) return undefined;
   return ctx.db
     .prepare(
-      'SELECT id, reservation_id, amount, currency, status FROM payment_intents WHERE client_secret_hash = ?',
+      `SELECT i.id, i.reservation_id, i.amount, i.currency,
+              CASE WHEN r.status = 'cancelled' AND i.status <> 'succeeded' THEN 'canceled' ELSE i.status END AS status,
+              r.user_id, r.status AS reservation_status
+       FROM payment_intents i JOIN reservations r ON r.id = i.reservation_id WHERE i.client_secret_hash = ?`,
     )
-    .get(sha256(clientSecret)) as IntentRow | undefined;
+    .get(sha256(clientSecret)) as IntentWithReservation | undefined;
 }
 
 export type CardOutcome = 'succeeded' | 'card_declined' | 'incorrect_number';

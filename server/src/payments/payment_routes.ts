@@ -33,12 +33,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (body.gateway !== 'stripe') check.add('gateway', 'gatewayInvalid');
     check.throwIfAny();
     const intent = intentBySecret(ctx, identifier);
-    const owned =
-      intent &&
-      ctx.db
-        .prepare('SELECT 1 FROM reservations WHERE id = ? AND user_id = ?')
-        .get(intent.reservation_id, user.id);
-    if (!intent || !owned) throw new ApiError(404, 'paymentNotFound');
+    if (!intent || intent.user_id !== user.id) throw new ApiError(404, 'paymentNotFound');
+    if (intent.reservation_status === 'cancelled') throw new ApiError(422, 'paymentCancelled');
     if (intent.status !== 'succeeded') throw new ApiError(422, 'paymentNotPaid');
     if (datesLostTo(ctx, intent.reservation_id)) throw new ApiError(422, 'datesTaken');
     ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
@@ -87,13 +83,15 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (!intent || intent.id !== id) {
       return stripeError(reply, 404, 'invalid_request_error', 'resource_missing', 'No such payment_intent.');
     }
-    if (intent.status === 'succeeded') {
+    if (intent.status === 'succeeded' || intent.status === 'canceled') {
       return stripeError(
         reply,
         400,
         'invalid_request_error',
         'payment_intent_unexpected_state',
-        'This PaymentIntent has already succeeded.',
+        intent.status === 'succeeded'
+          ? 'This PaymentIntent has already succeeded.'
+          : "This PaymentIntent's status is canceled.",
       );
     }
     const card = asObject(body.card);

@@ -6,15 +6,24 @@ export interface Condition {
   params: (string | number)[];
 }
 
-/** Operators a filter may use, each mapped to fixed SQL; nothing from the query is spliced into SQL text. */
-const OPERATORS: Record<string, string> = { eq: '=', gte: '>=', lte: '<=', gt: '>', lt: '<' };
+/**
+ * Operators a filter may use, each mapped to fixed SQL; nothing from the query is spliced into SQL text.
+ * Maps, so that names like "constructor" or "toString" are not found on a prototype.
+ */
+const OPERATORS = new Map([
+  ['eq', '='],
+  ['gte', '>='],
+  ['lte', '<='],
+  ['gt', '>'],
+  ['lt', '<'],
+]);
 
-const NUMERIC_COLUMNS: Record<string, string> = {
-  night_price: 'p.price',
-  beds_count: 'p.beds_count',
-  rooms_count: 'p.rooms_count',
-  paths_count: 'p.paths_count',
-};
+const NUMERIC_COLUMNS = new Map([
+  ['night_price', 'p.price'],
+  ['beds_count', 'p.beds_count'],
+  ['rooms_count', 'p.rooms_count'],
+  ['paths_count', 'p.paths_count'],
+]);
 
 const KEY_PATTERN = /^filter\[([a-z_]+)\](?:\[(\d{1,2})\](?:\[(op|value)\])?)?$/;
 // Shortest round-trip texts of positions can carry 17 significant digits, or an exponent near zero.
@@ -77,7 +86,7 @@ export function parseFilters(query: Query): Condition[] {
     } else if (name === 'map' && index !== undefined && part === undefined && Number(index) <= 2) {
       map.set(Number(index), key);
     } else if (
-      (name in NUMERIC_COLUMNS || name === 'rent_type') &&
+      (NUMERIC_COLUMNS.has(name) || name === 'rent_type') &&
       index !== undefined &&
       part !== undefined
     ) {
@@ -93,7 +102,7 @@ export function parseFilters(query: Query): Condition[] {
   for (const [name, byIndex] of pairs) {
     for (const entry of byIndex.values()) {
       if (!entry.op || !entry.value) throw invalid(entry.op ?? entry.value ?? name);
-      const op = OPERATORS[single(query, entry.op)];
+      const op = OPERATORS.get(single(query, entry.op));
       if (!op) throw invalid(entry.op);
       if (name === 'rent_type') {
         const value = single(query, entry.value);
@@ -101,7 +110,7 @@ export function parseFilters(query: Query): Condition[] {
         conditions.push({ sql: 'p.rent_type = ?', params: [value] });
       } else {
         const value = name === 'night_price' ? decimal(query, entry.value) : whole(query, entry.value);
-        conditions.push({ sql: `${NUMERIC_COLUMNS[name]} ${op} ?`, params: [value] });
+        conditions.push({ sql: `${NUMERIC_COLUMNS.get(name) as string} ${op} ?`, params: [value] });
       }
     }
   }

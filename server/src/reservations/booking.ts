@@ -1,7 +1,7 @@
 import type { AppContext } from '../core/context';
 import { ApiError } from '../core/api_error';
 import { FieldCheck, type JsonObject } from '../core/body';
-import { dayOf, formatDay, parseDay } from '../core/dates';
+import { formatDay, guestToday, parseDay } from '../core/dates';
 
 export interface BookingRequest {
   propertyId: number;
@@ -27,8 +27,7 @@ export function readBooking(ctx: AppContext, body: JsonObject, check: FieldCheck
   if (startDay === null) check.add('start_date', body.start_date === undefined ? 'required' : 'dateFormat');
   if (endDay === null) check.add('end_date', body.end_date === undefined ? 'required' : 'dateFormat');
   if (startDay !== null && endDay !== null) {
-    // One day of slack: the client picks "today" in the guest's time zone, which may still be yesterday here.
-    if (startDay < dayOf(ctx.now()) - 1) check.add('start_date', 'dateInPast');
+    if (startDay < guestToday(ctx.now()).earliest) check.add('start_date', 'dateInPast');
     if (endDay <= startDay) check.add('end_date', 'dateOrder');
     else if (endDay - startDay > 365) check.add('end_date', 'rangeTooLong');
   }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../core/context';
 import { ApiError } from '../core/api_error';
 import { asObject, FieldCheck } from '../core/body';
-import { dayOf, parseDay } from '../core/dates';
+import { guestToday, parseDay } from '../core/dates';
 import { message, pathId, queryOf, requestLang } from '../core/http';
 import { pageMeta, readPage } from '../core/paging';
 import { requireUser } from '../auth/tokens';
@@ -167,7 +167,7 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
     if (comment.length > 1000) check.add('comment', 'commentLong');
     check.throwIfAny();
-    const ended = (parseDay(row.r_end_date) ?? Infinity) <= dayOf(ctx.now());
+    const ended = (parseDay(row.r_end_date) ?? Infinity) <= guestToday(ctx.now()).latest;
     if (!ended || row.r_status !== 'approved') throw new ApiError(422, 'rateNotYet');
     applyRating(ctx, row.r_id, row.id, rate, comment);
     return { message: message(request, 'rated'), data: true };

@@ -24,6 +24,8 @@ export interface SeedOptions {
   properties: number;
   demoEmail: string;
   demoPassword: string;
+  /** The demo account's password is published, so it exists only on development servers. */
+  demoAccount: boolean;
   now: Date;
 }
 
@@ -177,41 +179,10 @@ function insertReservations(db: Db, today: number, list: ReservationSeed[], crea
   });
 }
 
-/** The demo account, another guest's bookings on the first properties, favourites and notifications. */
-export function seedPeople(db: Db, options: SeedOptions): void {
-  const now = options.now.toISOString();
-  const insertUser = db.prepare(`
-    INSERT INTO users (email, name, password_hash, phone, country_id, push_notifications, email_verified_at, created_at)
-    VALUES (?, ?, ?, ?, ?, 1, ?, ?)`);
-  const demoId = Number(
-    insertUser.run(
-      options.demoEmail,
-      'Demo Guest',
-      hashPasswordSync(options.demoPassword),
-      '968-91234567',
-      1,
-      now,
-      now,
-    ).lastInsertRowid,
-  );
-  const otherId = Number(
-    insertUser.run(
-      'guest@dalvena.test',
-      'Other Guest',
-      hashPasswordSync(randomBytes(24).toString('base64')),
-      null,
-      2,
-      now,
-      now,
-    ).lastInsertRowid,
-  );
-  const daily = (
-    db.prepare("SELECT id FROM properties WHERE rent_type = 'daily' ORDER BY id LIMIT 40").all() as {
-      id: number;
-    }[]
-  ).map((p) => p.id);
-  if (daily.length < 6) return;
-  const today = dayOf(options.now);
+/** The demo account's past, coming and cancelled stays, favourites and notifications. */
+function seedDemoActivity(db: Db, demoId: number, daily: number[], at: Date): void {
+  const now = at.toISOString();
+  const today = dayOf(at);
   const demoReservations = insertReservations(
     db,
     today,
@@ -251,6 +222,54 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     ],
     now,
   );
+  const favourite = db.prepare('INSERT INTO favourites (user_id, property_id, created_at) VALUES (?, ?, ?)');
+  [daily[4], daily[5]].forEach((id, index) => favourite.run(demoId, id, at.getTime() - index));
+  const notify = db.prepare(`
+    INSERT INTO notifications (id, user_id, type, reservation_id, property_id, read_at, created_at, seq)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+  notify.run(randomUUID(), demoId, 'reservation_accepted', demoReservations[0], daily[0], now, now, 1);
+  notify.run(randomUUID(), demoId, 'reservation_cancelled', demoReservations[3], daily[3], null, now, 2);
+  notify.run(randomUUID(), demoId, 'reservation_accepted', demoReservations[2], daily[2], null, now, 3);
+}
+
+/** The demo account (development servers only) and another guest's bookings on the first properties. */
+export function seedPeople(db: Db, options: SeedOptions): void {
+  const now = options.now.toISOString();
+  const insertUser = db.prepare(`
+    INSERT INTO users (email, name, password_hash, phone, country_id, push_notifications, email_verified_at, created_at)
+    VALUES (?, ?, ?, ?, ?, 1, ?, ?)`);
+  const demoId = options.demoAccount
+    ? Number(
+        insertUser.run(
+          options.demoEmail,
+          'Demo Guest',
+          hashPasswordSync(options.demoPassword),
+          '968-91234567',
+          1,
+          now,
+          now,
+        ).lastInsertRowid,
+      )
+    : null;
+  const otherId = Number(
+    insertUser.run(
+      'guest@dalvena.test',
+      'Other Guest',
+      hashPasswordSync(randomBytes(24).toString('base64')),
+      null,
+      2,
+      now,
+      now,
+    ).lastInsertRowid,
+  );
+  const daily = (
+    db.prepare("SELECT id FROM properties WHERE rent_type = 'daily' ORDER BY id LIMIT 40").all() as {
+      id: number;
+    }[]
+  ).map((p) => p.id);
+  if (daily.length < 6) return;
+  const today = dayOf(options.now);
+  if (demoId !== null) seedDemoActivity(db, demoId, daily, options.now);
   const others: ReservationSeed[] = [];
   daily.forEach((propertyId, index) => {
     others.push({
@@ -271,14 +290,6 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     });
   });
   insertReservations(db, today, others, now);
-  const favourite = db.prepare('INSERT INTO favourites (user_id, property_id, created_at) VALUES (?, ?, ?)');
-  [daily[4], daily[5]].forEach((id, index) => favourite.run(demoId, id, options.now.getTime() - index));
-  const notify = db.prepare(`
-    INSERT INTO notifications (id, user_id, type, reservation_id, property_id, read_at, created_at, seq)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
-  notify.run(randomUUID(), demoId, 'reservation_accepted', demoReservations[0], daily[0], now, now, 1);
-  notify.run(randomUUID(), demoId, 'reservation_cancelled', demoReservations[3], daily[3], null, now, 2);
-  notify.run(randomUUID(), demoId, 'reservation_accepted', demoReservations[2], daily[2], null, now, 3);
 }
 
 export function seedAll(db: Db, options: SeedOptions): void {

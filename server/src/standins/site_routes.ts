@@ -1,5 +1,23 @@
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../core/context';
+
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** What a newcomer who opens the printed address wants to know: what this is and where the app is. */
+function startPage(webUrl: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Dalvena app server</title>
+<style>body{font-family:system-ui,sans-serif;max-width:680px;margin:24px auto;padding:0 16px;line-height:1.5;color:#222}</style>
+</head><body>
+<h1>Dalvena app server ${version}</h1>
+<p>This server answers the Dalvena app; it has no pages of its own to browse.</p>
+<p>The app's web build runs at <a href="${webUrl}">${webUrl}</a>.</p>
+</body></html>`;
+}
 
 const PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -20,7 +38,15 @@ the card number. Deleting your account removes your data from our servers.</p>
 <p>تُحفظ كلمات المرور مشفرة فقط. تتولى جهة الدفع بطاقات الدفع ولا تطلع دالفينا على رقم البطاقة. حذف حسابك يزيل بياناتك من خوادمنا.</p>
 </section></body></html>`;
 
-export function registerSiteRoutes(app: FastifyInstance, _ctx: AppContext): void {
+export function registerSiteRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const page = startPage(`http://localhost:${ctx.config.webPort}`);
+  app.get('/', async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(page),
+  );
+
   app.get('/privacy-policy', async (_request, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
