@@ -12,9 +12,12 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  */
 export const paletteContrastPairs: readonly { text: string; background: string; where: string }[] = [
   { text: '#388e3c', background: '#f5f5f5', where: 'light accent green on the secondary background' },
+  { text: '#388e3c', background: '#fafafa', where: 'light accent green: the selected tab title on the bar' },
+  { text: '#909090', background: '#fafafa', where: 'light secondary text at 80%: the other tab titles' },
   { text: '#2196f3', background: '#ffffff', where: 'link blue on the light page' },
   { text: '#2196f3', background: '#f5f5f5', where: 'link blue on the light secondary background' },
   { text: '#ffffff', background: '#7d8ca3', where: 'white on the dark main button' },
+  { text: '#d12a2a', background: '#0c1015', where: 'dark danger red on the dark page: "Delete account"' },
 ];
 
 const failing: ImpactValue[] = ['serious', 'critical'];
