@@ -122,7 +122,11 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [from, background] });
   return (
-    <Animated.View style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}>
+    // One landmark holds the app, so a screen reader's landmark list finds it on a page of its own.
+    <Animated.View
+      role="main"
+      style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}
+    >
       {children}
     </Animated.View>
   );
