@@ -115,21 +115,6 @@ describe('the account pages', () => {
     const email = newEmail();
     await journey.run(async (page) => {
       await openLogin(page);
-      await expectAccessible(page, 'login');
-      // The small drawings keep a full touch area: the round back button and the two text links.
-      for (const control of [
-        button(page, 'Back'),
-        page.getByRole('link', { name: 'Forgot Password?' }),
-        page.getByRole('link', { name: "Don't have an account? Sign Up" }),
-      ]) {
-        const box = await control.boundingBox();
-        assert.ok(
-          box && box.width >= 44 && box.height >= 44,
-          `${await control.textContent()}: ${JSON.stringify(box)}`,
-        );
-      }
-      const circle = await button(page, 'Back').locator(':scope > div').boundingBox();
-      assert.deepEqual([circle?.width, circle?.height], [29, 29]);
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
       await field(page, 'Your Name').waitFor();
       await expectAccessible(page, 'sign-up');
@@ -231,6 +216,31 @@ describe('the account pages', () => {
       await expectSignedInProfile(page, "Welcome back! We've missed you");
     });
   });
+
+  for (const theme of ['darkMode', 'lightMode']) {
+    it(`the login page (${theme}) passes axe and its small drawings keep a full touch area`, async () => {
+      const journey = await browser.fresh(`account login touch areas ${theme}`);
+      await journey.seedSettings({ ...afterOnboarding, theme });
+      await journey.run(async (page) => {
+        await openLogin(page);
+        await expectAccessible(page, `login, ${theme}`);
+        // The small drawings keep a full touch area: the round back button and the two text links.
+        for (const control of [
+          button(page, 'Back'),
+          page.getByRole('link', { name: 'Forgot Password?' }),
+          page.getByRole('link', { name: "Don't have an account? Sign Up" }),
+        ]) {
+          const box = await control.boundingBox();
+          assert.ok(
+            box && box.width >= 44 && box.height >= 44,
+            `${await control.textContent()}: ${JSON.stringify(box)}`,
+          );
+        }
+        const circle = await button(page, 'Back').locator(':scope > div').boundingBox();
+        assert.deepEqual([circle?.width, circle?.height], [29, 29]);
+      });
+    });
+  }
 
   it('deleting the account signs out, and the account can no longer sign in', async () => {
     const journey = await browser.fresh('account deletion');
