@@ -5,7 +5,7 @@ import { useBrowser } from '../support/browser.ts';
 
 // The check itself, on small pages: the palette's own contrast pairs pass, nothing else is let through.
 const page = (body: string) =>
-  `<!doctype html><html lang="en"><head><title>check</title></head><body><main>${body}</main></body></html>`;
+  `<!doctype html><html lang="en"><head><title>check</title></head><body><main><h1>check</h1>${body}</main></body></html>`;
 
 describe('the accessibility check of the journeys', () => {
   const browser = useBrowser();
