@@ -13,5 +13,8 @@ export function touchAreaAround(drawn: { width?: number; height?: number }): Vie
     size === undefined ? 0 : Math.max(0, Math.ceil((minTouchSize - size) / 2));
   const x = grow(drawn.width);
   const y = grow(drawn.height);
-  return { paddingHorizontal: x, marginHorizontal: -x, paddingVertical: y, marginVertical: -y };
+  return {
+    ...(x > 0 && { paddingHorizontal: x, marginHorizontal: -x }),
+    ...(y > 0 && { paddingVertical: y, marginVertical: -y }),
+  };
 }
