@@ -103,7 +103,7 @@ describe('the privacy choice', () => {
     expect(switchOf('Essential').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(switchOf('Essential'));
     expect(isOn('Essential')).toBe(true);
-    expect(screen.getByLabelText('Other settings')).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Other settings/ })).toBeTruthy();
 
     fireEvent.press(switchOf('Analytics'));
     expect(settings.values.get('toggledValues')).toEqual(['true', 'true', 'true', 'true']);

@@ -18,6 +18,7 @@ import { finishPrivacyChoice } from '@/onboarding/finish_privacy_choice';
 import { useOnboardingActions, type OnboardingActions } from '@/onboarding/onboarding_actions';
 import type { PrivacyParams } from '@/onboarding/privacy_params';
 import { readPrivacyValues, type PrivacyValues } from '@/onboarding/privacy_choices';
+import { minTouchSize } from '@/core/widgets/touch_area';
 
 type SwitchKey = keyof PrivacyValues;
 
@@ -73,7 +74,8 @@ export function Privacy({ params }: { params: PrivacyParams }) {
     />
   );
   const linkRow = (title: string, description: string | undefined, onPress: () => void) => (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    // Named by its texts, the description included, as it reads on screen.
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
         {description ? (
@@ -96,7 +98,7 @@ export function Privacy({ params }: { params: PrivacyParams }) {
       />
       {values === undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.accentColor} />
+          <ActivityIndicator color={colors.accentColor} accessibilityLabel={texts.loading} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -190,6 +192,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: minTouchSize,
     paddingVertical: 12,
     gap: 12,
   },

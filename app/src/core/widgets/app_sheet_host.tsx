@@ -6,6 +6,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 
 export interface AppSheetRequest {
@@ -70,6 +71,7 @@ function PresentedSheet({ request }: { request: AppSheetRequest }) {
       enableDynamicSizing={false}
       snapPoints={[...request.snapPoints]}
       backdropComponent={renderBackdrop}
+      {...plainSheetAccessibility}
       onDismiss={() => {
         if (currentSheet.value === request) currentSheet.value = null;
       }}
