@@ -21,6 +21,7 @@ import { MainScreenParams } from '@/features/main_screen/presentation/screen/mai
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
+import { HandleNotification } from '@/handle_notifications/handle_notification';
 
 export function MainScreen({ params }: { params: MainScreenParams }) {
   const bloc = useBloc(MainScreenBloc);
@@ -36,6 +37,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   }
   useEffect(() => {
     bloc.add(new UpdateValue());
+    void HandleNotification.init();
   }, [bloc]);
 
   const awayFromHome = state.selectedIndex !== 0;
