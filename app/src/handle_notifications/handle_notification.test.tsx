@@ -41,7 +41,7 @@ function fakePlatform(options: { failPermission?: boolean; launch?: PushMessage 
       shown.push(request);
     },
   };
-  HandleNotification.usePlatform({ messaging, local });
+  HandleNotification.installPlatform({ messaging, local });
   return {
     opened,
     foreground,

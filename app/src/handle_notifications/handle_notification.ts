@@ -49,7 +49,7 @@ function onLocalTap(payload: string): void {
 
 export class HandleNotification {
   /** Replaces the messaging and notification facilities, as a new process would have them. */
-  static usePlatform(next: NotificationPlatform): void {
+  static installPlatform(next: NotificationPlatform): void {
     platform = next;
     installed = false;
     nextNotificationId = 0;
