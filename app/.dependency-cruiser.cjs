@@ -32,6 +32,8 @@ module.exports = {
         path: '^src/features/',
         pathNot: [
           '^src/features/$1/',
+          // A screen's route argument type is how other pages open it.
+          '^src/features/[^/]+/presentation/.*_screen_params\\.ts$',
           '^src/features/main_screen/presentation/bloc/',
           // MainScreen.navigate / navigatePushRemoveUntil are how other pages bring the main screen back.
           '^src/features/main_screen/presentation/screen/main_screen(_params)?\\.tsx?$',

@@ -3,6 +3,11 @@ import { createElement } from 'react';
 import { launchFlags, main } from './src/main';
 import { MyApp } from './src/my_app';
 import { StartGate } from './src/start_gate';
+import { openMessaging } from './src/core/platform/messaging/messaging';
+import { _firebaseMessagingBackgroundHandler } from './src/handle_notifications/handle_notification';
+
+// The messaging service may start the process for a message in the background, before any screen exists.
+openMessaging(() => null).setBackgroundHandler(_firebaseMessagingBackgroundHandler);
 
 registerRootComponent(StartGate);
 

@@ -27,6 +27,8 @@ import { LoginScreen } from '@/features/authentication/presentation/login/login_
 import { OtpResetVerificationScreen } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen';
 import { OtpVerificationScreen } from '@/features/authentication/presentation/otp_verification/otp_verification_screen';
 import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
+import { NotificationsScreen } from '@/features/notifications/presentation/screen/notifications_screen';
+import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -64,6 +66,7 @@ export type AppRouteParamList = {
   Step3: undefined;
   Privacy: PrivacyParams;
   WebViewScreen: WebViewScreenParams;
+  NotificationsScreen: NotificationsScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
@@ -155,6 +158,12 @@ const routes: readonly RouteDefinition[] = [
     'profile/language',
     ChangeLanguageScreen,
     ChangeLanguageScreenParams.from,
+  ),
+  define(
+    AppRouteName.notificationsScreen,
+    'notifications',
+    NotificationsScreen,
+    NotificationsScreenParams.from,
   ),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),

@@ -46,6 +46,11 @@ export interface AppLocalizations {
   readonly analytics: string;
   readonly analyticsDescription: string;
   readonly notifications: string;
+  /** Screen-reader texts of the notification list and the in-app banner. */
+  readonly unread: string;
+  readonly markAsRead: string;
+  readonly openNotification: string;
+  readonly closeNotification: string;
   readonly notificationsDescription: string;
   readonly essential: string;
   readonly essentialDescription: string;

@@ -42,6 +42,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly analytics = 'التحليلات';
   readonly analyticsDescription = 'نستخدم هذه البيانات لتحسين الأداء وتوفير تجربة مستخدم أفضل.';
   readonly notifications = 'الإشعارات';
+  readonly unread = 'غير مقروء';
+  readonly markAsRead = 'تحديد كمقروء';
+  readonly openNotification = 'فتح الإشعار';
+  readonly closeNotification = 'إغلاق الإشعار';
   readonly notificationsDescription = 'نستخدم هذا لإبلاغك بالعروض الجديدة وتحسين تجربتك.';
   readonly essential = 'الأساسية';
   readonly essentialDescription =

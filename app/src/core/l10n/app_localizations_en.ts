@@ -43,6 +43,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly analyticsDescription =
     'We use this data to improve performance and provide a better user experience.';
   readonly notifications = 'Notifications';
+  readonly unread = 'Unread';
+  readonly markAsRead = 'Mark as read';
+  readonly openNotification = 'Open notification';
+  readonly closeNotification = 'Close notification';
   readonly notificationsDescription = 'We use this to inform you of new offers and improve your experience.';
   readonly essential = 'Essential';
   readonly essentialDescription =

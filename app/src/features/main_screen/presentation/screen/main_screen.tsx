@@ -22,6 +22,7 @@ import { tabScreens } from '@/features/main_screen/presentation/screen/tab_scree
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
+import { HandleNotification } from '@/handle_notifications/handle_notification';
 
 export function MainScreen({ params }: { params: MainScreenParams }) {
   const bloc = useBloc(MainScreenBloc);
@@ -37,6 +38,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   }
   useEffect(() => {
     bloc.add(new UpdateValue());
+    void HandleNotification.init();
   }, [bloc]);
 
   const awayFromHome = state.selectedIndex !== 0;

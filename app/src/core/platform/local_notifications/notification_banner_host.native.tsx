@@ -1,0 +1,3 @@
+export function NotificationBannerHost() {
+  return null;
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, signedInAccount, type ApiAccount } from '../support/api_session.ts';
+import { expectAccessible } from '../support/axe.ts';
+import { useBrowser, webUrl } from '../support/browser.ts';
+import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+
+const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const banners = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: /Reservation (accepted|cancelled)/ });
+
+/** A cash booking of a free nightly property, made for the account through the API. */
+async function reservationOf(account: ApiAccount, daysAhead: number): Promise<number> {
+  const { data: page } = await api<{ data: { id: number; rent_type?: string }[] }>(
+    'GET',
+    '/api/properties?page=1&per_page=50',
+  );
+  const start = new Date(Date.now() + daysAhead * 86_400_000).toISOString().slice(0, 10);
+  const end = new Date(Date.now() + (daysAhead + 1) * 86_400_000).toISOString().slice(0, 10);
+  for (const property of page) {
+    try {
+      const stored = await api<{ data: { reservation_id: number } }>('POST', '/api/reservations', {
+        token: account.user.token,
+        body: {
+          property_id: String(property.id),
+          start_date: start,
+          end_date: end,
+          payment_type: 'cash',
+          nb_of_guests: '1',
+        },
+      });
+      return stored.data.reservation_id;
+    } catch {
+      // Monthly, taken or too small: the next one.
+    }
+  }
+  throw new Error('no free nightly property');
+}
+
+async function decide(reservationId: number, decision: 'accept' | 'cancel'): Promise<void> {
+  await api('POST', `/dev/reservations/${reservationId}/${decision}`, { body: {} });
+}
+
+describe('notifications', () => {
+  const browser = useBrowser();
+
+  it('a message arrives as one banner, also after signing out and in again', async () => {
+    const account = await signedInAccount();
+    const reservation = await reservationOf(account, 300);
+    const journey = await browser.fresh('notification banner');
+    await journey.seedSettings({ ...afterOnboarding, userInfo: account.user });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await decide(reservation, 'accept');
+      await banners(page).first().waitFor();
+      assert.equal(await banners(page).count(), 1);
+      assert.match(await banners(page).first().innerText(), /Reservation accepted/);
+      await button(page, 'Close notification').click();
+      await banners(page).first().waitFor({ state: 'detached' });
+
+      // Signing out and in again makes new main screens; still one banner per message.
+      await selectTab(page, 'Profile');
+      await button(page, 'Log Out').click();
+      await waitForSelectedTab(page, 'Home');
+      await selectTab(page, 'Profile');
+      await button(page, 'Log In').click();
+      await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(account.email);
+      await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(account.password);
+      await button(page, 'Log In').click();
+      await waitForSelectedTab(page, 'Home');
+      await decide(reservation, 'cancel');
+      await banners(page).first().waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await banners(page).count(), 1);
+      assert.match(await banners(page).first().innerText(), /Reservation cancelled/);
+    });
+  });
+
+  it('the list shows unread rows highlighted, marks one read and pages past ten', async () => {
+    const account = await signedInAccount();
+    const reservation = await reservationOf(account, 310);
+    for (let i = 0; i < 12; i += 1) await decide(reservation, i % 2 === 0 ? 'accept' : 'cancel');
+    for (const language of ['en', 'ar'] as const) {
+      const journey = await browser.fresh(`notification list ${language}`);
+      await journey.seedSettings({
+        ...afterOnboarding,
+        userInfo: account.user,
+        ...(language === 'ar' ? { appLanguage: 'ar' } : {}),
+      });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        const [profile, notifications, markRead] =
+          language === 'en'
+            ? ['Profile', 'Notifications', 'Mark as read']
+            : ['الملف الشخصي', 'الإشعارات', 'تحديد كمقروء'];
+        await waitForSelectedTab(page, language === 'en' ? 'Home' : 'الرئيسية');
+        await selectTab(page, profile);
+        await button(page, notifications).click();
+        await page.getByRole('heading', { name: notifications }).waitFor();
+        const marks = button(page, markRead);
+        await marks.first().waitFor();
+        await expectAccessible(page, `notification list (${language})`);
+        if (language === 'ar') return;
+
+        const unread = page.locator('[aria-label^="Unread: "]').filter({ visible: true });
+        const before = await unread.count();
+        assert.ok(before >= 2, 'the newest notifications are unread');
+        await marks.first().click();
+        await page.waitForFunction((n) => {
+          const rows = [...document.querySelectorAll('[aria-label^="Unread: "]')];
+          return rows.filter((row) => (row as HTMLElement).offsetParent !== null).length === n - 1;
+        }, before);
+
+        // The second page loads as the end of the first comes into view.
+        for (let i = 0; i < 10 && (await marks.count()) < 12; i += 1) {
+          await marks.last().scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 2000);
+          await page.waitForTimeout(300);
+        }
+        assert.equal(await marks.count(), 12);
+      });
+    }
+  });
+});
