@@ -16,6 +16,7 @@ class NavigatorKey {
   private language: () => AppLanguage = () => AppLanguage.english;
   private tabSwitch: ((index: number) => void) | undefined;
   private errorDialog: ErrorDialogPresenter | undefined;
+  private messageBar: ((text: string) => void) | undefined;
 
   /** English until the root binds its language source. */
   currentLanguage(): AppLanguage {
@@ -49,6 +50,18 @@ class NavigatorKey {
   /** Nothing is shown before the root has bound its presenter. */
   showErrorDialog(text: string): void {
     this.errorDialog?.(text);
+  }
+
+  /** A short message at the bottom of the current page; nothing before the root has bound its bar. */
+  showMessageBar(text: string): void {
+    this.messageBar?.(text);
+  }
+
+  bindMessageBar(present: (text: string) => void): () => void {
+    this.messageBar = present;
+    return () => {
+      if (this.messageBar === present) this.messageBar = undefined;
+    };
   }
 
   bindErrorDialog(present: ErrorDialogPresenter): () => void {
