@@ -12,6 +12,7 @@ import {
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
+import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
 import {
   ForgotPasswordParams,
@@ -29,6 +30,7 @@ import { OtpVerificationScreen } from '@/features/authentication/presentation/ot
 import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
 import { NotificationsScreen } from '@/features/notifications/presentation/screen/notifications_screen';
 import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
+import { FilterScreen } from '@/features/filter/presentation/screen/filter_screen';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -67,6 +69,7 @@ export type AppRouteParamList = {
   Privacy: PrivacyParams;
   WebViewScreen: WebViewScreenParams;
   NotificationsScreen: NotificationsScreenParams;
+  FilterScreen: FilterScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
@@ -156,6 +159,7 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
   define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
   define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
+  define(AppRouteName.filterScreen, 'filter', FilterScreen, FilterScreenParams.from),
   define(
     DialogRouteName.error,
     'dialog/error',

@@ -116,4 +116,25 @@ export interface AppLocalizations {
   readonly oldPassword: string;
   readonly update: string;
   readonly deleteAccount: string;
+  readonly perNight: string;
+  readonly perMonth: string;
+  readonly showDetails: string;
+  readonly priceRange: string;
+  readonly nightlyPriceNote: string;
+  readonly city: string;
+  readonly note: string;
+  readonly selectCountryFirst: string;
+  readonly amenities: string;
+  readonly rentType: string;
+  readonly daily: string;
+  readonly monthly: string;
+  readonly rooms: string;
+  readonly beds: string;
+  readonly bathrooms: string;
+  readonly enterMinimumNumberOf: string;
+  readonly searchDistance: string;
+  readonly enterMaxSearchDistance: string;
+  readonly other: string;
+  readonly reset: string;
+  readonly filter: string;
 }

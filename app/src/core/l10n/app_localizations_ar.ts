@@ -111,4 +111,25 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly oldPassword = 'كلمة المرور القديمة';
   readonly update = 'تحديث';
   readonly deleteAccount = 'حذف الحساب';
+  readonly perNight = 'في الليلة';
+  readonly perMonth = 'في الشهر';
+  readonly showDetails = 'عرض التفاصيل';
+  readonly priceRange = 'مجال السعر';
+  readonly nightlyPriceNote = 'سعر الليلة شامل الضرائب';
+  readonly city = 'المدينة';
+  readonly note = 'ملاحظة';
+  readonly selectCountryFirst = 'يرجى تحديد الدولة أولاً';
+  readonly amenities = 'وسائل الراحة';
+  readonly rentType = 'نوع الإيجار';
+  readonly daily = 'يومي';
+  readonly monthly = 'شهري';
+  readonly rooms = 'الغرف';
+  readonly beds = 'الأسِرّة';
+  readonly bathrooms = 'الحمامات';
+  readonly enterMinimumNumberOf = 'أدخل أقل عدد من';
+  readonly searchDistance = 'مسافة البحث';
+  readonly enterMaxSearchDistance = 'اكتب المسافة العظمى لمجال البحث';
+  readonly other = 'أخرى';
+  readonly reset = 'إعادة تهيئة';
+  readonly filter = 'فلترة';
 }

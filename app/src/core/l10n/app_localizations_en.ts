@@ -112,4 +112,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oldPassword = 'Old Password';
   readonly update = 'Update';
   readonly deleteAccount = 'Delete account';
+  readonly perNight = 'Per Night';
+  readonly perMonth = 'Per Month';
+  readonly showDetails = 'Show details';
+  readonly priceRange = 'Price Range';
+  readonly nightlyPriceNote = 'Nightly Price (including fees and taxes)';
+  readonly city = 'City';
+  readonly note = 'Note';
+  readonly selectCountryFirst = 'Please select a country first';
+  readonly amenities = 'Amenities';
+  readonly rentType = 'Rent type';
+  readonly daily = 'Daily';
+  readonly monthly = 'Monthly';
+  readonly rooms = 'Rooms';
+  readonly beds = 'Beds';
+  readonly bathrooms = 'Bathrooms';
+  readonly enterMinimumNumberOf = 'Enter minimum number of';
+  readonly searchDistance = 'Search Distance';
+  readonly enterMaxSearchDistance = 'Enter your maximum search distance';
+  readonly other = 'Other';
+  readonly reset = 'Reset';
+  readonly filter = 'Filter';
 }
