@@ -31,6 +31,10 @@ import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sig
 import { NotificationsScreen } from '@/features/notifications/presentation/screen/notifications_screen';
 import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
 import { FilterScreen } from '@/features/filter/presentation/screen/filter_screen';
+import { ReservationReceiptDetails } from '@/features/user_reservations/presentation/screen/reservation_receipt_details';
+import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
+import { UserReservationsScreen } from '@/features/user_reservations/presentation/screen/user_reservations_screen';
+import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -69,6 +73,8 @@ export type AppRouteParamList = {
   Privacy: PrivacyParams;
   WebViewScreen: WebViewScreenParams;
   NotificationsScreen: NotificationsScreenParams;
+  UserReservationsScreen: UserReservationsScreenParams;
+  ReservationReceiptDetails: ReservationReceiptDetailsScreenParams;
   FilterScreen: FilterScreenParams;
 } & DialogParamList;
 
@@ -151,6 +157,18 @@ const routes: readonly RouteDefinition[] = [
     'notifications',
     NotificationsScreen,
     NotificationsScreenParams.from,
+  ),
+  define(
+    AppRouteName.userReservationsScreen,
+    'reservations',
+    UserReservationsScreen,
+    UserReservationsScreenParams.from,
+  ),
+  define(
+    AppRouteName.reservationReceiptDetails,
+    'reservations/receipt',
+    ReservationReceiptDetails,
+    ReservationReceiptDetailsScreenParams.from,
   ),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),

@@ -35,6 +35,30 @@ class NavigatorKey {
     if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
   }
 
+  /**
+   * Pushes a page and completes once that page has left the stack (closed, or replaced by a reset); completes
+   * at once when the navigator is not ready.
+   */
+  pushAndWait(name: string, params?: object): Promise<void> {
+    const navigation = this.navigation;
+    if (!navigation.isReady()) return Promise.resolve();
+    navigation.dispatch(StackActions.push(name, params));
+    const pushed = navigation.getRootState()?.routes.at(-1)?.key;
+    return new Promise((resolve) => {
+      const stillOpen = () =>
+        navigation.getRootState()?.routes.some((route) => route.key === pushed) === true;
+      if (!stillOpen()) {
+        resolve();
+        return;
+      }
+      const stop = navigation.addListener('state', () => {
+        if (stillOpen()) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Selects a tab of the main screen and closes the pages above it; nothing before the root is shown. */
   changeTab(index: number): void {
     this.tabSwitch?.(index);

@@ -105,6 +105,16 @@ export interface AppLocalizations {
   readonly accountSettings: string;
   readonly editProfile: string;
   readonly yourReservations: string;
+  readonly reservations: string;
+  readonly successExclaimed: string;
+  readonly paymentMethod: string;
+  readonly reservationDates: string;
+  readonly reservationStatus: string;
+  readonly downloadPdfReceipt: string;
+  readonly rate: string;
+  readonly rateOnlyAfterStay: string;
+  readonly openPropertyDetails: string;
+  readonly starOf: (count: number) => string;
   readonly pushNotifications: string;
   readonly darkMode: string;
   readonly appLanguage: string;

@@ -100,6 +100,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly accountSettings = 'إعدادات الحساب';
   readonly editProfile = 'تحديث الملف الشخصي';
   readonly yourReservations = 'حجوزاتك';
+  readonly reservations = 'الحجوزات';
+  readonly successExclaimed = 'نجحت العملية!';
+  readonly paymentMethod = 'طريقة الدفع';
+  readonly reservationDates = 'تاريخ التقديم';
+  readonly reservationStatus = 'حالة الطلب';
+  readonly downloadPdfReceipt = 'تحميل ملف PDF';
+  readonly rate = 'تقييم';
+  readonly rateOnlyAfterStay = 'يمكنك التقييم فقط بعد انتهاء زيارتك وموافقة المدير على طلبك.';
+  readonly openPropertyDetails = 'فتح تفاصيل العقار';
+  readonly starOf = (count: number) => `${count} من 10 نجوم`;
   readonly pushNotifications = 'تلقي الإشعارات';
   readonly darkMode = 'الوضع المظلم';
   readonly appLanguage = 'لغة التطبيق';

@@ -101,6 +101,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accountSettings = 'Account Settings';
   readonly editProfile = 'Edit Profile';
   readonly yourReservations = 'Your Reservations';
+  readonly reservations = 'Reservations';
+  readonly successExclaimed = 'Success!';
+  readonly paymentMethod = 'Payment Method';
+  readonly reservationDates = 'Dates';
+  readonly reservationStatus = 'Status';
+  readonly downloadPdfReceipt = 'Download PDF Receipt';
+  readonly rate = 'Rate';
+  readonly rateOnlyAfterStay = 'You can rate only after your stay ends and the admin approves your order.';
+  readonly openPropertyDetails = 'Open property details';
+  readonly starOf = (count: number) => `${count} of 10 stars`;
   readonly pushNotifications = 'Push Notifications';
   readonly darkMode = 'Dark Mode';
   readonly appLanguage = 'App Language';

@@ -28,5 +28,11 @@ export function MessageBarHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  bar: { backgroundColor: '#323232', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, maxWidth: 560 },
+  bar: {
+    backgroundColor: '#323232',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    maxWidth: 560,
+  },
 });

@@ -4,7 +4,10 @@ import type { SavedFile } from '@/core/platform/downloads/types';
 import { GetApi } from '@/core/unified_api/get_api';
 import type { RawReply } from '@/core/unified_api/initial_api';
 import type { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
-import { downloadFailedMessage, extractFilename } from '@/features/user_reservations/data/remote/extract_filename';
+import {
+  downloadFailedMessage,
+  extractFilename,
+} from '@/features/user_reservations/data/remote/extract_filename';
 
 /** Saves a reservation's PDF receipt in the downloads folder and answers the saved file. */
 export class DownloadPDFReceiptRemote {

@@ -4,7 +4,10 @@ import type { UseCase } from '@/core/use_case/use_case';
 import type { CheckReservationDateUseCaseParam } from '@/features/user_reservations/data/params/check_reservation_date_use_case_param';
 import type { UserReservationsRepositoriesImpl } from '@/features/user_reservations/domain/repositories/user_reservations_repositories_impl';
 
-export class CheckReservationDateUseCase implements UseCase<CheckReservationModel, CheckReservationDateUseCaseParam> {
+export class CheckReservationDateUseCase implements UseCase<
+  CheckReservationModel,
+  CheckReservationDateUseCaseParam
+> {
   constructor(private readonly repository: UserReservationsRepositoriesImpl) {}
 
   call(param: CheckReservationDateUseCaseParam): Promise<Outcome<CheckReservationModel>> {
