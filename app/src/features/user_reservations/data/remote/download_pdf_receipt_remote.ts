@@ -1,6 +1,6 @@
 import { GlobalFunction } from '@/core/constant/global_function';
 import { downloads } from '@/core/platform/downloads/downloads';
-import type { SavedFile } from '@/core/platform/downloads/types';
+import type { Downloads, SavedFile } from '@/core/platform/downloads/types';
 import { GetApi } from '@/core/unified_api/get_api';
 import type { RawReply } from '@/core/unified_api/initial_api';
 import type { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
@@ -11,16 +11,18 @@ import {
 
 /** Saves a reservation's PDF receipt in the downloads folder and answers the saved file. */
 export class DownloadPDFReceiptRemote {
+  constructor(private readonly files: Downloads = downloads) {}
+
   async send(param: DownloadPdfReceiptUseCaseParam): Promise<SavedFile> {
     return new GetApi<SavedFile>({
       label: 'Download PDF Receipt Remote',
       path: `/api/reservations/${param.id}/download`,
-      rawReply: (reply) => save(reply),
+      rawReply: (reply) => save(reply, this.files),
     }).callRequest();
   }
 }
 
-async function save(reply: RawReply): Promise<SavedFile> {
+async function save(reply: RawReply, downloads: Downloads): Promise<SavedFile> {
   try {
     console.log('Start download file from internet!');
     await downloads.requestPermission();
