@@ -16,6 +16,7 @@ import { directionStyle } from '@/core/platform/document_direction/direction_sty
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
+import { MessageBarHost } from '@/core/widgets/message_bar_host';
 import { NotificationBannerHost } from '@/core/platform/local_notifications/notification_banner_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
@@ -93,6 +94,7 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
                   {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
                   <AppSheetHost />
                   <NotificationBannerHost />
+                  <MessageBarHost />
                 </ThemedRoot>
               </BottomSheetModalProvider>
             </OnboardingActionsScope>

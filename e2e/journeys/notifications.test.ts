@@ -60,8 +60,14 @@ describe('notifications', () => {
       await banners(page).first().waitFor();
       assert.equal(await banners(page).count(), 1);
       assert.match(await banners(page).first().innerText(), /Reservation accepted/);
-      await button(page, 'Close notification').click();
-      await banners(page).first().waitFor({ state: 'detached' });
+      // An accepted reservation opens its receipt with the download and rate buttons.
+      await button(page, /^Open notification: Reservation accepted/).click();
+      await page.getByText('Success!').waitFor();
+      await button(page, 'Download PDF Receipt').waitFor();
+      await button(page, 'Rate').waitFor();
+      await expectAccessible(page, 'receipt from a notification');
+      await page.goBack();
+      await waitForSelectedTab(page, 'Home');
 
       // Signing out and in again makes new main screens; still one banner per message.
       await selectTab(page, 'Profile');
@@ -78,6 +84,11 @@ describe('notifications', () => {
       await page.waitForTimeout(1500);
       assert.equal(await banners(page).count(), 1);
       assert.match(await banners(page).first().innerText(), /Reservation cancelled/);
+      // A cancelled one opens it without them.
+      await button(page, /^Open notification: Reservation cancelled/).click();
+      await page.getByText('Success!').waitFor();
+      assert.equal(await button(page, 'Download PDF Receipt').count(), 0);
+      assert.equal(await button(page, 'Rate').count(), 0);
     });
   });
 

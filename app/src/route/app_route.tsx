@@ -12,6 +12,7 @@ import {
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
+import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
 import {
   ForgotPasswordParams,
@@ -29,6 +30,11 @@ import { OtpVerificationScreen } from '@/features/authentication/presentation/ot
 import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
 import { NotificationsScreen } from '@/features/notifications/presentation/screen/notifications_screen';
 import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
+import { FilterScreen } from '@/features/filter/presentation/screen/filter_screen';
+import { ReservationReceiptDetails } from '@/features/user_reservations/presentation/screen/reservation_receipt_details';
+import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
+import { UserReservationsScreen } from '@/features/user_reservations/presentation/screen/user_reservations_screen';
+import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -67,21 +73,15 @@ export type AppRouteParamList = {
   Privacy: PrivacyParams;
   WebViewScreen: WebViewScreenParams;
   NotificationsScreen: NotificationsScreenParams;
+  UserReservationsScreen: UserReservationsScreenParams;
+  ReservationReceiptDetails: ReservationReceiptDetailsScreenParams;
+  FilterScreen: FilterScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
 
-/**
- * Pages the profile already opens whose screens come with later features; until then the
- * navigator reports them unknown.
- */
-type UpcomingRouteParamList = {
-  UserReservationsScreen: Record<string, never>;
-  NotificationsScreen: Record<string, never>;
-};
-
 declare module '@/core/constant/route_params' {
-  interface RouteParamRegistry extends AppRouteParamList, UpcomingRouteParamList {}
+  interface RouteParamRegistry extends AppRouteParamList {}
 }
 
 export interface RouteDefinition {
@@ -165,6 +165,18 @@ const routes: readonly RouteDefinition[] = [
     NotificationsScreen,
     NotificationsScreenParams.from,
   ),
+  define(
+    AppRouteName.userReservationsScreen,
+    'reservations',
+    UserReservationsScreen,
+    UserReservationsScreenParams.from,
+  ),
+  define(
+    AppRouteName.reservationReceiptDetails,
+    'reservations/receipt',
+    ReservationReceiptDetails,
+    ReservationReceiptDetailsScreenParams.from,
+  ),
   define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   define(ShellRouteName.step0, 'welcome', Step0, noParams),
   define(ShellRouteName.step1, 'welcome/1', Step1, noParams),
@@ -172,6 +184,7 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
   define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
   define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
+  define(AppRouteName.filterScreen, 'filter', FilterScreen, FilterScreenParams.from),
   define(
     DialogRouteName.error,
     'dialog/error',

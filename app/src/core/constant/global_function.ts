@@ -109,6 +109,11 @@ export class GlobalFunction {
     navigatorKey.showErrorDialog(text);
   }
 
+  /** The transient message bar at the bottom of the current page. */
+  static showMessageBar(text: string): void {
+    navigatorKey.showMessageBar(text);
+  }
+
   /** The device position, asked for once per process; undefined when location is refused. */
   static getCurrentLocation = getCurrentLocation;
 

@@ -17,6 +17,7 @@ class NavigatorKey {
   private language: () => AppLanguage = () => AppLanguage.english;
   private tabSwitch: ((index: number) => void) | undefined;
   private errorDialog: ErrorDialogPresenter | undefined;
+  private messageBar: ((text: string) => void) | undefined;
 
   /** English until the root binds its language source. */
   currentLanguage(): AppLanguage {
@@ -38,6 +39,30 @@ class NavigatorKey {
     if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
   }
 
+  /**
+   * Pushes a page and completes once that page has left the stack (closed, or replaced by a reset); completes
+   * at once when the navigator is not ready.
+   */
+  pushAndWait(name: string, params?: object): Promise<void> {
+    const navigation = this.navigation;
+    if (!navigation.isReady()) return Promise.resolve();
+    navigation.dispatch(StackActions.push(name, params));
+    const pushed = navigation.getRootState()?.routes.at(-1)?.key;
+    return new Promise((resolve) => {
+      const stillOpen = () =>
+        navigation.getRootState()?.routes.some((route) => route.key === pushed) === true;
+      if (!stillOpen()) {
+        resolve();
+        return;
+      }
+      const stop = navigation.addListener('state', () => {
+        if (stillOpen()) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Selects a tab of the main screen and closes the pages above it; nothing before the root is shown. */
   changeTab(index: number): void {
     this.tabSwitch?.(index);
@@ -53,6 +78,18 @@ class NavigatorKey {
   /** Nothing is shown before the root has bound its presenter. */
   showErrorDialog(text: string): void {
     this.errorDialog?.(text);
+  }
+
+  /** A short message at the bottom of the current page; nothing before the root has bound its bar. */
+  showMessageBar(text: string): void {
+    this.messageBar?.(text);
+  }
+
+  bindMessageBar(present: (text: string) => void): () => void {
+    this.messageBar = present;
+    return () => {
+      if (this.messageBar === present) this.messageBar = undefined;
+    };
   }
 
   bindErrorDialog(present: ErrorDialogPresenter): () => void {

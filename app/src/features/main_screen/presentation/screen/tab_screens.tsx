@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { FavouritesRealStateScreen } from '@/features/favourites_real_state/presentation/screen/favourites_real_state_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 import { ProfileScreen } from '@/features/profile/presentation/profile/profile_screen';
@@ -16,6 +17,6 @@ function EmptyTab() {
 export const tabScreens: Readonly<Record<BottomNavigationBarItems, ComponentType<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: EmptyTab,
   [BottomNavigationBarItems.list]: EmptyTab,
-  [BottomNavigationBarItems.favourite]: EmptyTab,
+  [BottomNavigationBarItems.favourite]: FavouritesRealStateScreen,
   [BottomNavigationBarItems.profile]: ProfileScreen,
 };

@@ -42,9 +42,8 @@ function NotificationsBody() {
     bloc.add(new GetNotificationsEvent(new GetNotificationsUseCaseParam()));
   }, [bloc]);
 
-  const held = state.notifications.length;
   let body;
-  if (held === 0) {
+  if (state.notifications.length === 0) {
     if (state.getAllNotificationsStatus === 'success')
       body = <BlocError state={BlocErrorState.noItems} onTap={load} />;
     else if (state.getAllNotificationsStatus === 'failed')
@@ -63,9 +62,6 @@ function NotificationsBody() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         renderItem={({ item: row, index }) => {
-          // The next page is asked for as the second-to-last notification comes into view.
-          if (index + 2 === held && !state.hasReachedMax && state.getAllNotificationsStatus !== 'loading')
-            load();
           if (row === loadingRow)
             return (
               <View style={styles.loading}>
@@ -74,7 +70,10 @@ function NotificationsBody() {
             );
           const notification = state.notifications[row];
           return notification ? (
-            <NotificationListItem notification={notification} index={row} bloc={bloc} />
+            <>
+              <NextPageTrigger index={index} />
+              <NotificationListItem notification={notification} index={row} bloc={bloc} />
+            </>
           ) : null;
         }}
       />
@@ -87,6 +86,17 @@ function NotificationsBody() {
       <View style={styles.page}>{body}</View>
     </View>
   );
+}
+
+/** The next page is asked for as the second-to-last notification comes into view. */
+function NextPageTrigger({ index }: { index: number }) {
+  const bloc = useBloc(NotificationsBloc);
+  useEffect(() => {
+    const { hasReachedMax, getAllNotificationsStatus, notifications } = bloc.state;
+    if (!hasReachedMax && getAllNotificationsStatus !== 'loading' && notifications.length === index + 2)
+      bloc.add(new GetNotificationsEvent(new GetNotificationsUseCaseParam()));
+  }, [bloc, index]);
+  return null;
 }
 
 function Gap() {

@@ -1,0 +1,24 @@
+import type { Downloads } from '@/core/platform/downloads/types';
+
+// A browser download of the same bytes under the same name; the browser puts it in its downloads folder
+// and offers to open it, so there is nothing more to open here.
+export const downloads: Downloads = {
+  async requestPermission() {},
+  async folder() {
+    return 'Downloads';
+  },
+  async write(path, name, bytes) {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The click has started the download; the address can go once the browser has read it.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return { path, name };
+  },
+  async open() {},
+};

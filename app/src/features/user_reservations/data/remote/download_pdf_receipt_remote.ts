@@ -1,0 +1,38 @@
+import { GlobalFunction } from '@/core/constant/global_function';
+import { downloads } from '@/core/platform/downloads/downloads';
+import type { Downloads, SavedFile } from '@/core/platform/downloads/types';
+import { GetApi } from '@/core/unified_api/get_api';
+import type { RawReply } from '@/core/unified_api/initial_api';
+import type { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
+import {
+  downloadFailedMessage,
+  extractFilename,
+} from '@/features/user_reservations/data/remote/extract_filename';
+
+/** Saves a reservation's PDF receipt in the downloads folder and answers the saved file. */
+export class DownloadPDFReceiptRemote {
+  constructor(private readonly files: Downloads = downloads) {}
+
+  async send(param: DownloadPdfReceiptUseCaseParam): Promise<SavedFile> {
+    return new GetApi<SavedFile>({
+      label: 'Download PDF Receipt Remote',
+      path: `/api/reservations/${param.id}/download`,
+      rawReply: (reply) => save(reply, this.files),
+    }).callRequest();
+  }
+}
+
+async function save(reply: RawReply, downloads: Downloads): Promise<SavedFile> {
+  try {
+    console.log('Start download file from internet!');
+    await downloads.requestPermission();
+    const folder = await downloads.folder();
+    console.log('Download files');
+    const name = extractFilename(reply.headers['content-disposition'] ?? '');
+    const path = `${folder}/${name}`;
+    GlobalFunction.showMessageBar(`File saved in : ${path}`);
+    return await downloads.write(path, name, reply.body);
+  } catch {
+    throw new Error(downloadFailedMessage);
+  }
+}

@@ -1,0 +1,71 @@
+import { ServerFailure } from '@/core/error/failures';
+import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
+import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
+import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { ReservationModel } from '@/core/model/reservation_model/reservation_model';
+import { Outcome } from '@/core/use_case/outcome';
+import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
+import { GetUserReservationsUseCaseParam } from '@/features/user_reservations/data/params/get_user_reservations_use_case_param';
+import { UserReservationsBloc } from '@/features/user_reservations/presentation/bloc/user_reservations_bloc';
+import {
+  AddToFavouriteEvent,
+  GetUserReservationsEvent,
+} from '@/features/user_reservations/presentation/bloc/user_reservations_event';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const reservations = (count: number) =>
+  Array.from(
+    { length: count },
+    (_v, i) => new ReservationModel({ id: i + 1, property: new RealStateModel({ id: 100 + i }) }),
+  );
+
+function setUp(addAnswer: Outcome<boolean> = Outcome.value(true)) {
+  const asked: { page?: number; pageSize?: number }[] = [];
+  const unused = { call: async () => Outcome.failure<never>(new ServerFailure()) };
+  const bloc = new UserReservationsBloc(
+    unused,
+    { call: async () => addAnswer },
+    {
+      call: async (param) => {
+        asked.push({ page: param.page, pageSize: param.pageSize });
+        return Outcome.value(
+          new PaginationWrapperModel({
+            data: reservations(10),
+            meta: new PaginationMetaModel({ current_page: 1, last_page: 3 }),
+          }),
+        );
+      },
+    },
+    unused,
+    unused,
+  );
+  return { bloc, asked };
+}
+
+describe('UserReservationsBloc', () => {
+  it('shows the first page of 10 only, also when asked again', async () => {
+    const { bloc, asked } = setUp();
+    for (let i = 0; i < 2; i += 1) {
+      bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));
+      await settle();
+    }
+    expect(asked).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 1, pageSize: 10 },
+    ]);
+    expect(bloc.state.items).toHaveLength(10);
+    expect(bloc.state.getUserReservationsStatus).toBe('success');
+  });
+
+  it.each([
+    ['a marked favourite', Outcome.value(true), true],
+    ['a failed mark', Outcome.failure<boolean>(new ServerFailure()), undefined],
+  ])('changes the heart in place for %s', async (_name, answer, expected) => {
+    const { bloc } = setUp(answer);
+    bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));
+    await settle();
+    bloc.add(new AddToFavouriteEvent(new AddToFavouritesUseCaseParam({ propertyId: 102 }), 2));
+    await settle();
+    expect(bloc.state.items[2]?.property?.is_favorites).toBe(expected);
+  });
+});
