@@ -11,6 +11,7 @@ import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_s
 import { Swapper } from '@/core/widgets/real_state_card/swapper';
 import { useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 
 export interface RealStateCardListItemProps {
   realState: RealStateModel | undefined;
@@ -99,22 +100,25 @@ export function RealStateCardListItem({
           </View>
           <View style={{ height: 8 }} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name !== '' ? name : texts.showDetails}
-          hitSlop={10}
-          onPress={open}
-          style={[styles.arrow, { backgroundColor: colors.mainButtonColor }]}
-        >
-          <View style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}>
-            <ShowSvg
-              path="assets/images/svg/arrow_forward.svg"
-              color={colors.onMainButtonColor}
-              width={14}
-              height={14}
-            />
-          </View>
-        </Pressable>
+        <View style={styles.arrowPlace}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name !== '' ? name : texts.showDetails}
+            onPress={open}
+            style={touchAreaAround({ width: 24, height: 24 })}
+          >
+            <View style={[styles.arrow, { backgroundColor: colors.mainButtonColor }]}>
+              <View style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}>
+                <ShowSvg
+                  path="assets/images/svg/arrow_forward.svg"
+                  color={colors.onMainButtonColor}
+                  width={14}
+                  height={14}
+                />
+              </View>
+            </View>
+          </Pressable>
+        </View>
       </View>
     </Pressable>
   );
@@ -148,13 +152,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   price: { flexDirection: 'row', alignItems: 'baseline' },
   shrink: { flexShrink: 1 },
-  arrow: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    marginTop: 8,
-    marginHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The touch area grows around the drawn button; this wrapper keeps its margins.
+  arrowPlace: { marginTop: 8, marginHorizontal: 8 },
+  arrow: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });
