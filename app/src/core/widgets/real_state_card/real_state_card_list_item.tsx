@@ -7,6 +7,7 @@ import type { ImageModel } from '@/core/model/image_model/image_model';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
 import { FavouriteButton } from '@/core/widgets/real_state_card/favourite_button';
+import { plainText } from '@/core/widgets/real_state_card/plain_text';
 import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_state_details';
 import { Swapper } from '@/core/widgets/real_state_card/swapper';
 import { useIsRtl } from '@/core/widgets/reading_direction';
@@ -84,7 +85,7 @@ export function RealStateCardListItem({
             </Text>
           )}
           <Text numberOfLines={1} style={FontTextStyle.light({ color: colors.textColor, fontSize: 10 })}>
-            {realState?.description ?? ''}
+            {plainText(realState?.description ?? '')}
           </Text>
           <View style={styles.price}>
             <Text
