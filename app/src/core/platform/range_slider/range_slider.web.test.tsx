@@ -1,6 +1,10 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { RangeSlider } from '@/core/platform/range_slider/range_slider';
+
+// The project carries no react-dom type package; this is the one call the test needs.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void };
+};
 
 // React's test mode: updates inside act() are flushed before it returns.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
