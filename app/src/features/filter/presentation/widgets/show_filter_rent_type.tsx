@@ -55,7 +55,7 @@ export function ShowFilterRentType({ rentType, open, onRentType }: ShowFilterRen
                 onRentType(value);
                 open.value = false;
               }}
-              style={{ minHeight: 42, justifyContent: 'center' }}
+              style={{ minHeight: 44, justifyContent: 'center' }}
             >
               <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), { margin: 8 }]}>
                 {rentTypeLabel(value, texts)}
