@@ -111,4 +111,8 @@ export interface AppLocalizations {
   readonly oldPassword: string;
   readonly update: string;
   readonly deleteAccount: string;
+
+  /** A page whose file could not be fetched (web build, network lost). */
+  readonly pageLoadFailed: string;
+  readonly tryAgain: string;
 }

@@ -107,4 +107,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly oldPassword = 'كلمة المرور القديمة';
   readonly update = 'تحديث';
   readonly deleteAccount = 'حذف الحساب';
+
+  readonly pageLoadFailed = 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.';
+  readonly tryAgain = 'حاول مرة أخرى';
 }

@@ -108,4 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oldPassword = 'Old Password';
   readonly update = 'Update';
   readonly deleteAccount = 'Delete account';
+
+  readonly pageLoadFailed = 'This page could not be loaded. Check your connection.';
+  readonly tryAgain = 'Try again';
 }
