@@ -13,9 +13,13 @@ export type ScreenLoader<Props> = () => Promise<ScreenComponent<Props>>;
 /**
  * The screen behind `load`, fetched on first render and kept for every later one. While it loads the
  * page is blank in the palette's background; a failed fetch (the network dropped) offers a retry
- * instead of taking the whole app down.
+ * instead of taking the whole app down. A part drawn over a page (`whileLoading: 'nothing'`) shows
+ * nothing until it is there, and nothing after a failed fetch: mounting it again tries again.
  */
-export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): ScreenComponent<Props> {
+export function lazyScreen<Props extends object>(
+  load: ScreenLoader<Props>,
+  { whileLoading }: { whileLoading: 'blank page' | 'nothing' } = { whileLoading: 'blank page' },
+): ScreenComponent<Props> {
   let loaded: ScreenComponent<Props> | undefined;
   let pending: Promise<ScreenComponent<Props>> | undefined;
   const fetchScreen = () => {
@@ -55,6 +59,7 @@ export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): Scr
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
+    if (whileLoading === 'nothing') return null;
     return (
       <BlankPage
         onRetry={
