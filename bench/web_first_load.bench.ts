@@ -2,7 +2,7 @@
 // Builds the blank Expo template (from the packages in node_modules, offline) and the app's web build in
 // the same run, then measures both the same way: the JavaScript the browser fetches for the first page
 // (gzip, as served) and Lighthouse's mobile run (simulated slow 4G, 4x CPU), median of three runs.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -42,6 +42,21 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+/** For commands that talk to this process's own web server, which must keep answering meanwhile. */
+function runAsync(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}:\n${errors}`)),
+    );
+  });
 }
 
 function findChromium(): string {
@@ -170,7 +185,7 @@ async function measure(dist: string, lighthouse: string, chromium: string, work:
     const reports: LighthouseReport[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const output = path.join(work, `report-${i}.json`);
-      run(
+      await runAsync(
         lighthouse,
         [
           host.url,
