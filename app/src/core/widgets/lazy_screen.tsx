@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { AppButton } from '@/core/widgets/app_button';
 
 /** A page or tab body as the route table and the main screen render it. */
 export type ScreenComponent<Props> = (props: Props) => ReactNode;
@@ -93,16 +94,7 @@ function RetryOffer({ onRetry }: { onRetry: () => void }) {
       <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), styles.message]}>
         {texts.pageLoadFailed}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.tryAgain}
-        onPress={onRetry}
-        style={[styles.button, { backgroundColor: colors.mainButtonColor }]}
-      >
-        <Text style={FontTextStyle.regular({ color: colors.onMainButtonColor, fontSize: 16 })}>
-          {texts.tryAgain}
-        </Text>
-      </Pressable>
+      <AppButton title={texts.tryAgain} onTap={onRetry} />
     </>
   );
 }
@@ -110,12 +102,4 @@ function RetryOffer({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', marginBottom: 16 },
-  button: {
-    minHeight: 44,
-    minWidth: 120,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });
