@@ -254,6 +254,8 @@ async function main(): Promise<number> {
     console.log(row('app', app));
     console.log(`  app score ${Math.round(app.score)} (goal >= ${GOALS.score}) ${verdict(goals[1])}`);
     console.log(`  TTI ratio ${ttiRatio.toFixed(2)} (goal <= ${GOALS.ttiRatio}) ${verdict(goals[2])}`);
+    // Lighthouse scales the CPU time it observes, so a busy machine lowers the app's figures more than the template's.
+    console.log(`load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
     return goals.every(Boolean) ? 0 : 1;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
