@@ -107,7 +107,8 @@ function define<P>(
   parse: (value: unknown) => P,
   options?: NativeStackNavigationOptions,
 ): RouteDefinition {
-  return routeOf(name, path, lazyScreen(load), parse, options);
+  const kind = options?.presentation === 'transparentModal' ? 'dialog' : 'page';
+  return routeOf(name, path, lazyScreen(load, kind), parse, options);
 }
 
 /** A route whose screen is part of the first load: a possible first page, or a dialog that must open offline. */

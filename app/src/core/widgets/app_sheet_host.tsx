@@ -56,5 +56,5 @@ function requestKey(request: AppSheetRequest): number {
 
 const PresentedSheet = lazyScreen(
   async () => (await import('@/core/widgets/app_sheet_presenter')).PresentedSheet,
-  { whileLoading: 'nothing' },
+  'part',
 );

@@ -73,14 +73,26 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Sara')).toBeTruthy();
   });
 
-  it('draws nothing over the page while a part loads or after it failed; mounting it again tries again', async () => {
-    const { load, settle } = controlledLoader();
-    const Lazy = lazyScreen(load, { whileLoading: 'nothing' });
+  it.each([
+    ['a dialog', 'dialog', true],
+    ['a part over a page', 'part', false],
+  ] as const)(
+    '%s draws nothing while it loads, so the page below stays in sight; a retry page after a failure: %s',
+    async (_name, kind, offersRetry) => {
+      const { load, settle } = controlledLoader();
+      const Lazy = lazyScreen(load, kind);
+      const shown = render(<Lazy name="Sara" />);
+      expect(shown.toJSON()).toBeNull();
+      await act(async () => settle.reject?.(new Error('offline')));
+      expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(offersRetry);
+    },
+  );
 
+  it('a part that failed tries again when it is mounted again', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'part');
     const first = render(<Lazy name="Sara" />);
-    expect(first.toJSON()).toBeNull();
     await act(async () => settle.reject?.(new Error('offline')));
-    expect(first.toJSON()).toBeNull();
     first.unmount();
 
     render(<Lazy name="Sara" />);

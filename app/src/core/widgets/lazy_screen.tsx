@@ -12,14 +12,19 @@ export type ScreenComponent<Props> = (props: Props) => ReactNode;
 export type ScreenLoader<Props> = () => Promise<ScreenComponent<Props>>;
 
 /**
- * The screen behind `load`, fetched on first render and kept for every later one. While it loads the
- * page is blank in the palette's background; a failed fetch (the network dropped) offers a retry
- * instead of taking the whole app down. A part drawn over a page (`whileLoading: 'nothing'`) shows
- * nothing until it is there, and nothing after a failed fetch: mounting it again tries again.
+ * How a screen looks before its file is there: a page is blank in the palette's background; a dialog
+ * draws nothing, so the page below stays in sight; both offer a retry page after a failed fetch. A part
+ * drawn over a page (a sheet) draws nothing, also after a failed fetch: mounting it again tries again.
+ */
+export type LazyScreenKind = 'page' | 'dialog' | 'part';
+
+/**
+ * The screen behind `load`, fetched on first render and kept for every later one. A failed fetch
+ * (the network dropped) is offered again instead of taking the whole app down.
  */
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
-  { whileLoading }: { whileLoading: 'blank page' | 'nothing' } = { whileLoading: 'blank page' },
+  kind: LazyScreenKind = 'page',
 ): ScreenComponent<Props> {
   let loaded: ScreenComponent<Props> | undefined;
   let pending: Promise<ScreenComponent<Props>> | undefined;
@@ -60,7 +65,7 @@ export function lazyScreen<Props extends object>(
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
-    if (whileLoading === 'nothing') return null;
+    if (kind === 'part' || (kind === 'dialog' && !failed)) return null;
     return (
       <BlankPage
         onRetry={
