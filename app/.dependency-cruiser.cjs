@@ -58,6 +58,23 @@ module.exports = {
       },
     },
     {
+      name: 'heavy-library-in-one-module',
+      comment:
+        'Each of these libraries is imported by one module that loads lazily, so it stays in one file of the web build; a second importer moves it into the first load. Sheet content takes the bottom-sheet pieces from useSheetParts.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/core/widgets/app_sheet_presenter\\.tsx$',
+          '^src/core/constant/dialogs/date_picker_dialog\\.tsx$',
+          '^src/core/widgets/country_picker/picker_country\\.ts$',
+        ],
+      },
+      to: {
+        path: 'node_modules/(@gorhom/bottom-sheet|react-native-calendars|libphonenumber-js|i18n-iso-countries)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

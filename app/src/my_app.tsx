@@ -1,9 +1,7 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MainColors } from '@/core/config/color';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
@@ -11,6 +9,7 @@ import { InitApp } from '@/core/config/theme/bloc/theme_event';
 import { ThemeScope, useThemeState } from '@/core/config/theme/theme_scope';
 import { DialogRouteName, pushDialog } from '@/core/constant/dialogs/dialog_routes';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -84,24 +83,22 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
   }, [launchFlags]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeScope bloc={themeBloc}>
           <BlocProvider value={mainScreenBloc}>
             <OnboardingActionsScope actions={actions}>
-              <BottomSheetModalProvider>
-                <ThemedRoot>
-                  {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
-                  <AppSheetHost />
-                  <NotificationBannerHost />
-                  <MessageBarHost />
-                </ThemedRoot>
-              </BottomSheetModalProvider>
+              <ThemedRoot>
+                {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
+                <AppSheetHost />
+                <NotificationBannerHost />
+                <MessageBarHost />
+              </ThemedRoot>
             </OnboardingActionsScope>
           </BlocProvider>
         </ThemeScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { AlertDialogScreen } from '@/core/constant/app_aleart_dialog';
-import { DatePickerDialog } from '@/core/constant/dialogs/date_picker_dialog';
 import {
   DialogRouteName,
   type AlertDialogParams,
@@ -11,8 +10,8 @@ import {
   type ErrorDialogParams,
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
+import { lazyScreen, type ScreenLoader } from '@/core/widgets/lazy_screen';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
-import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
 import {
   ForgotPasswordParams,
@@ -22,36 +21,20 @@ import {
   ResetPasswordParams,
   SignUpParams,
 } from '@/features/authentication/presentation/auth_screen_params';
-import { ForgotPasswordScreen } from '@/features/authentication/presentation/forgot_password/forgot_password_screen';
-import { ResetPasswordScreen } from '@/features/authentication/presentation/forgot_password/reset_password_screen';
-import { LoginScreen } from '@/features/authentication/presentation/login/login_screen';
-import { OtpResetVerificationScreen } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen';
-import { OtpVerificationScreen } from '@/features/authentication/presentation/otp_verification/otp_verification_screen';
-import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
-import { NotificationsScreen } from '@/features/notifications/presentation/screen/notifications_screen';
+import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
-import { FilterScreen } from '@/features/filter/presentation/screen/filter_screen';
-import { ReservationReceiptDetails } from '@/features/user_reservations/presentation/screen/reservation_receipt_details';
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
-import { UserReservationsScreen } from '@/features/user_reservations/presentation/screen/user_reservations_screen';
 import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
-import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
-import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
 import {
   ChangeLanguageScreenParams,
   EditProfileScreenParams,
 } from '@/features/profile/presentation/profile_screen_params';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { Splashscreen } from '@/features/splash/presentation/splashscreen';
-import { Privacy } from '@/onboarding/privacy';
 import { PrivacyParams } from '@/onboarding/privacy_params';
 import { Step0 } from '@/onboarding/step0';
-import { Step1 } from '@/onboarding/step1';
-import { Step2 } from '@/onboarding/step2';
-import { Step3 } from '@/onboarding/step3';
 import { AppRouteName, ShellRouteName } from '@/route/route_names';
-import { WebViewScreen } from '@/widgets/web_view_screen';
 import { WebViewScreenParams } from '@/widgets/web_view_screen_params';
 
 /** The argument type of every route that exists; a wrong or missing argument does not compile. */
@@ -111,95 +94,169 @@ function plainData<P>(route: string) {
   };
 }
 
+function routeOf<P>(
+  name: AppRoute,
+  path: string,
+  Body: ComponentType<{ params: P }>,
+  parse: (value: unknown) => P,
+  options: NativeStackNavigationOptions | undefined,
+): RouteDefinition {
+  function Screen({ route }: { route: RouteProp<ParamListBase> }) {
+    return <Body params={parse(route.params)} />;
+  }
+  Screen.displayName = `Route(${name})`;
+  return { name, path, Screen, options };
+}
+
 /**
- * A route whose screen receives its argument, checked when the page is built. The screen and the
- * parser must fit the argument type listed for the name, which is what `push` is checked against.
+ * A route whose screen module loads on its first visit, so the web build fetches it only then;
+ * the argument is checked before the module is asked for.
  */
 function define<N extends AppRoute>(
+  name: N,
+  path: string,
+  load: ScreenLoader<{ params: AppRouteParamList[N] }>,
+  parse: (value: unknown) => AppRouteParamList[N],
+  options?: NativeStackNavigationOptions,
+): RouteDefinition {
+  const kind = options?.presentation === 'transparentModal' ? 'dialog' : 'page';
+  return routeOf(name, path, lazyScreen(load, kind), parse, options);
+}
+
+/** A route whose screen is part of the first load: a possible first page, or a dialog that must open offline. */
+function defineEager<N extends AppRoute>(
   name: N,
   path: string,
   Component: ComponentType<{ params: AppRouteParamList[N] }>,
   parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
 ): RouteDefinition {
-  function Screen({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Component params={parse(route.params)} />;
-  }
-  Screen.displayName = `Route(${name})`;
-  return { name, path, Screen, options };
+  return routeOf(name, path, Component, parse, options);
 }
 
 const routes: readonly RouteDefinition[] = [
-  define(AppRouteName.mainScreen, '', MainScreen, MainScreenParams.from),
-  define(AppRouteName.loginScreen, 'login', LoginScreen, LoginScreenParams.from),
-  define(AppRouteName.signUpScreen, 'sign-up', SignUpScreen, SignUpParams.from),
-  define(AppRouteName.otpVerificationScreen, 'verify', OtpVerificationScreen, OtpVerificationParams.from),
+  defineEager(AppRouteName.mainScreen, '', MainScreen, MainScreenParams.from),
+  define(
+    AppRouteName.loginScreen,
+    'login',
+    async () => (await import('@/features/authentication/presentation/login/login_screen')).LoginScreen,
+    LoginScreenParams.from,
+  ),
+  define(
+    AppRouteName.signUpScreen,
+    'sign-up',
+    async () => (await import('@/features/authentication/presentation/sign_up/sign_up_screen')).SignUpScreen,
+    SignUpParams.from,
+  ),
+  define(
+    AppRouteName.otpVerificationScreen,
+    'verify',
+    async () =>
+      (await import('@/features/authentication/presentation/otp_verification/otp_verification_screen'))
+        .OtpVerificationScreen,
+    OtpVerificationParams.from,
+  ),
   define(
     AppRouteName.forgotPasswordScreen,
     'forgot-password',
-    ForgotPasswordScreen,
+    async () =>
+      (await import('@/features/authentication/presentation/forgot_password/forgot_password_screen'))
+        .ForgotPasswordScreen,
     ForgotPasswordParams.from,
   ),
   define(
     AppRouteName.otpResetVerificationScreen,
     'forgot-password/verify',
-    OtpResetVerificationScreen,
+    async () =>
+      (
+        await import('@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen')
+      ).OtpResetVerificationScreen,
     OtpResetVerificationParams.from,
   ),
   define(
     AppRouteName.resetPasswordScreen,
     'forgot-password/new',
-    ResetPasswordScreen,
+    async () =>
+      (await import('@/features/authentication/presentation/forgot_password/reset_password_screen'))
+        .ResetPasswordScreen,
     ResetPasswordParams.from,
   ),
-  define(AppRouteName.editProfileScreen, 'profile/edit', EditProfileScreen, EditProfileScreenParams.from),
+  define(
+    AppRouteName.editProfileScreen,
+    'profile/edit',
+    async () =>
+      (await import('@/features/profile/presentation/edit_profile/edit_profile_screen')).EditProfileScreen,
+    EditProfileScreenParams.from,
+  ),
   define(
     AppRouteName.changeLanguageScreen,
     'profile/language',
-    ChangeLanguageScreen,
+    async () =>
+      (await import('@/features/profile/presentation/change_language/change_language_screen'))
+        .ChangeLanguageScreen,
     ChangeLanguageScreenParams.from,
+  ),
+  define(
+    AppRouteName.filterScreen,
+    'filter',
+    async () => (await import('@/features/filter/presentation/screen/filter_screen')).FilterScreen,
+    FilterScreenParams.from,
   ),
   define(
     AppRouteName.notificationsScreen,
     'notifications',
-    NotificationsScreen,
+    async () =>
+      (await import('@/features/notifications/presentation/screen/notifications_screen')).NotificationsScreen,
     NotificationsScreenParams.from,
   ),
   define(
     AppRouteName.userReservationsScreen,
     'reservations',
-    UserReservationsScreen,
+    async () =>
+      (await import('@/features/user_reservations/presentation/screen/user_reservations_screen'))
+        .UserReservationsScreen,
     UserReservationsScreenParams.from,
   ),
   define(
     AppRouteName.reservationReceiptDetails,
     'reservations/receipt',
-    ReservationReceiptDetails,
+    async () =>
+      (await import('@/features/user_reservations/presentation/screen/reservation_receipt_details'))
+        .ReservationReceiptDetails,
     ReservationReceiptDetailsScreenParams.from,
   ),
-  define(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
-  define(ShellRouteName.step0, 'welcome', Step0, noParams),
-  define(ShellRouteName.step1, 'welcome/1', Step1, noParams),
-  define(ShellRouteName.step2, 'welcome/2', Step2, noParams),
-  define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
-  define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
-  define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
-  define(AppRouteName.filterScreen, 'filter', FilterScreen, FilterScreenParams.from),
+  defineEager(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
+  defineEager(ShellRouteName.step0, 'welcome', Step0, noParams),
+  define(ShellRouteName.step1, 'welcome/1', async () => (await import('@/onboarding/step1')).Step1, noParams),
+  define(ShellRouteName.step2, 'welcome/2', async () => (await import('@/onboarding/step2')).Step2, noParams),
+  define(ShellRouteName.step3, 'welcome/3', async () => (await import('@/onboarding/step3')).Step3, noParams),
   define(
+    ShellRouteName.privacy,
+    'privacy',
+    async () => (await import('@/onboarding/privacy')).Privacy,
+    PrivacyParams.from,
+  ),
+  define(
+    ShellRouteName.webViewScreen,
+    'document',
+    async () => (await import('@/widgets/web_view_screen')).WebViewScreen,
+    WebViewScreenParams.from,
+  ),
+  defineEager(
     DialogRouteName.error,
     'dialog/error',
     ErrorDialog,
     plainData<ErrorDialogParams>(DialogRouteName.error),
     dialogOptions,
   ),
-  define(
+  defineEager(
     DialogRouteName.progress,
     'dialog/progress',
     ProgressDialog,
     (value) => (value ?? {}) as ProgressDialogParams,
     { ...dialogOptions, gestureEnabled: false },
   ),
-  define(
+  defineEager(
     DialogRouteName.alert,
     'dialog/alert',
     AlertDialogScreen,
@@ -209,7 +266,7 @@ const routes: readonly RouteDefinition[] = [
   define(
     DialogRouteName.datePicker,
     'dialog/date',
-    DatePickerDialog,
+    async () => (await import('@/core/constant/dialogs/date_picker_dialog')).DatePickerDialog,
     plainData<DatePickerDialogParams>(DialogRouteName.datePicker),
     dialogOptions,
   ),

@@ -137,7 +137,8 @@ describe('the date picker', () => {
         picked = date;
       });
     });
-    const disabled = screen.getByTestId('day-2025-3-7');
+    // The calendar's file loads on the first date picker.
+    const disabled = await screen.findByTestId('day-2025-3-7');
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(disabled);
     expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ selected: false });
@@ -157,7 +158,7 @@ describe('the date picker', () => {
         picked = date;
       });
     });
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(await screen.findByLabelText('Cancel'));
     await elapse(300);
     expect(picked).toBeUndefined();
   });

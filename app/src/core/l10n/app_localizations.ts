@@ -150,4 +150,8 @@ export interface AppLocalizations {
   readonly other: string;
   readonly reset: string;
   readonly filter: string;
+
+  /** A page whose file could not be fetched (web build, network lost). */
+  readonly pageLoadFailed: string;
+  readonly tryAgain: string;
 }

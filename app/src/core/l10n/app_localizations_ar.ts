@@ -145,4 +145,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly other = 'أخرى';
   readonly reset = 'إعادة تهيئة';
   readonly filter = 'فلترة';
+
+  readonly pageLoadFailed = 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.';
+  readonly tryAgain = 'حاول مرة أخرى';
 }

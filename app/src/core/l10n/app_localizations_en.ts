@@ -146,4 +146,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly other = 'Other';
   readonly reset = 'Reset';
   readonly filter = 'Filter';
+
+  readonly pageLoadFailed = 'This page could not be loaded. Check your connection.';
+  readonly tryAgain = 'Try again';
 }

@@ -1,19 +1,13 @@
 /**
- * Sheets opened by a plain function (`showCountryBottomSheet`). Needs `GestureHandlerRootView` and
- * `BottomSheetModalProvider` at the root. Any number of `<AppSheetHost />` may be mounted (the root,
- * or a control that opens a sheet); the one mounted first shows the sheet, so it never appears twice.
+ * Sheets opened by a plain function (`showCountryBottomSheet`). Needs `GestureHandlerRootView` at the
+ * root (the `GestureRoot` adapter). Any number of `<AppSheetHost />` may be mounted (the root, or a control
+ * that opens a sheet); the one mounted first shows the sheet, so it never appears twice. The sheet library
+ * loads with the first sheet: content takes its pieces from `useSheetParts`, never from the library itself.
  */
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useColors } from '@/core/config/theme/theme_scope';
-import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
+import { useEffect, useState } from 'react';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+import type { AppSheetRequest } from '@/core/widgets/sheet_parts';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
-
-export interface AppSheetRequest {
-  snapPoints: readonly string[];
-  topRadius: number;
-  render: (close: () => void) => ReactNode;
-}
 
 const currentSheet = new ValueNotifier<AppSheetRequest | null>(null);
 
@@ -23,10 +17,6 @@ export function presentAppSheet(request: AppSheetRequest): void {
 
 export function dismissAppSheet(): void {
   currentSheet.value = null;
-}
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 const mountedHosts = new ValueNotifier<readonly number[]>([]);
@@ -42,7 +32,15 @@ export function AppSheetHost() {
   }, [id]);
   const active = useValueListenable(mountedHosts)[0] === id;
   const request = useValueListenable(currentSheet);
-  return active && request ? <PresentedSheet key={requestKey(request)} request={request} /> : null;
+  return active && request ? (
+    <PresentedSheet
+      key={requestKey(request)}
+      request={request}
+      onDismissed={() => {
+        if (currentSheet.value === request) currentSheet.value = null;
+      }}
+    />
+  ) : null;
 }
 
 const keys = new WeakMap<AppSheetRequest, number>();
@@ -56,33 +54,7 @@ function requestKey(request: AppSheetRequest): number {
   return key;
 }
 
-function PresentedSheet({ request }: { request: AppSheetRequest }) {
-  const colors = useColors();
-  const ref = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    ref.current?.present();
-  }, []);
-
-  const close = () => ref.current?.dismiss();
-  return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing={false}
-      snapPoints={[...request.snapPoints]}
-      backdropComponent={renderBackdrop}
-      {...plainSheetAccessibility}
-      onDismiss={() => {
-        if (currentSheet.value === request) currentSheet.value = null;
-      }}
-      backgroundStyle={{
-        backgroundColor: colors.dialogBackgroundColor,
-        borderTopLeftRadius: request.topRadius,
-        borderTopRightRadius: request.topRadius,
-      }}
-      handleIndicatorStyle={{ backgroundColor: colors.secondaryTextColor }}
-    >
-      {request.render(close)}
-    </BottomSheetModal>
-  );
-}
+const PresentedSheet = lazyScreen(
+  async () => (await import('@/core/widgets/app_sheet_presenter')).PresentedSheet,
+  'part',
+);

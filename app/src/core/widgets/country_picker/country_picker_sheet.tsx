@@ -1,4 +1,3 @@
-import { BottomSheetTextInput, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   searchCountries,
   type PickerCountry,
 } from '@/core/widgets/country_picker/picker_country';
+import { useSheetParts } from '@/core/widgets/sheet_parts';
 import { ShowSvg } from '@/core/widgets/show_svg';
 
 // A plain flex view, not BottomSheetView: the latter sizes to its content and the list would not scroll.
@@ -21,7 +21,8 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
   const [query, setQuery] = useState('');
   const all = useMemo(() => pickerCountries(language), [language]);
   const shown = useMemo(() => searchCountries(all, query), [all, query]);
-  const scrollable = useBottomSheetScrollableCreator();
+  const { TextInput, useScrollableCreator } = useSheetParts();
+  const scrollable = useScrollableCreator();
 
   return (
     <View style={{ flex: 1, paddingHorizontal: 16 }}>
@@ -43,7 +44,7 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
           height={20}
           color={colors.secondaryTextColor}
         />
-        <BottomSheetTextInput
+        <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder={texts.startTypingToSearch}

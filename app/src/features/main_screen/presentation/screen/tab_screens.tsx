@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { FavouritesRealStateScreen } from '@/features/favourites_real_state/presentation/screen/favourites_real_state_screen';
+import { lazyScreen, type ScreenComponent } from '@/core/widgets/lazy_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
-import { ProfileScreen } from '@/features/profile/presentation/profile/profile_screen';
 
 export interface TabScreenProps {
   readonly homeScreenParam: HomeScreenParam;
@@ -13,10 +11,19 @@ function EmptyTab() {
   return <View style={{ flex: 1 }} />;
 }
 
-/** The screen of each tab; a tab whose screen is not built yet shows an empty body. */
-export const tabScreens: Readonly<Record<BottomNavigationBarItems, ComponentType<TabScreenProps>>> = {
+/**
+ * The screen of each tab, loaded when the tab is first shown (`lazyScreen` with an `import()`), so
+ * the first load carries only the main screen's bar; a tab whose screen is not built yet shows an empty body.
+ */
+export const tabScreens: Readonly<Record<BottomNavigationBarItems, ScreenComponent<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: EmptyTab,
   [BottomNavigationBarItems.list]: EmptyTab,
-  [BottomNavigationBarItems.favourite]: FavouritesRealStateScreen,
-  [BottomNavigationBarItems.profile]: ProfileScreen,
+  [BottomNavigationBarItems.favourite]: lazyScreen(
+    async () =>
+      (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))
+        .FavouritesRealStateScreen,
+  ),
+  [BottomNavigationBarItems.profile]: lazyScreen(
+    async () => (await import('@/features/profile/presentation/profile/profile_screen')).ProfileScreen,
+  ),
 };

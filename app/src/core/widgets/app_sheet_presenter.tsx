@@ -1,0 +1,62 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetTextInput,
+  useBottomSheetScrollableCreator,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
+import { SheetPartsContext, type AppSheetRequest, type SheetParts } from '@/core/widgets/sheet_parts';
+
+const parts: SheetParts = {
+  TextInput: BottomSheetTextInput,
+  useScrollableCreator: useBottomSheetScrollableCreator,
+};
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** One request on screen; `onDismissed` runs when it has gone (closed by its content, a drag or the backdrop). */
+export function PresentedSheet({
+  request,
+  onDismissed,
+}: {
+  request: AppSheetRequest;
+  onDismissed: () => void;
+}) {
+  const colors = useColors();
+  const ref = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+
+  const close = () => ref.current?.dismiss();
+  return (
+    // Outside the provider: the modal is drawn at the provider's host, which sees only what is above it.
+    <SheetPartsContext.Provider value={parts}>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={ref}
+          enableDynamicSizing={false}
+          snapPoints={[...request.snapPoints]}
+          backdropComponent={renderBackdrop}
+          {...plainSheetAccessibility}
+          onDismiss={onDismissed}
+          backgroundStyle={{
+            backgroundColor: colors.dialogBackgroundColor,
+            borderTopLeftRadius: request.topRadius,
+            borderTopRightRadius: request.topRadius,
+          }}
+          handleIndicatorStyle={{ backgroundColor: colors.secondaryTextColor }}
+        >
+          {request.render(close)}
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </SheetPartsContext.Provider>
+  );
+}

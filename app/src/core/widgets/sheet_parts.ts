@@ -1,0 +1,26 @@
+import type { BottomSheetTextInput, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface AppSheetRequest {
+  snapPoints: readonly string[];
+  topRadius: number;
+  render: (close: () => void) => ReactNode;
+}
+
+/**
+ * The bottom-sheet pieces a sheet's content uses, handed over by the presenter so that the library
+ * is fetched once, with the presenter's file, however many screens open sheets.
+ */
+export interface SheetParts {
+  readonly TextInput: typeof BottomSheetTextInput;
+  readonly useScrollableCreator: typeof useBottomSheetScrollableCreator;
+}
+
+export const SheetPartsContext = createContext<SheetParts | null>(null);
+
+/** Only inside the content of a presented sheet. */
+export function useSheetParts(): SheetParts {
+  const parts = useContext(SheetPartsContext);
+  if (!parts) throw new Error('useSheetParts is for the content of a sheet shown by AppSheetHost');
+  return parts;
+}
