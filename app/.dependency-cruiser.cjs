@@ -26,7 +26,11 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['^src/features/main_screen/', '^src/features/profile/'],
+        pathNot: [
+          '^src/features/main_screen/',
+          '^src/features/profile/',
+          '^src/features/list_of_real_state/',
+        ],
       },
       to: {
         path: '^src/features/',
@@ -52,6 +56,23 @@ module.exports = {
           '^src/features/authentication/domain/use_cases/get_auth_meta_data_use_case\\.ts$',
           '^src/features/authentication/data/params/(get_auth_meta_data_use_case_param|delete_account_use_case_params)\\.ts$',
           '^src/features/authentication/presentation/(logout|delete_account)/',
+        ],
+      },
+    },
+    {
+      name: 'list-only-to-place-search',
+      comment:
+        'The property list reuses the place search of the map home (its suggestions and place positions); nothing else of it.',
+      severity: 'error',
+      from: { path: '^src/features/list_of_real_state/' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/list_of_real_state/',
+          '^src/features/main_screen/presentation/bloc/',
+          '^src/features/main_screen/presentation/screen/main_screen_params\\.ts$',
+          '^src/features/home/data/(models/google_map_auto_complete|params/get_location(s_titles|_position_by_place_id)_use_case_params)\\.ts$',
+          '^src/features/home/domain/use_cases/get_location(s_titles|_position_by_place_id)_use_case\\.ts$',
         ],
       },
     },

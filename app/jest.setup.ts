@@ -16,3 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 // Gesture handler's own jest setup: the root view and handlers without the native module.
 require('react-native-gesture-handler/jestSetup');
+// The map ships no jest mock and needs its native module at import; under jest it draws plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

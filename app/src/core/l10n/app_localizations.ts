@@ -111,4 +111,8 @@ export interface AppLocalizations {
   readonly oldPassword: string;
   readonly update: string;
   readonly deleteAccount: string;
+  readonly search: string;
+  readonly noItemsFoundTapToReset: string;
+  readonly myLocation: string;
+  readonly propertiesMap: string;
 }

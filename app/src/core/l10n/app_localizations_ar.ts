@@ -107,4 +107,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly oldPassword = 'كلمة المرور القديمة';
   readonly update = 'تحديث';
   readonly deleteAccount = 'حذف الحساب';
+  readonly search = 'بحث...';
+  readonly noItemsFoundTapToReset = 'لا توجد عناصر متاحة، اضغط لإزالة الفلتر';
+  readonly myLocation = 'موقعي';
+  readonly propertiesMap = 'خريطة العقارات';
 }

@@ -108,4 +108,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oldPassword = 'Old Password';
   readonly update = 'Update';
   readonly deleteAccount = 'Delete account';
+  readonly search = 'Search...';
+  readonly noItemsFoundTapToReset = 'No items found, tap to reset';
+  readonly myLocation = 'My location';
+  readonly propertiesMap = 'Map of properties';
 }

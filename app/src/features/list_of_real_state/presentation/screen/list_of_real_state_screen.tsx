@@ -1,0 +1,170 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { FilterResult } from '@/core/model/filter_result/filter_result';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { Sh8 } from '@/core/widgets/spacing';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
+import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
+import { GetListOfRealStateEvent } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
+import type { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
+import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_read_state_search_list';
+import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
+import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
+
+/** After a failed later page the trigger asks again, but not in a tight loop against a failing server. */
+const retryAfterFailureMs = 2000;
+
+const loadingEntry = 'loading' as const;
+type Entry = RealStateModel | typeof loadingEntry;
+
+/** The property list: the second tab of the main screen. */
+export function ListOfRealStateScreen() {
+  const firstFilter = useRef(new FilterResult()).current;
+  return (
+    <BlocProvider
+      type={ListOfRealStateBloc}
+      onCreate={(bloc) =>
+        bloc.add(
+          new GetListOfRealStateEvent(
+            new GetListOfRealStateUseCaseParam({ filterResult: firstFilter }),
+            true,
+          ),
+        )
+      }
+    >
+      <ListContent />
+    </BlocProvider>
+  );
+}
+
+function ListContent() {
+  const bloc = useBloc(ListOfRealStateBloc);
+  const state = useBlocState(bloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const searchController = useRef(new TextEditingController()).current;
+
+  useBlocListener(bloc, (_previous, current) => {
+    const position = current.getLocationPositionStatus;
+    if (position === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (position === 'success') {
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => {
+        const place = current.placePositionModel;
+        // The tab cannot import the main screen that hosts it; this is its "replace everything" step.
+        navigatorKey.navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'MainScreen',
+              params: new MainScreenParams(new HomeScreenParam(place?.lat, place?.lng)),
+            },
+          ],
+        });
+      });
+      return;
+    }
+    void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
+  });
+
+  const page = [styles.page, { backgroundColor: colors.backgroundColor }];
+  if (state.realStates.length === 0) {
+    const reset = () =>
+      bloc.add(
+        new GetListOfRealStateEvent(
+          new GetListOfRealStateUseCaseParam({ filterResult: new FilterResult() }),
+          true,
+        ),
+      );
+    return (
+      <View style={[page, { paddingTop: insets.top }]}>
+        {state.getListOfRealStateStatus === 'success' ? (
+          <BlocError state={BlocErrorState.noItems} message={texts.noItemsFoundTapToReset} onTap={reset} />
+        ) : state.getListOfRealStateStatus === 'failed' ? (
+          <BlocError state={BlocErrorState.unkownError} onTap={() => undefined} />
+        ) : (
+          <LoadingBloc />
+        )}
+      </View>
+    );
+  }
+
+  const entries: Entry[] = state.hasReachedMax ? state.realStates : [...state.realStates, loadingEntry];
+  return (
+    <View style={page}>
+      <FlashList<Entry>
+        data={entries}
+        extraData={state}
+        keyExtractor={(entry, index) => (entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`)}
+        getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
+        ItemSeparatorComponent={Sh8}
+        contentContainerStyle={{ paddingTop: insets.top + 80, paddingBottom: 80 }}
+        renderItem={({ item, index }) => <ListEntry entry={item} index={index} state={state} bloc={bloc} />}
+      />
+      <View style={[styles.top, { backgroundColor: colors.backgroundColor }]}>
+        <ListOfReadStateSearchList searchController={searchController} listOfRealStateBloc={bloc} />
+      </View>
+    </View>
+  );
+}
+
+function ListEntry({
+  entry,
+  index,
+  state,
+  bloc,
+}: {
+  entry: Entry;
+  index: number;
+  state: ListOfRealStateState;
+  bloc: ListOfRealStateBloc;
+}) {
+  const trigger = isNextPageTrigger(state, index);
+  const failed = state.getListOfRealStateStatus === 'failed';
+  useEffect(() => {
+    if (!trigger) return undefined;
+    const next = () =>
+      bloc.add(
+        new GetListOfRealStateEvent(
+          new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
+          false,
+        ),
+      );
+    if (!failed) {
+      next();
+      return undefined;
+    }
+    const timer = setTimeout(next, retryAfterFailureMs);
+    return () => clearTimeout(timer);
+  }, [trigger, failed, bloc, state]);
+
+  if (entry === loadingEntry) {
+    return (
+      <View style={styles.loading}>
+        <LoadingBloc />
+      </View>
+    );
+  }
+  return <View />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  loading: { height: 64 },
+});
