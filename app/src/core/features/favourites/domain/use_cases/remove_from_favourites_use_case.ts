@@ -1,0 +1,12 @@
+import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import type { FavouritesRepositoriesImpl } from '@/core/features/favourites/domain/repositories/favourites_repositories_impl';
+import type { Outcome } from '@/core/use_case/outcome';
+import type { UseCase } from '@/core/use_case/use_case';
+
+export class RemoveFromFavouritesUseCase implements UseCase<boolean, RemoveFromFavouritesUseCaseParam> {
+  constructor(private readonly repository: FavouritesRepositoriesImpl) {}
+
+  call(param: RemoveFromFavouritesUseCaseParam): Promise<Outcome<boolean>> {
+    return this.repository.removeFromFavourites(param);
+  }
+}

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+export interface CachedNetworkImageViewProps {
+  url: string;
+  tint?: string;
+  /** Without a size the picture fills the space offered. */
+  width?: number;
+  height?: number;
+  /** Corner radius of the clip. */
+  radius: number;
+}
+
+export const placeholderGrey = '#9E9E9E';
+
+/**
+ * A network picture through the shared memory and disk cache. It has no tap action of its own, so
+ * a tap reaches the card or viewer around it. A picture that fails to load leaves the box empty.
+ */
+export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
+  const [failed, setFailed] = useState(false);
+  const picture = useRef(new Animated.Value(0)).current;
+  const placeholder = useRef(new Animated.Value(1)).current;
+  const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
+
+  if (url === '') {
+    return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
+  }
+
+  const onLoad = () => {
+    Animated.parallel([
+      Animated.timing(picture, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: true,
+      }),
+      Animated.timing(placeholder, {
+        toValue: 0,
+        duration: 1000,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
+    ]).start();
+  };
+
+  return (
+    <View
+      style={[box, styles.clip]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {!failed && (
+        <Animated.View
+          testID="image-placeholder"
+          style={[StyleSheet.absoluteFill, { backgroundColor: placeholderGrey, opacity: placeholder }]}
+        />
+      )}
+      {!failed && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: picture }]}>
+          <Image
+            source={{ uri: url }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            contentPosition="center"
+            allowDownscaling
+            tintColor={tint ?? null}
+            onLoad={onLoad}
+            onError={() => setFailed(true)}
+            style={styles.fill}
+            testID={url}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});
