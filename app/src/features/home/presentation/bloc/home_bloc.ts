@@ -1,6 +1,6 @@
 import { positionOrNone } from '@/core/constant/position_or_none';
-import type { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
-import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
+import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { StateHolder } from '@/core/state/state_holder';
 import type { Outcome } from '@/core/use_case/outcome';
@@ -21,18 +21,14 @@ import {
 } from '@/features/home/presentation/bloc/home_event';
 import { HomeState } from '@/features/home/presentation/bloc/home_state';
 
-export interface FavouriteChangeUseCase<P> {
-  call(param: P): Promise<Outcome<unknown>>;
-}
-
 /** The radius of a reload around a searched place or the guest's own position. */
 export const nearbyRadius = 1000.0;
 
 export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
   constructor(
     private readonly getMapLocationsUseCase: Pick<GetMapLocationsUseCase, 'call'>,
-    private readonly addToFavouritesUseCase: FavouriteChangeUseCase<AddToFavouritesUseCaseParam>,
-    private readonly removeFromFavouritesUseCase: FavouriteChangeUseCase<RemoveFromFavouritesUseCaseParam>,
+    private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
+    private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
     private readonly getLocationsTitlesUseCase: Pick<GetLocationsTitlesUseCase, 'call'>,
     private readonly getLocationPositionByPlaceIdUseCase: Pick<GetLocationPositionByPlaceIdUseCase, 'call'>,
   ) {

@@ -1,6 +1,6 @@
 import { positionOrNone } from '@/core/constant/position_or_none';
-import type { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
-import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
+import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { StateHolder } from '@/core/state/state_holder';
 import type { Outcome } from '@/core/use_case/outcome';
 import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
@@ -22,18 +22,14 @@ import { ListOfRealStateState } from '@/features/list_of_real_state/presentation
 
 export const pageSize = 10;
 
-interface FavouriteChangeUseCase<P> {
-  call(param: P): Promise<Outcome<unknown>>;
-}
-
 export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListOfRealStateState> {
   /** Counts refreshes, so that a page asked for before one is not added to the new list. */
   private generation = 0;
 
   constructor(
     private readonly getListOfRealStateUseCase: Pick<GetListOfRealStateUseCase, 'call'>,
-    private readonly addToFavouritesUseCase: FavouriteChangeUseCase<AddToFavouritesUseCaseParam>,
-    private readonly removeFromFavouritesUseCase: FavouriteChangeUseCase<RemoveFromFavouritesUseCaseParam>,
+    private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
+    private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
     private readonly getLocationsTitlesUseCase: Pick<GetLocationsTitlesUseCase, 'call'>,
     private readonly getLocationPositionByPlaceIdUseCase: Pick<GetLocationPositionByPlaceIdUseCase, 'call'>,
   ) {

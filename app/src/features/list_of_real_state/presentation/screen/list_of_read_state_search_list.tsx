@@ -1,8 +1,12 @@
+import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { useBlocState } from '@/core/state/use_bloc_state';
+import { FilterCirlceAvatar } from '@/core/widgets/filter/filter_cirlce_avatar';
 import { PlaceSearchBar } from '@/core/widgets/place_search_bar';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import type { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
+import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import {
+  GetListOfRealStateEvent,
   GetLocationPositionByPlaceIdEvent,
   GetLocationsTextFromGoogleMap,
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
@@ -16,7 +20,7 @@ export function ListOfReadStateSearchList({
   searchController: TextEditingController;
   listOfRealStateBloc: ListOfRealStateBloc;
 }) {
-  const locations = useBlocState(listOfRealStateBloc, (state) => state.locations);
+  const { locations, filterResult } = useBlocState(listOfRealStateBloc);
   return (
     <PlaceSearchBar
       controller={searchController}
@@ -27,7 +31,18 @@ export function ListOfReadStateSearchList({
       }
       suggestions={locations}
       onSuggestionTap={(placeId) => listOfRealStateBloc.add(new GetLocationPositionByPlaceIdEvent(placeId))}
-      filterButton={null}
+      filterButton={
+        <FilterCirlceAvatar
+          filterResult={filterResult ?? new FilterResult()}
+          fromList
+          onResult={(result) => {
+            listOfRealStateBloc.state.filterResult = result;
+            listOfRealStateBloc.add(
+              new GetListOfRealStateEvent(new GetListOfRealStateUseCaseParam({ filterResult: result }), true),
+            );
+          }}
+        />
+      }
     />
   );
 }

@@ -8,17 +8,24 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
+import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
 import { Sh8 } from '@/core/widgets/spacing';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
-import { GetListOfRealStateEvent } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
+import {
+  AddItemToFavouritesEvent,
+  GetListOfRealStateEvent,
+  RemoveItemFromFavouritesEvent,
+} from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 import type { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
 import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_read_state_search_list';
 import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
@@ -160,7 +167,21 @@ function ListEntry({
       </View>
     );
   }
-  return <View />;
+  const propertyId = entry.id ?? -1;
+  return (
+    <RealStateCardListItem
+      realState={entry}
+      hideFavourite={false}
+      subtitle=""
+      onFavouriteTap={() =>
+        bloc.add(
+          entry.is_favorites !== true
+            ? new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId }), index)
+            : new RemoveItemFromFavouritesEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }), index),
+        )
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
