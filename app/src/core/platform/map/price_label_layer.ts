@@ -1,22 +1,17 @@
 import L from 'leaflet';
+import { installMapStyle } from '@/core/platform/map/leaflet_style';
 import { priceLabelStyle, type PriceMarker } from '@/core/platform/map/types';
 
 const labelClass = 'dalvena-price-label';
 
-let styleInstalled = false;
-
 /** One rule for every label, so a label element carries only its position and text. */
-function installStyle(ratio: number): void {
-  if (styleInstalled) return;
-  styleInstalled = true;
+function labelRules(ratio: number): string {
   const s = priceLabelStyle;
-  const element = document.createElement('style');
-  element.textContent = `.${labelClass}{position:absolute;left:0;top:0;width:0;height:0}
+  return `.${labelClass}{position:absolute;left:0;top:0;width:0;height:0}
 .${labelClass}>span{position:absolute;transform:translate(-50%,-100%);white-space:nowrap;cursor:pointer;
 color:${s.color};background:${s.background};font-size:${s.fontSize / ratio}px;font-weight:${s.fontWeight};
 line-height:${s.lineHeight};padding:${s.padding / ratio}px;border-radius:${s.borderRadius / ratio}px;
 font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}`;
-  document.head.appendChild(element);
 }
 
 /**
@@ -49,7 +44,7 @@ export class PriceLabelLayer extends L.Layer {
   }
 
   onAdd(map: L.Map): this {
-    installStyle(window.devicePixelRatio || 1);
+    installMapStyle(labelRules(window.devicePixelRatio || 1));
     const box = L.DomUtil.create('div', '', map.getPane('markerPane'));
     this.box = box;
     L.DomEvent.on(box, 'click', this.onClick, this);

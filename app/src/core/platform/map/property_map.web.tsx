@@ -1,5 +1,4 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { createElement, useEffect, useRef } from 'react';
 import { PriceLabelLayer } from '@/core/platform/map/price_label_layer';
 import type { PropertyMapProps } from '@/core/platform/map/types';
@@ -54,6 +53,7 @@ export function PropertyMap(props: PropertyMapProps) {
     ref: element,
     role: 'region',
     'aria-label': props.accessibilityLabel,
-    style: { position: 'absolute', inset: 0 },
+    // Its own stacking context: Leaflet's panes carry z-indexes up to 800, which would cover the search bar.
+    style: { position: 'absolute', inset: 0, zIndex: 0 },
   });
 }

@@ -1,10 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
-import { PropertyMap } from '@/core/platform/map/property_map';
 import type { MapCamera, MapController } from '@/core/platform/map/types';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -25,6 +24,11 @@ import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_
 import { cameraOn, placeSearchBearing, priceMarkers } from '@/features/home/presentation/screen/map_camera';
 import { SearchList } from '@/features/home/presentation/screen/search_list';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+
+// The map library (Leaflet and its style sheet on the web) loads with the first map, not with the app.
+const PropertyMap = lazy(async () => ({
+  default: (await import('@/core/platform/map/property_map')).PropertyMap,
+}));
 
 /** The radius of the first load around the start centre. */
 const startRadius = 10000.0;
@@ -92,20 +96,22 @@ function HomeContent() {
     case 'success':
       body = (
         <>
-          <PropertyMap
-            initialCamera={kGooglePlex.current}
-            markers={markers}
-            accessibilityLabel={texts.propertiesMap}
-            onMarkerTap={(index) => {
-              selectedMarker.value = index;
-            }}
-            onMapTap={() => {
-              selectedMarker.value = -1;
-            }}
-            onMapReady={(controller) => {
-              mapController.current = controller;
-            }}
-          />
+          <Suspense fallback={<LoadingBloc />}>
+            <PropertyMap
+              initialCamera={kGooglePlex.current}
+              markers={markers}
+              accessibilityLabel={texts.propertiesMap}
+              onMarkerTap={(index) => {
+                selectedMarker.value = index;
+              }}
+              onMapTap={() => {
+                selectedMarker.value = -1;
+              }}
+              onMapReady={(controller) => {
+                mapController.current = controller;
+              }}
+            />
+          </Suspense>
           <View style={styles.top} pointerEvents="box-none">
             <SearchList searchController={searchController} homeBloc={homeBloc} />
           </View>
