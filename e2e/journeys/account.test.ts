@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { waitForSelectedTab } from '../support/wait.ts';
 
@@ -114,13 +115,31 @@ describe('the account pages', () => {
     const email = newEmail();
     await journey.run(async (page) => {
       await openLogin(page);
+      await expectAccessible(page, 'login');
+      // The small drawings keep a full touch area: the round back button and the two text links.
+      for (const control of [
+        button(page, 'Back'),
+        page.getByRole('link', { name: 'Forgot Password?' }),
+        page.getByRole('link', { name: "Don't have an account? Sign Up" }),
+      ]) {
+        const box = await control.boundingBox();
+        assert.ok(
+          box && box.width >= 44 && box.height >= 44,
+          `${await control.textContent()}: ${JSON.stringify(box)}`,
+        );
+      }
+      const circle = await button(page, 'Back').locator(':scope > div').boundingBox();
+      assert.deepEqual([circle?.width, circle?.height], [29, 29]);
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
+      await field(page, 'Your Name').waitFor();
+      await expectAccessible(page, 'sign-up');
       await field(page, 'Your Name').fill('Mona Journey');
       await field(page, 'Email').fill(email);
       await field(page, 'Password').fill(password);
       await field(page, 'Confirm Password').fill(password);
       await button(page, 'Sign Up').click();
       await page.getByText('You can sign in now').waitFor();
+      await expectAccessible(page, 'signed-up dialog');
       await button(page, 'OK').click();
       await waitForHomeAlone(page, 'Welcome to the Dalvena app. Please provide some information');
 
@@ -129,18 +148,26 @@ describe('the account pages', () => {
       await button(page, 'Log In').click();
       await logIn(page, email, password);
       await page.getByText("We've sent a verification code to your email").waitFor();
+      await expectAccessible(page, 'verification code');
       // The page asked for a new code as it opened: the sign-up code and that one.
       const code = await codeFor(email, 'verification', 2);
       await field(page, 'Verification Code').fill(code);
       await expectSignedInProfile(page, "We've sent a verification code to your email");
+      await expectAccessible(page, 'profile tab, signed in');
 
       await button(page, 'Edit Profile').click();
+      await field(page, 'Your Name').waitFor();
+      await expectAccessible(page, 'edit profile');
       await field(page, 'Your Name').fill('Mona Edited');
       await button(page, 'Choose a country').click();
+      await field(page, 'Start typing to search').waitFor();
+      await expectAccessible(page, 'phone country picker');
       await field(page, 'Start typing to search').fill('Oman');
-      await button(page, 'Oman +968').click();
+      await button(page, 'OM Oman +968').click();
       await field(page, 'Phone Number').fill('91234567');
       await button(page, 'Country').click();
+      await button(page, 'Qatar').waitFor();
+      await expectAccessible(page, 'country list');
       await button(page, 'Qatar').click();
       await button(page, 'Update').click();
       await button(page, 'Edit Profile').waitFor();
@@ -181,12 +208,16 @@ describe('the account pages', () => {
     await journey.run(async (page) => {
       await openLogin(page);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await button(page, 'Send Code').waitFor();
+      await expectAccessible(page, 'forgot password');
       await field(page, 'Email').fill(`${email}  `);
       await button(page, 'Send Code').click();
       await page.getByText("We've sent a verification code to your email").waitFor();
+      await expectAccessible(page, 'reset code');
       const code = await codeFor(email, 'reset_password');
       await field(page, 'Verification Code').fill(code);
       await page.getByRole('heading', { name: 'Create a new password' }).waitFor();
+      await expectAccessible(page, 'new password');
       // The code stays out of the address and so out of the browser history.
       assert.ok(!new URL(page.url()).search.includes(code), page.url());
       await field(page, 'Password').fill(newPassword);
@@ -208,6 +239,8 @@ describe('the account pages', () => {
     await journey.run(async (page) => {
       await openLogin(page);
       await logIn(page, email, 'not-the-password');
+      await page.getByRole('alert', { name: 'Error' }).waitFor();
+      await expectAccessible(page, 'error dialog');
       await dismissError(page, /These credentials do not match our records/);
       // The typed texts stay and the page is usable again.
       assert.equal(await field(page, 'Email').inputValue(), email);
@@ -263,9 +296,12 @@ describe('the account pages', () => {
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await button(page, 'Privacy settings').click();
       await button(page, 'Save').waitFor();
+      await expectAccessible(page, 'privacy settings');
       await page.goBack();
       await button(page, 'App Language').click();
       const rows = page.getByRole('radio').filter({ visible: true });
+      await rows.first().waitFor();
+      await expectAccessible(page, 'language page');
       assert.deepEqual(
         await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
         ['عربي', 'English'],
@@ -273,6 +309,7 @@ describe('the account pages', () => {
       await page.getByRole('radio', { name: 'عربي' }).click();
       await waitForSelectedTab(page, 'الملف الشخصي');
       await page.getByText('إعدادات الحساب').waitFor();
+      await expectAccessible(page, 'profile tab, Arabic');
       assert.equal(await page.getByRole('radio').count(), 0);
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     });
@@ -288,6 +325,7 @@ describe('the account pages', () => {
       await button(page, 'سجّل دخولك').click();
       await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
       await page.getByText('أهلاً بك مجددًا. اشتقنا لك').waitFor();
+      await expectAccessible(page, 'login, Arabic');
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       const email = field(page, 'بريد إلكتروني');
       assert.equal(await email.getAttribute('placeholder'), 'أدخل بريدك الإلكتروني هنا');

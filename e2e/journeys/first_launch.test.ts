@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useBrowser, webUrl } from '../support/browser.ts';
+import { expectAccessible } from '../support/axe.ts';
 import { storedSetting, waitForSelectedTab } from '../support/wait.ts';
 
 describe('launching the app', () => {
@@ -10,16 +11,23 @@ describe('launching the app', () => {
     const journey = await browser.fresh('first launch');
     await journey.run(async (page) => {
       await page.goto(webUrl);
+      await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+      await expectAccessible(page, 'language choice');
       await page.getByRole('button', { name: 'English', exact: true }).click();
       await page.getByText('Find suitable stays').waitFor();
+      await expectAccessible(page, 'introduction 1');
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByText('Short or long term!').waitFor();
+      await expectAccessible(page, 'introduction 2');
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByText('Enjoy your experience!').waitFor();
+      await expectAccessible(page, 'introduction 3');
       await page.getByRole('button', { name: "Let's go!" }).click();
       await page.getByText('We respect your privacy').waitFor();
+      await expectAccessible(page, 'privacy notice');
       await page.getByRole('button', { name: 'Accept all' }).click();
       await waitForSelectedTab(page, 'Home');
+      await expectAccessible(page, 'home tab');
       assert.deepEqual(await storedSetting(page, 'toggledValues'), ['true', 'true', 'true', 'true']);
       assert.equal(await storedSetting(page, 'privacy_check_done'), true);
       assert.equal(await storedSetting(page, 'onboarding_completed_new'), false);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backgroundOf, useBrowser, webUrl } from '../support/browser.ts';
+import { expectAccessible } from '../support/axe.ts';
 import { isKept, markKept, selectTab, storedSetting, waitForSelectedTab } from '../support/wait.ts';
 
 const tabBar = '[role="tablist"]';
@@ -30,6 +31,7 @@ describe('the main screen', () => {
     onMainScreen('guest favourites', async (page) => {
       await page.getByRole('tab', { name: 'Favorites' }).click();
       await page.getByText('You need to log in to access this feature').waitFor();
+      await expectAccessible(page, 'sign-in required dialog');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('You need to log in to access this feature').waitFor({ state: 'hidden' });
       await waitForSelectedTab(page, 'Home');
@@ -39,6 +41,7 @@ describe('the main screen', () => {
     onMainScreen('back to home tab', async (page) => {
       await selectTab(page, 'List');
       await page.waitForTimeout(400);
+      await expectAccessible(page, 'list tab');
       await page.goBack();
       await waitForSelectedTab(page, 'Home');
     }));
@@ -47,8 +50,10 @@ describe('the main screen', () => {
     onMainScreen('back through a page to home tab', async (page) => {
       await selectTab(page, 'Profile');
       await page.waitForTimeout(400);
+      await expectAccessible(page, 'profile tab, guest');
       await page.getByRole('button', { name: 'Privacy settings' }).click();
       await page.getByRole('switch', { name: 'Analytics' }).waitFor();
+      await expectAccessible(page, 'privacy settings');
       await page.goBack();
       await waitForSelectedTab(page, 'Profile');
       await page.waitForTimeout(400);
@@ -68,6 +73,7 @@ describe('the main screen', () => {
         [tabBar, light.bar],
       );
       assert.equal(await storedSetting(page, 'theme'), 'lightMode');
+      await expectAccessible(page, 'profile tab, light');
       assert.equal(await isKept(page.locator(tabBar)), true);
       await waitForSelectedTab(page, 'Profile');
     }));
@@ -82,6 +88,7 @@ describe('the main screen', () => {
         async (page) => {
           await page.waitForTimeout(300);
           assert.equal(await backgroundOf(page, tabBar), bar);
+          await expectAccessible(page, `home tab, ${palette}`);
         },
         { theme: stored },
       ));

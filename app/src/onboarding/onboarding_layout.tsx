@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { productName } from '@/core/widgets/app_bar_with_change_language';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { CustomWave } from '@/onboarding/custom_wave';
 
@@ -24,7 +25,7 @@ export function OnboardingLayout({ panelColor, children }: { panelColor: string;
 export function OnboardingLogo({ size }: { size: number }) {
   const colors = useColors();
   const path = colors.isDark ? 'assets/images/svg/logo_dark.svg' : 'assets/images/svg/logo_light.svg';
-  return <ShowSvg path={path} width={size} height={size} />;
+  return <ShowSvg path={path} width={size} height={size} label={productName} />;
 }
 
 const styles = StyleSheet.create({

@@ -98,7 +98,7 @@ describe('the privacy choice', () => {
     expect(switchOf('Analytics').props.value).toBe(true);
     expect(switchOf('Essential').props.value).toBe(true);
     expect(switchOf('Essential').props.disabled).toBe(true);
-    expect(screen.getByLabelText('Other settings')).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Other settings/ })).toBeTruthy();
 
     fireEvent(switchOf('Analytics'), 'valueChange', false);
     expect(settings.values.get('toggledValues')).toEqual(['true', 'true', 'true', 'true']);

@@ -66,7 +66,8 @@ export function Privacy({ params }: { params: PrivacyParams }) {
     />
   );
   const linkRow = (title: string, description: string | undefined, onPress: () => void) => (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    // Named by its texts, the description included, as it reads on screen.
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
         {description ? (
@@ -89,7 +90,7 @@ export function Privacy({ params }: { params: PrivacyParams }) {
       />
       {values === undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.accentColor} />
+          <ActivityIndicator color={colors.accentColor} accessibilityLabel={texts.loading} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

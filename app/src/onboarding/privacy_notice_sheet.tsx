@@ -86,5 +86,11 @@ const styles = StyleSheet.create({
   },
   notice: { marginTop: 8 },
   accept: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  seeMore: { marginTop: 8, alignSelf: 'center', padding: 8 },
+  seeMore: {
+    marginTop: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

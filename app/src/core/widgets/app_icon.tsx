@@ -1,8 +1,11 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
+import { touchAreaAround } from '@/core/widgets/touch_area';
+
+const size = 29;
 
 /** The small round back button: closes the current page. */
 export function AppIcon() {
@@ -14,16 +17,20 @@ export function AppIcon() {
       accessibilityRole="button"
       accessibilityLabel={texts.back}
       onPress={goBack}
-      style={{
-        width: 29,
-        height: 29,
-        borderRadius: 14.5,
-        backgroundColor: colors.mainButtonColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={touchAreaAround({ width: size, height: size })}
     >
-      <BackArrow size={18} color={colors.onMainButtonColor} />
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colors.mainButtonColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <BackArrow size={18} color={colors.onMainButtonColor} />
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 
 const linkBlue = '#2196F3';
 
@@ -20,7 +21,10 @@ export function BottomTextForNavigation({
       accessibilityRole="link"
       accessibilityLabel={`${text} ${linkText}`}
       onPress={onTap}
-      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}
+      style={[
+        { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+        touchAreaAround({ height: 17 }),
+      ]}
     >
       <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 14 })}>{`${text} `}</Text>
       <Text style={FontTextStyle.bold({ color: linkBlue, fontSize: 14 })}>{linkText}</Text>

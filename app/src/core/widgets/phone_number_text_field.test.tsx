@@ -45,7 +45,7 @@ describe('PhoneNumberTextField', () => {
         fireEvent.changeText(screen.getByLabelText('Start typing to search'), 'qatar');
       });
       await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Qatar +974' }));
+        fireEvent.press(screen.getByRole('button', { name: 'QA Qatar +974' }));
       });
 
       expect(codeController.text).toBe('974');
@@ -60,7 +60,7 @@ describe('PhoneNumberTextField', () => {
       fireEvent.press(screen.getByRole('button', { name: 'اختر دولة' }));
     });
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
-    expect(rows.slice(1, 4)).toEqual(['عمان +968', 'قطر +974', 'الإمارات العربية المتحدة +971']);
+    expect(rows.slice(1, 4)).toEqual(['OM عمان +968', 'QA قطر +974', 'AE الإمارات العربية المتحدة +971']);
     expect(screen.getByLabelText('ابدأ الكتابة للبحث')).toBeTruthy();
   });
 

@@ -9,17 +9,25 @@ export interface ShowSvgProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * What the picture says, in the active language, for a picture that carries meaning of its own.
+   * Without it the picture counts as decoration and is hidden from assistive technology.
+   */
+  label?: string;
 }
 
 /** A vector picture from the app's assets, fitted inside its box without cropping and centred. */
-export function ShowSvg({ path, color, width, height, style }: ShowSvgProps) {
+export function ShowSvg({ path, color, width, height, style, label }: ShowSvgProps) {
   const source = svgAssets[path];
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
-  if (source === undefined) return <View style={[box, style]} />;
+  if (source === undefined) return <View style={[box, style]} aria-hidden />;
+  const decorative = label === undefined || label === '';
   return (
-    <View style={[box, style]} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={[box, style]} aria-hidden={decorative}>
       <Image
         source={source}
+        accessible={!decorative}
+        accessibilityLabel={decorative ? undefined : label}
         contentFit="contain"
         contentPosition="center"
         tintColor={color ?? null}

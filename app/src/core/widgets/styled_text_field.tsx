@@ -105,6 +105,8 @@ export function StyledTextField(props: StyledTextFieldProps) {
       accessibilityLabel={props.accessibilityLabel ?? hintText}
       secureTextEntry={obscureText}
       editable={!readOnly}
+      // A read-only field is drawn inside its button; as a disabled input it takes no focus of its own.
+      aria-disabled={readOnly || undefined}
       keyboardType={keyboards[keyboardType]}
       maxLength={props.maxLength}
       multiline={false}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
 import { closeTopRoute, type ErrorDialogParams } from '@/core/constant/dialogs/dialog_routes';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 
 /** The server error dialog: a header with the close icon over the error text; a tap outside closes it. */
 export function ErrorDialog({ params }: { params: ErrorDialogParams }) {
@@ -29,7 +30,7 @@ export function ErrorDialog({ params }: { params: ErrorDialogParams }) {
             accessibilityRole="button"
             accessibilityLabel={texts.close}
             onPress={closeTopRoute}
-            hitSlop={8}
+            style={touchAreaAround({ width: 22, height: 22 })}
           >
             <ShowSvg path="assets/images/svg/close.svg" color={colors.textColor} width={22} height={22} />
           </Pressable>

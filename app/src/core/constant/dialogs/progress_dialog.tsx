@@ -32,7 +32,8 @@ export function ProgressDialog({ params }: { params: ProgressDialogParams }) {
           { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.dividerColor },
         ]}
       >
-        <ActivityIndicator color={colors.accentColor} size="large" />
+        {/* The card is the progress bar, named by its message. */}
+        <ActivityIndicator color={colors.accentColor} size="large" aria-hidden />
         <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 16 }), styles.message]}>
           {message}
         </Text>

@@ -64,7 +64,8 @@ export function CountryPickerSheet({ onPick }: { onPick: (country: PickerCountry
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.names[language]} +${item.dialCode}`}
+            // Everything the row shows, in its order, so the name is what a voice user reads off it.
+            accessibilityLabel={`${item.code} ${item.names[language]} +${item.dialCode}`}
             onPress={() => onPick(item)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}
           >

@@ -28,6 +28,7 @@ import { SendLoginRequest } from '@/features/authentication/presentation/login/l
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 
 export function LoginScreen(_props: { params: LoginScreenParams }) {
   return (
@@ -84,7 +85,7 @@ function LoginContent() {
         accessibilityRole="link"
         accessibilityLabel={texts.forgotPassword}
         onPress={() => navigatorKey.push('ForgotPasswordScreen', new ForgotPasswordParams())}
-        style={{ alignSelf: 'flex-end' }}
+        style={[{ alignSelf: 'flex-end' }, touchAreaAround({ height: 14.4 })]}
       >
         <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 12 })}>
           {texts.forgotPassword}

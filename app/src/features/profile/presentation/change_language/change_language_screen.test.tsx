@@ -21,7 +21,7 @@ afterEach(() => {
 const rows = () =>
   screen
     .getAllByRole('radio')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]);
+    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 
 describe('ChangeLanguageScreen', () => {
   it('lists Arabic first and marks the current language', async () => {

@@ -38,7 +38,7 @@ export function LanguageListItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={ownNames[language]}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={styles.row}
     >
