@@ -12,6 +12,7 @@ import {
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
+import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
 import {
   ForgotPasswordParams,
@@ -27,6 +28,7 @@ import { LoginScreen } from '@/features/authentication/presentation/login/login_
 import { OtpResetVerificationScreen } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen';
 import { OtpVerificationScreen } from '@/features/authentication/presentation/otp_verification/otp_verification_screen';
 import { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
+import { FilterScreen } from '@/features/filter/presentation/screen/filter_screen';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -64,6 +66,7 @@ export type AppRouteParamList = {
   Step3: undefined;
   Privacy: PrivacyParams;
   WebViewScreen: WebViewScreenParams;
+  FilterScreen: FilterScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
@@ -147,6 +150,7 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step3, 'welcome/3', Step3, noParams),
   define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
   define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
+  define(AppRouteName.filterScreen, 'filter', FilterScreen, FilterScreenParams.from),
   define(
     DialogRouteName.error,
     'dialog/error',

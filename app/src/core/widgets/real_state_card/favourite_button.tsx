@@ -1,12 +1,11 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 
 const size = 29;
-// The drawn circle is small; the touch area reaches 45 × 45.
-const slop = 8;
 
 /**
  * The heart: it shows what the owner passes and never flips itself. A guest is asked to sign in
@@ -27,23 +26,26 @@ export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; 
       accessibilityRole="button"
       accessibilityLabel={texts.favorites}
       aria-pressed={isFavourite}
-      hitSlop={slop}
       onPress={onPress}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: 140,
-        backgroundColor: colors.cardColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={touchAreaAround({ width: size, height: size })}
     >
-      <ShowSvg
-        path={isFavourite ? 'assets/images/svg/favourite_filled.svg' : 'assets/images/svg/favourite.svg'}
-        color={isFavourite ? colors.dangerColor : colors.textColor}
-        width={16}
-        height={16}
-      />
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: 140,
+          backgroundColor: colors.cardColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ShowSvg
+          path={isFavourite ? 'assets/images/svg/favourite_filled.svg' : 'assets/images/svg/favourite.svg'}
+          color={isFavourite ? colors.dangerColor : colors.textColor}
+          width={16}
+          height={16}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { ImageModel } from '@/core/model/image_model/image_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { UserModel } from '@/core/model/user_model/user_model';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
+import { plainText } from '@/core/widgets/real_state_card/plain_text';
 import { dotStripOffset } from '@/core/widgets/real_state_card/swapper_circle_indicator';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
 
@@ -98,6 +99,18 @@ describe('RealStateCardListItem taps', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sea view' }));
     fireEvent.press(screen.getByText('Sea view'));
     expect(opened).toBe(2);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['<p>A flat in <strong>Muscat</strong>,\n near the sea</p>', 'A flat in Muscat, near the sea'],
+    ['Tom &amp; Jerry&#39;s &lt;home&gt; &#x263A;', "Tom & Jerry's <home> ☺"],
+    ['&unknown; &#0; stays', '&unknown; &#0; stays'],
+    ['<p>one</p><p>two</p>', 'one two'],
+    ['', ''],
+  ])('reads %p as %p', (html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { FavouritesRealStateScreen } from '@/features/favourites_real_state/presentation/screen/favourites_real_state_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 import { ProfileScreen } from '@/features/profile/presentation/profile/profile_screen';
@@ -10,14 +10,10 @@ export interface TabScreenProps {
   readonly homeScreenParam: HomeScreenParam;
 }
 
-function EmptyTab() {
-  return <View style={{ flex: 1 }} />;
-}
-
-/** The screen of each tab; a tab whose screen is not built yet shows an empty body. */
+/** The screen of each tab. */
 export const tabScreens: Readonly<Record<BottomNavigationBarItems, ComponentType<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: HomeScreen,
   [BottomNavigationBarItems.list]: ListOfRealStateScreen,
-  [BottomNavigationBarItems.favourite]: EmptyTab,
+  [BottomNavigationBarItems.favourite]: FavouritesRealStateScreen,
   [BottomNavigationBarItems.profile]: ProfileScreen,
 };

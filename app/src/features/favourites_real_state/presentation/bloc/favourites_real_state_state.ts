@@ -1,0 +1,29 @@
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+
+export type GetFavouritesItemStatus = 'init' | 'loading' | 'success' | 'failed';
+export type RemoveItemStatus = 'init' | 'loading' | 'success' | 'failed';
+
+export class FavouritesRealStateState {
+  constructor(
+    /** A refresh resets the list fields in place. */
+    public getFavouritesItemStatus: GetFavouritesItemStatus = 'init',
+    readonly removeItemStatus: RemoveItemStatus = 'init',
+    /** Shrunk in place by a removal; every copy shares it. */
+    public items: RealStateModel[] = [],
+    public hasReachedMax = false,
+  ) {}
+
+  copyWith(fields: {
+    getFavouritesItemStatus?: GetFavouritesItemStatus;
+    removeItemStatus?: RemoveItemStatus;
+    items?: RealStateModel[];
+    hasReachedMax?: boolean;
+  }): FavouritesRealStateState {
+    return new FavouritesRealStateState(
+      fields.getFavouritesItemStatus ?? this.getFavouritesItemStatus,
+      fields.removeItemStatus ?? this.removeItemStatus,
+      fields.items ?? this.items,
+      fields.hasReachedMax ?? this.hasReachedMax,
+    );
+  }
+}

@@ -1,0 +1,220 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
+import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
+import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
+import { GetCitiesUseCaseParam } from '@/core/features/city/data/params/get_cities_use_case_param';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { FilterResult } from '@/core/model/filter_result/filter_result';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
+import { AppButton, ButtonType } from '@/core/widgets/app_button';
+import type { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
+import { usePageNavigation } from '@/core/widgets/page_navigation';
+import { ValueNotifier } from '@/core/widgets/value_notifier';
+import { GetFiltersUseCaseParam } from '@/features/filter/data/params/get_filters_use_case_param';
+import { FilterBloc } from '@/features/filter/presentation/bloc/filter_bloc';
+import { GetCitiesEvent, GetFiltersEvent } from '@/features/filter/presentation/bloc/filter_event';
+import { FilterChoices, numberOptions } from '@/features/filter/presentation/screen/filter_choices';
+import { FilterCity } from '@/features/filter/presentation/widgets/filter_city';
+import { FilterCountry } from '@/features/filter/presentation/widgets/filter_country';
+import { FilterForNumber } from '@/features/filter/presentation/widgets/filter_for_number';
+import { ShowFilterAmenities } from '@/features/filter/presentation/widgets/show_filter_amenities';
+import { ShowFilterRentType } from '@/features/filter/presentation/widgets/show_filter_rent_type';
+import { SlideBidValue } from '@/features/filter/presentation/widgets/slide_bid_value';
+
+const loadFilters = (bloc: FilterBloc) => bloc.add(new GetFiltersEvent(new GetFiltersUseCaseParam()));
+
+/** The filter page: its result reaches the caller only through `onResult`; back passes nothing. */
+export function FilterScreen({ params }: { params: FilterScreenParams }) {
+  return (
+    <BlocProvider type={FilterBloc} onCreate={loadFilters}>
+      <FilterContent params={params} />
+    </BlocProvider>
+  );
+}
+
+FilterScreen.navigate = (navigation: RouteDispatcher, params: FilterScreenParams): void => {
+  navigation.dispatch(StackActions.push('FilterScreen', params));
+};
+
+function useOpenFlags() {
+  return useRef({
+    country: new ValueNotifier(false),
+    city: new ValueNotifier(false),
+    amenities: new ValueNotifier(false),
+    rentType: new ValueNotifier(false),
+  }).current;
+}
+
+function Divider() {
+  const colors = useColors();
+  return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerColor }} />;
+}
+
+function FilterContent({ params }: { params: FilterScreenParams }) {
+  const bloc = useBloc(FilterBloc);
+  const state = useBlocState(bloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { goBack } = usePageNavigation();
+  const choices = useRef<FilterChoices | null>(null);
+  choices.current ??= new FilterChoices(params.filterResult);
+  const chosen = choices.current;
+  const open = useOpenFlags();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const timer = setTimeout(rebuild, 1000);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const flipAndLoad = (flag: ValueNotifier<boolean>) => {
+    flag.value = !flag.value;
+    loadFilters(bloc);
+  };
+  const onTapCity = () => {
+    if (chosen.country.id === undefined) {
+      void AppAlertDialog.informationDialog({
+        title: texts.note,
+        message: texts.selectCountryFirst,
+        onTap: closeTopRoute,
+      });
+      return;
+    }
+    open.city.value = !open.city.value;
+    bloc.add(new GetCitiesEvent(new GetCitiesUseCaseParam({ countryId: chosen.country.id })));
+  };
+  const finish = (result: FilterResult) => {
+    params.onResult(result);
+    goBack();
+  };
+  const minimum = (what: string) => `${texts.enterMinimumNumberOf} ${what}`;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <AppBarWithChangeLanguage />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap8} />
+        <SlideBidValue priceRange={chosen.priceRange} />
+        {params.fromList && (
+          <>
+            <View style={styles.gap8} />
+            <FilterCountry
+              state={state}
+              choices={chosen}
+              open={open.country}
+              onTapField={() => flipAndLoad(open.country)}
+              onCountry={(country) => {
+                chosen.chooseCountry(country);
+                rebuild();
+              }}
+            />
+            <View style={styles.gap8} />
+            {chosen.country.id !== undefined && (
+              <FilterCity
+                state={state}
+                choices={chosen}
+                open={open.city}
+                onTapField={onTapCity}
+                onCity={(city) => {
+                  chosen.chooseCity(city);
+                  rebuild();
+                }}
+              />
+            )}
+          </>
+        )}
+        <View style={styles.gap8} />
+        <ShowFilterAmenities
+          state={state}
+          choices={chosen}
+          open={open.amenities}
+          onTapField={() => flipAndLoad(open.amenities)}
+          onChanged={rebuild}
+        />
+        <View style={styles.gap8} />
+        <ShowFilterRentType
+          rentType={chosen.rentType}
+          open={open.rentType}
+          onRentType={(rentType) => {
+            chosen.rentType = rentType;
+            rebuild();
+          }}
+        />
+        <View style={styles.gap16} />
+        <FilterForNumber
+          choice={chosen.rooms}
+          title={texts.rooms}
+          options={numberOptions}
+          hint={minimum(texts.rooms)}
+        />
+        <View style={styles.gap16} />
+        <Divider />
+        <View style={styles.gap16} />
+        <FilterForNumber
+          choice={chosen.beds}
+          title={texts.beds}
+          options={numberOptions}
+          hint={minimum(texts.beds)}
+        />
+        <View style={styles.gap16} />
+        <Divider />
+        <View style={styles.gap16} />
+        <FilterForNumber
+          choice={chosen.paths}
+          title={texts.bathrooms}
+          options={numberOptions}
+          hint={minimum(texts.bathrooms)}
+        />
+        {!params.fromList && (
+          <>
+            <View style={styles.gap16} />
+            <Divider />
+            <View style={styles.gap16} />
+            <FilterForNumber
+              choice={chosen.distance}
+              title={texts.searchDistance}
+              options={numberOptions}
+              hint={texts.enterMaxSearchDistance}
+            />
+          </>
+        )}
+        <View style={styles.gap16} />
+      </ScrollView>
+      <View style={[styles.buttons, { marginBottom: 16 + insets.bottom }]}>
+        <View style={styles.button}>
+          <AppButton
+            title={texts.reset}
+            buttonType={ButtonType.normal}
+            fullWidth
+            onTap={() => finish(new FilterResult())}
+          />
+        </View>
+        <View style={styles.button}>
+          <AppButton
+            title={texts.filter}
+            buttonType={ButtonType.normal}
+            fullWidth
+            onTap={() => finish(chosen.toFilterResult())}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  buttons: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 8 },
+  button: { flex: 1 },
+});

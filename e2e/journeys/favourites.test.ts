@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/axe.ts';
+import { useBrowser, webUrl } from '../support/browser.ts';
+import {
+  favouriteIds,
+  firstProperties,
+  signedInUser,
+  toggleFavourite,
+  type PropertySummary,
+  type SignedInUser,
+} from '../support/signed_in_user.ts';
+import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+
+const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
+
+// A card's open control is named after its property.
+const card = (page: Page, property: PropertySummary) =>
+  page.getByRole('button', { name: property.name, exact: true }).filter({ visible: true });
+
+/** The heart on the same card as the property's open control. */
+const heartOf = (page: Page, property: PropertySummary) =>
+  card(page, property)
+    .locator('xpath=ancestor::div[.//*[@aria-label="Favorites"]][1]')
+    .getByRole('button', { name: 'Favorites', exact: true });
+
+/** A new user who has marked the first `count` properties of the catalogue. */
+async function userWithFavourites(count: number, language: 'en' | 'ar' = 'en') {
+  const user = await signedInUser();
+  const marked = await firstProperties(count, language);
+  for (const property of marked) await toggleFavourite(user, property.id);
+  return { user, marked };
+}
+
+async function openFavourites(page: Page, tab: string, home: string): Promise<void> {
+  await page.goto(webUrl);
+  await waitForSelectedTab(page, home);
+  await selectTab(page, tab);
+}
+
+/** Scrolls the list until the card is drawn; FlashList draws only the cards near the view. */
+async function scrollToCard(page: Page, property: PropertySummary): Promise<void> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await card(page, property).count()) > 0) return;
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the card of "${property.name}" never appeared`);
+}
+
+describe('the favourites tab', () => {
+  const browser = useBrowser();
+
+  async function asUser(
+    name: string,
+    user: SignedInUser,
+    stored: Record<string, unknown>,
+    steps: (page: Page) => Promise<void>,
+  ) {
+    const journey = await browser.fresh(name);
+    await journey.seedSettings({ ...afterOnboarding, ...stored, userInfo: user.userInfo });
+    await journey.run(steps);
+  }
+
+  it('lists every marked property page by page and removes one on its heart, without a question', async () => {
+    const { user, marked } = await userWithFavourites(12);
+    await asUser('favourites list and removal', user, {}, async (page) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/favorites' && request.method() === 'GET') asked.push(url.search);
+      });
+      const order = await favouriteIds(user);
+      const inOrder = order.map((id) => marked.find((property) => property.id === id) as PropertySummary);
+      await openFavourites(page, 'Favorites', 'Home');
+      await page.getByRole('heading', { name: 'Favorites' }).waitFor();
+      await card(page, inOrder[0]).waitFor();
+      await expectAccessible(page, 'favourites tab');
+      for (const property of inOrder) await scrollToCard(page, property);
+      assert.deepEqual(asked, ['?page=1&page_size=10', '?page=2&page_size=10']);
+
+      // The list's last card is in view now.
+      const removed = inOrder[11];
+      const before = inOrder[10];
+      await heartOf(page, removed).click();
+      await card(page, removed).waitFor({ state: 'detached' });
+      await card(page, before).waitFor();
+      assert.deepEqual(await favouriteIds(user), order.slice(0, -1));
+    });
+  });
+
+  it('shows the no-items display for a user without favourites', async () => {
+    const user = await signedInUser();
+    await asUser('favourites empty', user, {}, async (page) => {
+      await openFavourites(page, 'Favorites', 'Home');
+      await page.getByText('No items found').waitFor();
+      await expectAccessible(page, 'favourites tab, empty');
+    });
+  });
+
+  it('reads right to left in Arabic, light palette', async () => {
+    const { user, marked } = await userWithFavourites(2, 'ar');
+    await asUser('favourites arabic', user, { appLanguage: 'ar', theme: 'lightMode' }, async (page) => {
+      await openFavourites(page, 'المفضلة', 'الرئيسية');
+      await page.getByRole('heading', { name: 'المفضلة' }).waitFor();
+      await card(page, marked[1]).waitFor();
+      await page.getByText('/ في الليلة').or(page.getByText('/ في الشهر')).first().waitFor();
+      await expectAccessible(page, 'favourites tab, Arabic');
+    });
+  });
+});
