@@ -11,6 +11,9 @@ const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 // Every card has its heart; the tab of the same name is a tab, not a button.
 const hearts = (page: Page, name = 'Favorites') => page.getByRole('button', { name, exact: true });
 
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 async function scrollList(page: Page, times: number): Promise<void> {
   await page.mouse.move(200, 450);
   for (let i = 0; i < times; i += 1) {
@@ -48,6 +51,62 @@ describe('the property list', () => {
       assert.equal(third.get('per_page'), '10');
       const pages = searches.filter((q) => q.get('per_page') === '10').map((q) => q.get('page'));
       assert.deepEqual(pages.slice(0, 3), ['1', '2', '3'], 'each page once, in order');
+    });
+  });
+
+  it('a filter stays in force on later pages', async () => {
+    const journey = await browser.fresh('list filter kept');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      const searches = propertySearches(page);
+      await page.goto(webUrl);
+      await selectTab(page, 'List');
+      await hearts(page).first().waitFor();
+      await visibleButton(page, 'Filter').click();
+      await visibleButton(page, 'Rent type').click();
+      await visibleButton(page, 'Daily').click();
+      await visibleButton(page, 'Filter').click();
+      const first = await searchSent(page, searches, (q) => q.get('filter[rent_type][0][value]') === 'daily');
+      assert.equal(first.get('page'), '1');
+      await hearts(page).first().waitFor();
+      await scrollList(page, 8);
+      const second = await searchSent(
+        page,
+        searches,
+        (q) => q.has('filter[rent_type][0][value]') && q.get('page') === '2',
+      );
+      const withoutPage = (q: URLSearchParams) => [...q].filter(([key]) => key !== 'page');
+      assert.deepEqual(withoutPage(second), withoutPage(first));
+    });
+  });
+
+  it('a filter that finds nothing offers "No items found, tap to reset", which drops every filter', async () => {
+    const journey = await browser.fresh('list nothing found');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      const searches = propertySearches(page);
+      await page.goto(webUrl);
+      await selectTab(page, 'List');
+      await hearts(page).first().waitFor();
+      await visibleButton(page, 'Filter').click();
+      await page.getByRole('radio', { name: 'Other' }).first().click();
+      await page.getByLabel('Enter minimum number of Rooms', { exact: true }).fill('12');
+      await visibleButton(page, 'Filter').click();
+      const reset = visibleButton(page, 'No items found, tap to reset');
+      await reset.waitFor();
+      assert.equal(await page.getByLabel('Search...', { exact: true }).count(), 0, 'no search bar');
+      await expectAccessible(page, 'property list, nothing found');
+      const before = searches.length;
+      await reset.click();
+      await hearts(page).first().waitFor();
+      const again = await searchSent(page, searches.slice(before), () => true);
+      assert.deepEqual(
+        [...again],
+        [
+          ['page', '1'],
+          ['per_page', '10'],
+        ],
+      );
     });
   });
 
