@@ -26,7 +26,6 @@ export class PriceLabelLayer extends L.Layer {
   private shown = new Map<number, HTMLElement>();
   private readonly spare: HTMLElement[] = [];
   private box: HTMLElement | undefined;
-  private frame = 0;
 
   constructor(
     private readonly onTap: (index: number) => void,
@@ -49,31 +48,21 @@ export class PriceLabelLayer extends L.Layer {
     this.box = box;
     L.DomEvent.on(box, 'click', this.onClick, this);
     L.DomEvent.on(box, 'keydown', this.onKey as L.DomEvent.EventHandlerFn, this);
-    map.on('move resize', this.schedule, this);
-    map.on('zoomend viewreset', this.update, this);
+    // Leaflet fires "move" inside its own animation frame, so labels entering the view come with that frame.
+    map.on('move resize zoomend viewreset', this.update, this);
     map.on('zoomstart', this.hide, this);
     this.update();
     return this;
   }
 
   onRemove(map: L.Map): this {
-    map.off('move resize', this.schedule, this);
-    map.off('zoomend viewreset', this.update, this);
+    map.off('move resize zoomend viewreset', this.update, this);
     map.off('zoomstart', this.hide, this);
-    cancelAnimationFrame(this.frame);
     this.box?.remove();
     this.box = undefined;
     this.shown.clear();
     this.spare.length = 0;
     return this;
-  }
-
-  private schedule(): void {
-    if (this.frame !== 0) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.update();
-    });
   }
 
   private hide(): void {

@@ -32,13 +32,18 @@ export function PropertyMap(props: PropertyMapProps) {
     layer.setMarkers(latest.current.markers);
     labels.current = layer;
     map.on('click', () => latest.current.onMapTap());
+    let removed = false;
     latest.current.onMapReady({
-      animateCamera: (next) => map.flyTo([next.latitude, next.longitude], next.zoom),
+      // A caller may still hold the handle of a map that a reload has taken away.
+      animateCamera: (next) => {
+        if (!removed) map.flyTo([next.latitude, next.longitude], next.zoom);
+      },
     });
     // The element may get its size after the first layout pass.
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(container);
     return () => {
+      removed = true;
       resize.disconnect();
       labels.current = null;
       map.remove();

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
-import type { MapCamera, MapController } from '@/core/platform/map/types';
+import type { MapCamera, MapController, PropertyMapProps } from '@/core/platform/map/types';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -25,10 +25,40 @@ import { cameraOn, placeSearchBearing, priceMarkers } from '@/features/home/pres
 import { SearchList } from '@/features/home/presentation/screen/search_list';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
-// The map library (Leaflet and its style sheet on the web) loads with the first map, not with the app.
-const PropertyMap = lazy(async () => ({
-  default: (await import('@/core/platform/map/property_map')).PropertyMap,
-}));
+type MapView = ComponentType<PropertyMapProps>;
+
+// The map library (Leaflet and its style sheet on the web) loads with the map home, not with the
+// app, while the first properties are on their way. Not through Suspense: React holds a revealed
+// boundary back for 300 ms, which would delay every map.
+let loadedMap: MapView | undefined;
+let mapModule: Promise<MapView> | undefined;
+function loadMap(): Promise<MapView> {
+  mapModule ??= import('@/core/platform/map/property_map').then(
+    (module) => (loadedMap = module.PropertyMap),
+    (error: unknown) => {
+      mapModule = undefined;
+      throw error;
+    },
+  );
+  return mapModule;
+}
+
+/** The map view once its module is there; a failed load is tried again on the next mount. */
+function useMapView(): MapView | undefined {
+  const [view, setView] = useState(() => loadedMap);
+  useEffect(() => {
+    if (view) return undefined;
+    let live = true;
+    loadMap().then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => console.warn('The map could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
+}
 
 /** The radius of the first load around the start centre. */
 const startRadius = 10000.0;
@@ -68,6 +98,7 @@ function HomeContent() {
   const kGooglePlex = useRef<MapCamera>(cameraOn(undefined, 0));
   const selected = useValueListenable(selectedMarker);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
+  const PropertyMap = useMapView();
 
   useBlocListener(homeBloc, (_previous, current) => {
     const placeFound = current.getLocationPositionStatus === 'success';
@@ -94,24 +125,26 @@ function HomeContent() {
   let body;
   switch (state.getMapLocationsStatus) {
     case 'success':
+      if (!PropertyMap) {
+        body = <LoadingBloc />;
+        break;
+      }
       body = (
         <>
-          <Suspense fallback={<LoadingBloc />}>
-            <PropertyMap
-              initialCamera={kGooglePlex.current}
-              markers={markers}
-              accessibilityLabel={texts.propertiesMap}
-              onMarkerTap={(index) => {
-                selectedMarker.value = index;
-              }}
-              onMapTap={() => {
-                selectedMarker.value = -1;
-              }}
-              onMapReady={(controller) => {
-                mapController.current = controller;
-              }}
-            />
-          </Suspense>
+          <PropertyMap
+            initialCamera={kGooglePlex.current}
+            markers={markers}
+            accessibilityLabel={texts.propertiesMap}
+            onMarkerTap={(index) => {
+              selectedMarker.value = index;
+            }}
+            onMapTap={() => {
+              selectedMarker.value = -1;
+            }}
+            onMapReady={(controller) => {
+              mapController.current = controller;
+            }}
+          />
           <View style={styles.top} pointerEvents="box-none">
             <SearchList searchController={searchController} homeBloc={homeBloc} />
           </View>
