@@ -96,7 +96,8 @@ export class PriceLabelLayer extends L.Layer {
         this.shown.delete(i);
       } else {
         element = this.take(box, i);
-        L.DomUtil.setPosition(element, L.point(p.x - origin.x, p.y - origin.y));
+        // Whole pixels, as Leaflet places its own markers: sharp text, and the same place as theirs.
+        L.DomUtil.setPosition(element, L.point(p.x - origin.x, p.y - origin.y).round());
       }
       next.set(i, element);
     }
