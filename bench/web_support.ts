@@ -56,7 +56,7 @@ export async function startWebBench(options: { seedProperties?: number } = {}): 
     dbPath: path.join(work, 'bench.sqlite'),
     port: 0,
     logger: false,
-    seedProperties: options.seedProperties,
+    ...(options.seedProperties === undefined ? {} : { seedProperties: options.seedProperties }),
   });
   const distDir = path.join(work, 'dist');
   console.log(`exporting the web build for ${server.url} …`);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -26,7 +26,6 @@ import {
   GetListOfRealStateEvent,
   RemoveItemFromFavouritesEvent,
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
-import type { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
 import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_read_state_search_list';
 import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
 import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
@@ -121,7 +120,16 @@ function ListContent() {
         getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
         ItemSeparatorComponent={Sh8}
         contentContainerStyle={{ paddingTop: insets.top + 80, paddingBottom: 80 }}
-        renderItem={({ item, index }) => <ListEntry entry={item} index={index} state={state} bloc={bloc} />}
+        renderItem={({ item, index }) => (
+          <ListEntry
+            entry={item}
+            index={index}
+            favourite={item !== loadingEntry && item.is_favorites === true}
+            trigger={isNextPageTrigger(state, index)}
+            failed={state.getListOfRealStateStatus === 'failed'}
+            bloc={bloc}
+          />
+        )}
       />
       <View style={[styles.top, { backgroundColor: colors.backgroundColor }]}>
         <ListOfReadStateSearchList searchController={searchController} listOfRealStateBloc={bloc} />
@@ -130,19 +138,23 @@ function ListContent() {
   );
 }
 
-function ListEntry({
+// A new page redraws the list; a card whose property and trigger stay the same is not drawn again.
+const ListEntry = memo(function ListEntry({
   entry,
   index,
-  state,
+  favourite,
+  trigger,
+  failed,
   bloc,
 }: {
   entry: Entry;
   index: number;
-  state: ListOfRealStateState;
+  /** Changes in place on the model; as a property of its own it redraws the heart. */
+  favourite: boolean;
+  trigger: boolean;
+  failed: boolean;
   bloc: ListOfRealStateBloc;
 }) {
-  const trigger = isNextPageTrigger(state, index);
-  const failed = state.getListOfRealStateStatus === 'failed';
   useEffect(() => {
     if (!trigger) return undefined;
     const next = () =>
@@ -158,7 +170,7 @@ function ListEntry({
     }
     const timer = setTimeout(next, retryAfterFailureMs);
     return () => clearTimeout(timer);
-  }, [trigger, failed, bloc, state]);
+  }, [trigger, failed, bloc]);
 
   if (entry === loadingEntry) {
     return (
@@ -175,14 +187,14 @@ function ListEntry({
       subtitle=""
       onFavouriteTap={() =>
         bloc.add(
-          entry.is_favorites !== true
+          !favourite
             ? new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId }), index)
             : new RemoveItemFromFavouritesEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }), index),
         )
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
