@@ -45,5 +45,5 @@ export function BottomRealStateCard({
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', bottom: 8, start: 0, end: 0, alignItems: 'stretch' },
+  card: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'stretch' },
 });

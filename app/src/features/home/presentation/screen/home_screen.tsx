@@ -11,6 +11,7 @@ import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
@@ -92,6 +93,8 @@ function HomeContent() {
   const state = useBlocState(homeBloc);
   const texts = useAppLocalizations();
   const colors = useColors();
+  // The button sits at the lower end corner: the start side of the other reading direction.
+  const rtl = useIsRtl();
   const selectedMarker = useRef(new ValueNotifier(-1)).current;
   const searchController = useRef(new TextEditingController()).current;
   const mapController = useRef<MapController | null>(null);
@@ -167,7 +170,7 @@ function HomeContent() {
           accessibilityRole="button"
           accessibilityLabel={texts.myLocation}
           onPress={() => homeBloc.add(new ReturnToMyCurrentLocation())}
-          style={[styles.myLocation, { backgroundColor: colors.cardColor }]}
+          style={[styles.myLocation, { backgroundColor: colors.cardColor, [startSide(!rtl)]: 16 }]}
         >
           <ShowSvg path="assets/images/svg/my_location.svg" color={colors.textColor} width={24} height={24} />
         </Pressable>
@@ -178,11 +181,10 @@ function HomeContent() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
   myLocation: {
     position: 'absolute',
     bottom: 16,
-    end: 16,
     width: 48,
     height: 48,
     borderRadius: 24,

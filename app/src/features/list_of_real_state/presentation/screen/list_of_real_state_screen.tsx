@@ -198,6 +198,6 @@ const ListEntry = memo(function ListEntry({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
   loading: { height: 64 },
 });
