@@ -122,10 +122,11 @@ describe('the filter page', () => {
       await button(page, 'Filter').click();
       await page.getByText('Search Distance').waitFor();
       assert.equal(await button(page, 'Country').count(), 0);
-      await page
+      // The map's first search sets a radius, so the section may already stand on "Other".
+      const other = page
         .getByRole('radiogroup', { name: 'Search Distance' })
-        .getByRole('radio', { name: 'Other' })
-        .click();
+        .getByRole('radio', { name: 'Other' });
+      if ((await other.getAttribute('aria-checked')) !== 'true') await other.click();
       const distance = page.getByLabel('Enter your maximum search distance', { exact: true });
       await distance.fill('');
       await distance.fill('2500');
@@ -154,6 +155,13 @@ describe('the filter page', () => {
       await page.goBack();
       await waitForSelectedTab(page, 'القائمة');
       await page.waitForTimeout(500);
-      assert.equal(searches.length, before);
+      // Back keeps the filter in force (none) and the pages loaded: no filtered search, no fresh first page.
+      for (const query of searches.slice(before)) {
+        assert.equal(
+          query.some(([key]) => key.startsWith('filter')),
+          false,
+        );
+        assert.notEqual(new Map(query).get('page'), '1');
+      }
     }));
 });

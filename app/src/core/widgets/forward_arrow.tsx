@@ -3,7 +3,7 @@ import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { ShowSvg } from '@/core/widgets/show_svg';
 
 /** The arrow at the end of a form's main button; it points along the reading direction. */
-export function ForwardArrow() {
+export function ForwardArrow({ size = 20 }: { size?: number }) {
   const colors = useColors();
   const { isArabic } = useThemeState();
   return (
@@ -11,8 +11,8 @@ export function ForwardArrow() {
       <ShowSvg
         path="assets/images/svg/arrow_forward.svg"
         color={colors.onMainButtonColor}
-        width={20}
-        height={20}
+        width={size}
+        height={size}
       />
     </View>
   );

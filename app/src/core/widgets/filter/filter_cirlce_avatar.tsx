@@ -16,11 +16,20 @@ export interface FilterCirlceAvatarProps {
 
 const size = 48;
 
-/** The filter button beside a search field; the next filter page opens from the last result it passed on. */
+/**
+ * The filter button beside a search field; the next filter page opens from the last result it
+ * passed on, or from the owner's filter when the owner hands it a new one.
+ */
 export function FilterCirlceAvatar({ filterResult, fromList, onResult }: FilterCirlceAvatarProps) {
   const colors = useColors();
   const texts = useAppLocalizations();
   const last = useRef(filterResult);
+  // A new filter from the owner (a reset, a search) replaces the one kept from the last result.
+  const given = useRef(filterResult);
+  if (given.current !== filterResult) {
+    given.current = filterResult;
+    last.current = filterResult;
+  }
   const onTap = () =>
     navigatorKey.push(
       AppRouteName.filterScreen,

@@ -66,6 +66,8 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
             contentFit="cover"
             contentPosition="center"
             allowDownscaling
+            // A browser's own picture drag would take the swipe from the carousel.
+            draggable={false}
             tintColor={tint ?? null}
             onLoad={onLoad}
             onError={() => setFailed(true)}

@@ -10,7 +10,7 @@ import { FavouriteButton } from '@/core/widgets/real_state_card/favourite_button
 import { plainText } from '@/core/widgets/real_state_card/plain_text';
 import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_state_details';
 import { Swapper } from '@/core/widgets/real_state_card/swapper';
-import { useIsRtl } from '@/core/widgets/reading_direction';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 
@@ -39,7 +39,6 @@ export function RealStateCardListItem({
 }: RealStateCardListItemProps) {
   const colors = useColors();
   const texts = useAppLocalizations();
-  const rtl = useIsRtl();
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width - 2 * cardMargin);
   const name = realState?.name ?? '';
@@ -109,14 +108,7 @@ export function RealStateCardListItem({
             style={touchAreaAround({ width: 24, height: 24 })}
           >
             <View style={[styles.arrow, { backgroundColor: colors.mainButtonColor }]}>
-              <View style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}>
-                <ShowSvg
-                  path="assets/images/svg/arrow_forward.svg"
-                  color={colors.onMainButtonColor}
-                  width={14}
-                  height={14}
-                />
-              </View>
+              <ForwardArrow size={14} />
             </View>
           </Pressable>
         </View>

@@ -1,24 +1,12 @@
-import { RangeSlider } from '@react-native-assets/slider';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PriceRange } from '@/core/model/filter_result/filter_result';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { RangeSlider } from '@/core/platform/range_slider/range_slider';
 import { useIsRtl } from '@/core/widgets/reading_direction';
 import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import { fullPriceRange } from '@/features/filter/presentation/screen/filter_choices';
-
-function Thumb({ value }: { value: number }) {
-  const colors = useColors();
-  return (
-    <View style={styles.thumbBox} pointerEvents="none">
-      <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 10 }), styles.thumbLabel]}>
-        {String(Math.round(value))}
-      </Text>
-      <View style={[styles.thumb, { backgroundColor: colors.accentColor }]} />
-    </View>
-  );
-}
 
 /** The night price range: two thumbs from 0 to 1000 in steps of 10. */
 export function SlideBidValue({ priceRange }: { priceRange: ValueNotifier<PriceRange> }) {
@@ -39,15 +27,12 @@ export function SlideBidValue({ priceRange }: { priceRange: ValueNotifier<PriceR
           minimumValue={fullPriceRange.start}
           maximumValue={fullPriceRange.end}
           step={10}
-          inverted={rtl}
-          crossingAllowed={false}
-          outboundColor={colors.dividerColor}
-          inboundColor={colors.accentColor}
-          thumbTintColor={colors.accentColor}
-          thumbSize={22}
-          trackHeight={4}
-          CustomThumb={Thumb}
-          accessibilityLabel={texts.priceRange}
+          rtl={rtl}
+          trackColor={colors.dividerColor}
+          activeColor={colors.accentColor}
+          thumbColor={colors.accentColor}
+          labelColor={colors.textColor}
+          thumbLabels={[texts.priceRange, texts.priceRange]}
           onValueChange={([start, end]) => {
             priceRange.value = { start, end };
           }}
@@ -75,7 +60,4 @@ const styles = StyleSheet.create({
     transform: [{ scale: 1.15 }],
   },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12 },
-  thumbBox: { alignItems: 'center', width: 22 },
-  thumbLabel: { position: 'absolute', bottom: 24, width: 40, textAlign: 'center' },
-  thumb: { width: 22, height: 22, borderRadius: 11 },
 });
