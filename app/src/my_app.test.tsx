@@ -64,7 +64,7 @@ describe('MyApp with unreadable launch flags', () => {
     registerSettings();
     render(<MyApp launchFlags={failing} />);
     await elapse(1000);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
     expect(screen.queryByLabelText('English')).toBeNull();
     error.mockRestore();
   });

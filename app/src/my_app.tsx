@@ -14,6 +14,7 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
@@ -122,7 +123,11 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [from, background] });
   return (
-    <Animated.View style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}>
+    // One landmark holds the app, so a screen reader's landmark list finds it on a page of its own.
+    <Animated.View
+      role="main"
+      style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}
+    >
       {children}
     </Animated.View>
   );
@@ -130,9 +135,10 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
 function WaitingPage() {
   const { themeData } = useThemeState();
+  const texts = useAppLocalizations();
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: themeData.backgroundColor }]}>
-      <ActivityIndicator accessibilityLabel="Loading" color={themeData.accentColor} />
+      <ActivityIndicator accessibilityLabel={texts.loading} color={themeData.accentColor} />
     </View>
   );
 }

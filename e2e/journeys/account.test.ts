@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { waitForSelectedTab } from '../support/wait.ts';
@@ -115,21 +115,6 @@ describe('the account pages', () => {
     const email = newEmail();
     await journey.run(async (page) => {
       await openLogin(page);
-      await expectAccessible(page, 'login');
-      // The small drawings keep a full touch area: the round back button and the two text links.
-      for (const control of [
-        button(page, 'Back'),
-        page.getByRole('link', { name: 'Forgot Password?' }),
-        page.getByRole('link', { name: "Don't have an account? Sign Up" }),
-      ]) {
-        const box = await control.boundingBox();
-        assert.ok(
-          box && box.width >= 44 && box.height >= 44,
-          `${await control.textContent()}: ${JSON.stringify(box)}`,
-        );
-      }
-      const circle = await button(page, 'Back').locator(':scope > div').boundingBox();
-      assert.deepEqual([circle?.width, circle?.height], [29, 29]);
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
       await field(page, 'Your Name').waitFor();
       await expectAccessible(page, 'sign-up');
@@ -231,6 +216,39 @@ describe('the account pages', () => {
       await expectSignedInProfile(page, "Welcome back! We've missed you");
     });
   });
+
+  /** Each control's box is at least 44 × 44, whatever its drawing. */
+  async function expectFullTouchAreas(controls: Locator[]): Promise<void> {
+    for (const control of controls) {
+      const box = await control.boundingBox();
+      assert.ok(
+        box && box.width >= 44 && box.height >= 44,
+        `${await control.textContent()}: ${JSON.stringify(box)}`,
+      );
+    }
+  }
+
+  for (const theme of ['darkMode', 'lightMode']) {
+    it(`the login page (${theme}) passes axe and its small drawings keep a full touch area`, async () => {
+      const journey = await browser.fresh(`account login touch areas ${theme}`);
+      await journey.seedSettings({ ...afterOnboarding, theme });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        await waitForSelectedTab(page, 'Home');
+        await expectFullTouchAreas(await page.getByRole('tab').all());
+        await openLogin(page);
+        await expectAccessible(page, `login, ${theme}`);
+        await expectFullTouchAreas([
+          button(page, 'Back'),
+          page.getByRole('link', { name: 'Forgot Password?' }),
+          page.getByRole('link', { name: "Don't have an account? Sign Up" }),
+        ]);
+        // The back button grows around its drawing, which keeps its size.
+        const circle = await button(page, 'Back').locator(':scope > div').boundingBox();
+        assert.deepEqual([circle?.width, circle?.height], [29, 29]);
+      });
+    });
+  }
 
   it('deleting the account signs out, and the account can no longer sign in', async () => {
     const journey = await browser.fresh('account deletion');

@@ -10,7 +10,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * Text and background pairs of the app's fixed palette that fall short of the contrast rule.
  * Only these exact pairs are let through; any other contrast failure still fails the journey.
  */
-export const paletteContrastPairs: readonly { text: string; background: string; where: string }[] = [
+const paletteContrastPairs: readonly { text: string; background: string; where: string }[] = [
   { text: '#388e3c', background: '#f5f5f5', where: 'light accent green on the secondary background' },
   { text: '#388e3c', background: '#fafafa', where: 'light accent green: the selected tab title on the bar' },
   { text: '#909090', background: '#fafafa', where: 'light secondary text at 80%: the other tab titles' },
@@ -35,7 +35,7 @@ function isPalettePair(node: NodeResult): boolean {
 }
 
 /** The violations with the palette's own contrast pairs taken out; a rule left with no node goes. */
-export function withoutPalettePairs(violations: readonly Result[]): Result[] {
+function withoutPalettePairs(violations: readonly Result[]): Result[] {
   return violations
     .map((violation) =>
       violation.id === 'color-contrast'

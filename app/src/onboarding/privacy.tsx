@@ -18,6 +18,7 @@ import { finishPrivacyChoice } from '@/onboarding/finish_privacy_choice';
 import { useOnboardingActions } from '@/onboarding/onboarding_actions';
 import type { PrivacyParams } from '@/onboarding/privacy_params';
 import { readPrivacyValues, type PrivacyValues } from '@/onboarding/privacy_choices';
+import { minTouchSize } from '@/core/widgets/touch_area';
 
 type SwitchKey = keyof PrivacyValues;
 
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: minTouchSize,
     paddingVertical: 12,
     gap: 12,
   },

@@ -6,6 +6,7 @@ import { ChangeLanguage } from '@/core/config/theme/bloc/theme_event';
 import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
+import { minTouchSize } from '@/core/widgets/touch_area';
 import { OnboardingLayout, OnboardingLogo } from '@/onboarding/onboarding_layout';
 import { langChosenKey } from '@/onboarding/settings_keys';
 
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
   gap: { height: 32 },
   button: {
     alignSelf: 'stretch',
+    minHeight: minTouchSize,
+    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -3,16 +3,10 @@
  * `BottomSheetModalProvider` at the root. Any number of `<AppSheetHost />` may be mounted (the root,
  * or a control that opens a sheet); the one mounted first shows the sheet, so it never appears twice.
  */
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 
 export interface AppSheetRequest {
@@ -33,24 +27,6 @@ export function dismissAppSheet(): void {
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
-// The library marks the sheet, its background and its handle as sliders with English names; a sheet
-// cannot be set like a slider, so they stay plain and the sheet's own controls speak for it.
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View style={style} pointerEvents={pointerEvents} />;
-}
-
-function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
 }
 
 const mountedHosts = new ValueNotifier<readonly number[]>([]);
@@ -95,11 +71,7 @@ function PresentedSheet({ request }: { request: AppSheetRequest }) {
       enableDynamicSizing={false}
       snapPoints={[...request.snapPoints]}
       backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...plainSheetAccessibility}
       onDismiss={() => {
         if (currentSheet.value === request) currentSheet.value = null;
       }}

@@ -23,7 +23,8 @@ export function BottomTextForNavigation({
       onPress={onTap}
       style={[
         { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-        touchAreaAround({ height: 17 }),
+        // One line of size 14 (line height 1.2).
+        touchAreaAround({ height: 16.8 }),
       ]}
     >
       <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 14 })}>{`${text} `}</Text>

@@ -4,6 +4,7 @@ import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import type { CountryModel } from '@/core/model/country_model/country_model';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { minTouchSize } from '@/core/widgets/touch_area';
 import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 
 export interface CountryListProps {
@@ -52,7 +53,12 @@ export function CountryList({ isOpen, onSelect, selected, countries }: CountryLi
             accessibilityLabel={country.name ?? ''}
             accessibilityState={{ selected: country.id === selected.id }}
             onPress={() => onSelect(country)}
-            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 12 }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              minHeight: minTouchSize,
+              paddingHorizontal: 12,
+            }}
           >
             <Text style={[FontTextStyle.regular({ color: colors.textColor, fontSize: 14 }), { flex: 1 }]}>
               {country.name ?? ''}

@@ -3,6 +3,7 @@ import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { StyledTextField } from '@/core/widgets/styled_text_field';
+import { minTouchSize } from '@/core/widgets/touch_area';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 
@@ -51,7 +52,7 @@ export const _EyeIcon = function EyeIcon({ visible }: { visible: ValueNotifier<b
       onPress={() => {
         visible.value = !visible.value;
       }}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: minTouchSize, height: minTouchSize, alignItems: 'center', justifyContent: 'center' }}
     >
       <ShowSvg
         path="assets/images/svg/eye.svg"
@@ -65,7 +66,8 @@ export const _EyeIcon = function EyeIcon({ visible }: { visible: ValueNotifier<b
           testID="eye-slash"
           style={{
             position: 'absolute',
-            right: 11,
+            // Where it crosses the eye, whatever the size of the touch box around it.
+            right: 11 + (minTouchSize - 40) / 2,
             width: 2,
             height: 26,
             backgroundColor: colors.secondaryTextColor,

@@ -42,6 +42,21 @@ describe('ShowSvg', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 18, height: 18 });
   });
 
+  it.each([
+    ['without a label it is decoration, hidden from assistive technology', undefined, false],
+    ['an empty label counts as none', '', false],
+    ['with a label it is a picture named by it', 'Dalvena', true],
+  ])('%s', async (_case, label, named) => {
+    await renderThemed(
+      <ShowSvg path="assets/images/svg/logo_dark.svg" width={48} height={48} label={label} />,
+    );
+    const path = 'assets/images/svg/logo_dark.svg';
+    expect(screen.queryByTestId(path) !== null).toBe(named);
+    expect(screen.getByTestId(path, { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      named ? label : undefined,
+    );
+  });
+
   it('keeps the box of an unknown path empty instead of failing', async () => {
     await renderThemed(<ShowSvg path="assets/images/svg/missing.svg" width={24} height={24} />);
     expect(screen.queryByTestId('assets/images/svg/missing.svg', { includeHiddenElements: true })).toBeNull();

@@ -20,6 +20,7 @@ import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bl
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { touchAreaAround } from '@/core/widgets/touch_area';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function MainScreen({ params }: { params: MainScreenParams }) {
@@ -81,7 +82,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
               accessibilityLabel={item.title}
               aria-selected={item.isSelected}
               onPress={() => onTap(item)}
-              style={styles.entry}
+              style={[styles.entry, touchAreaAround({ height: entryHeight })]}
             >
               <ShowSvg path={item.iconPath} color={tint} width={24} height={24} />
               <Text style={[FontTextStyle.semiBold({ color: titleColor, fontSize: 10 }), styles.title]}>
@@ -107,6 +108,9 @@ MainScreen.navigatePushRemoveUntil = (
 ): void => {
   navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params }] });
 };
+
+// The icon, the gap and one line of the size-10 title.
+const entryHeight = 24 + 4 + 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
