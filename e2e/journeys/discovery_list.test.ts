@@ -25,6 +25,23 @@ async function scrollList(page: Page, times: number): Promise<void> {
 describe('the property list', () => {
   const browser = useBrowser();
 
+  /** The filter page opened from the list's first page; `searches` records from the start. */
+  async function onListFilter(
+    name: string,
+    steps: (page: Page, searches: URLSearchParams[]) => Promise<void>,
+  ) {
+    const journey = await browser.fresh(name);
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      const searches = propertySearches(page);
+      await page.goto(webUrl);
+      await selectTab(page, 'List');
+      await hearts(page).first().waitFor();
+      await visibleButton(page, 'Filter').click();
+      await steps(page, searches);
+    });
+  }
+
   it('loads ten at a time as it scrolls, with no filter keys', async () => {
     const journey = await browser.fresh('list pages');
     await journey.seedSettings(afterOnboarding);
@@ -55,14 +72,7 @@ describe('the property list', () => {
   });
 
   it('a filter stays in force on later pages', async () => {
-    const journey = await browser.fresh('list filter kept');
-    await journey.seedSettings(afterOnboarding);
-    await journey.run(async (page) => {
-      const searches = propertySearches(page);
-      await page.goto(webUrl);
-      await selectTab(page, 'List');
-      await hearts(page).first().waitFor();
-      await visibleButton(page, 'Filter').click();
+    await onListFilter('list filter kept', async (page, searches) => {
       await visibleButton(page, 'Rent type').click();
       await visibleButton(page, 'Daily').click();
       await visibleButton(page, 'Filter').click();
@@ -81,14 +91,7 @@ describe('the property list', () => {
   });
 
   it('a filter that finds nothing offers "No items found, tap to reset", which drops every filter', async () => {
-    const journey = await browser.fresh('list nothing found');
-    await journey.seedSettings(afterOnboarding);
-    await journey.run(async (page) => {
-      const searches = propertySearches(page);
-      await page.goto(webUrl);
-      await selectTab(page, 'List');
-      await hearts(page).first().waitFor();
-      await visibleButton(page, 'Filter').click();
+    await onListFilter('list nothing found', async (page, searches) => {
       await page.getByRole('radio', { name: 'Other' }).first().click();
       await page.getByLabel('Enter minimum number of Rooms', { exact: true }).fill('12');
       await visibleButton(page, 'Filter').click();

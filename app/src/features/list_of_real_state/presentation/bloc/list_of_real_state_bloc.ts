@@ -1,8 +1,9 @@
 import { positionOrNone } from '@/core/constant/position_or_none';
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
+import { changeFavourite } from '@/core/features/favourites/change_favourite';
+import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
 import { StateHolder } from '@/core/state/state_holder';
-import type { Outcome } from '@/core/use_case/outcome';
 import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
 import { GetLocationsTitlesUseCaseParams } from '@/features/home/data/params/get_locations_titles_use_case_params';
 import type { GetLocationPositionByPlaceIdUseCase } from '@/features/home/domain/use_cases/get_location_position_by_place_id_use_case';
@@ -82,20 +83,14 @@ export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListO
       this.add(new GetListOfRealStateEvent(new GetListOfRealStateUseCaseParam({ filterResult }), true));
     });
 
-    this.on(GetLocationsTextFromGoogleMap, async (event, emit) => {
-      if (event.text.trim() === '') {
-        emit(this.state.copyWith({ locations: [] }));
-        return;
-      }
-      emit(this.state.copyWith({ searchInsideGoogleMapStatus: 'loading' }));
-      const outcome = await this.getLocationsTitlesUseCase.call(
-        new GetLocationsTitlesUseCaseParams({ text: event.text }),
-      );
-      outcome.fold(
-        () => emit(this.state.copyWith({ searchInsideGoogleMapStatus: 'failed' })),
-        (locations) => emit(this.state.copyWith({ searchInsideGoogleMapStatus: 'success', locations })),
-      );
-    });
+    this.on(GetLocationsTextFromGoogleMap, (event, emit) =>
+      searchSuggestions(
+        event.text,
+        () => this.state,
+        emit,
+        (text) => this.getLocationsTitlesUseCase.call(new GetLocationsTitlesUseCaseParams({ text })),
+      ),
+    );
 
     this.on(GetLocationPositionByPlaceIdEvent, async (event, emit) => {
       emit(this.state.copyWith({ getLocationPositionStatus: 'loading' }));
@@ -116,32 +111,24 @@ export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListO
       );
     });
 
-    this.on(AddItemToFavouritesEvent, async (event, emit) => {
-      emit(this.state.copyWith({ changeFavouriteStatus: 'loading' }));
-      const outcome = await this.addToFavouritesUseCase.call(event.param);
-      this.markFavourite(outcome, event.index, true, emit);
-    });
+    this.on(AddItemToFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.addToFavouritesUseCase.call(event.param),
+        event.index,
+        true,
+      ),
+    );
 
-    this.on(RemoveItemFromFavouritesEvent, async (event, emit) => {
-      emit(this.state.copyWith({ changeFavouriteStatus: 'loading' }));
-      const outcome = await this.removeFromFavouritesUseCase.call(event.param);
-      this.markFavourite(outcome, event.index, false, emit);
-    });
-  }
-
-  private markFavourite(
-    outcome: Outcome<unknown>,
-    index: number,
-    favourite: boolean,
-    emit: (state: ListOfRealStateState) => void,
-  ): void {
-    outcome.fold(
-      () => emit(this.state.copyWith({ changeFavouriteStatus: 'failed' })),
-      () => {
-        const property = this.state.realStates[index];
-        if (property) property.is_favorites = favourite;
-        emit(this.state.copyWith({ changeFavouriteStatus: 'success' }));
-      },
+    this.on(RemoveItemFromFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.removeFromFavouritesUseCase.call(event.param),
+        event.index,
+        false,
+      ),
     );
   }
 }
