@@ -95,7 +95,11 @@ export function PropertyMap(props: PropertyMapProps) {
       }}
     >
       {props.markers.map((marker, index) => (
-        <PriceLabelMarker key={marker.id} marker={marker} onPress={() => props.onMarkerTap(index)} />
+        <PriceLabelMarker
+          key={`${index}:${marker.id}`}
+          marker={marker}
+          onPress={() => props.onMarkerTap(index)}
+        />
       ))}
     </MapView>
   );
