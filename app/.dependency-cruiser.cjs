@@ -26,7 +26,11 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['^src/features/main_screen/', '^src/features/profile/'],
+        pathNot: [
+          '^src/features/main_screen/',
+          '^src/features/profile/',
+          '^src/features/list_of_real_state/',
+        ],
       },
       to: {
         path: '^src/features/',
@@ -65,6 +69,8 @@ module.exports = {
       from: {
         pathNot: [
           '^src/core/widgets/app_sheet_presenter\\.tsx$',
+          // Only the presenter imports it.
+          '^src/core/widgets/plain_sheet_parts\\.tsx$',
           '^src/core/constant/dialogs/date_picker_dialog\\.tsx$',
           '^src/core/widgets/country_picker/picker_country\\.ts$',
         ],
@@ -72,6 +78,23 @@ module.exports = {
       to: {
         path: 'node_modules/(@gorhom/bottom-sheet|react-native-calendars|libphonenumber-js|i18n-iso-countries)/',
         dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'list-only-to-place-search',
+      comment:
+        'The property list reuses the place search of the map home (its suggestions and place positions); nothing else of it.',
+      severity: 'error',
+      from: { path: '^src/features/list_of_real_state/' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/list_of_real_state/',
+          '^src/features/main_screen/presentation/bloc/',
+          '^src/features/main_screen/presentation/screen/main_screen_params\\.ts$',
+          '^src/features/home/data/(models/google_map_auto_complete|params/get_location(s_titles|_position_by_place_id)_use_case_params)\\.ts$',
+          '^src/features/home/domain/use_cases/get_location(s_titles|_position_by_place_id)_use_case\\.ts$',
+        ],
       },
     },
     {

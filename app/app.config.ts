@@ -6,6 +6,8 @@ const deepLinkHost = process.env.EXPO_PUBLIC_DEEP_LINK_HOST?.trim() || 'dalvena.
 // Firebase's native files are not in the repository; their paths come from the build machine.
 const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined;
+// The phone's Google map view reads its key from the native configuration.
+const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY?.trim() || undefined;
 const firebasePlugins =
   androidFirebaseFile || iosFirebaseFile
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
@@ -24,10 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     associatedDomains: [`applinks:${deepLinkHost}`],
     googleServicesFile: iosFirebaseFile,
+    config: { googleMapsApiKey: googleMapsKey },
   },
   android: {
     package: 'com.dalvena.app',
     googleServicesFile: androidFirebaseFile,
+    config: { googleMaps: { apiKey: googleMapsKey } },
     intentFilters: [
       {
         action: 'VIEW',

@@ -19,3 +19,8 @@ require('react-native-gesture-handler/jestSetup');
 // Reanimated and worklets have no native runtime under jest; their own mocks stand in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The map ships no jest mock and needs its native module at import; under jest it draws plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

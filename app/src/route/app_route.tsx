@@ -64,6 +64,7 @@ export type AppRouteParamList = {
 export type AppRoute = keyof AppRouteParamList;
 
 declare module '@/core/constant/route_params' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the table's argument types into the registry
   interface RouteParamRegistry extends AppRouteParamList {}
 }
 

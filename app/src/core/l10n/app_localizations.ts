@@ -154,4 +154,8 @@ export interface AppLocalizations {
   /** A page whose file could not be fetched (web build, network lost). */
   readonly pageLoadFailed: string;
   readonly tryAgain: string;
+  readonly search: string;
+  readonly noItemsFoundTapToReset: string;
+  readonly myLocation: string;
+  readonly propertiesMap: string;
 }

@@ -149,4 +149,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly pageLoadFailed = 'This page could not be loaded. Check your connection.';
   readonly tryAgain = 'Try again';
+  readonly search = 'Search...';
+  readonly noItemsFoundTapToReset = 'No items found, tap to reset';
+  readonly myLocation = 'My location';
+  readonly propertiesMap = 'Map of properties';
 }

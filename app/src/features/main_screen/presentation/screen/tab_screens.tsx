@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { lazyScreen, type ScreenComponent } from '@/core/widgets/lazy_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
@@ -7,17 +6,19 @@ export interface TabScreenProps {
   readonly homeScreenParam: HomeScreenParam;
 }
 
-function EmptyTab() {
-  return <View style={{ flex: 1 }} />;
-}
-
 /**
  * The screen of each tab, loaded when the tab is first shown (`lazyScreen` with an `import()`), so
- * the first load carries only the main screen's bar; a tab whose screen is not built yet shows an empty body.
+ * the first load carries only the main screen's bar.
  */
 export const tabScreens: Readonly<Record<BottomNavigationBarItems, ScreenComponent<TabScreenProps>>> = {
-  [BottomNavigationBarItems.home]: EmptyTab,
-  [BottomNavigationBarItems.list]: EmptyTab,
+  [BottomNavigationBarItems.home]: lazyScreen(
+    async () => (await import('@/features/home/presentation/screen/home_screen')).HomeScreen,
+  ),
+  [BottomNavigationBarItems.list]: lazyScreen(
+    async () =>
+      (await import('@/features/list_of_real_state/presentation/screen/list_of_real_state_screen'))
+        .ListOfRealStateScreen,
+  ),
   [BottomNavigationBarItems.favourite]: lazyScreen(
     async () =>
       (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))

@@ -1,0 +1,33 @@
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { Outcome } from '@/core/use_case/outcome';
+
+type Status = 'init' | 'loading' | 'success' | 'failed';
+
+/** What a heart change needs of the state of a screen that lists properties. */
+export interface FavouriteListState<S> {
+  readonly realStates: readonly RealStateModel[];
+  copyWith(fields: { changeFavouriteStatus: Status }): S;
+}
+
+/**
+ * One heart change from a list: loading, the server call, then, only when the server agreed, the
+ * flag on the property at `index` (in place) and success; a failure changes nothing else.
+ */
+export async function changeFavourite<S extends FavouriteListState<S>>(
+  current: () => S,
+  emit: (state: S) => void,
+  call: () => Promise<Outcome<unknown>>,
+  index: number,
+  favourite: boolean,
+): Promise<void> {
+  emit(current().copyWith({ changeFavouriteStatus: 'loading' }));
+  const outcome = await call();
+  outcome.fold(
+    () => emit(current().copyWith({ changeFavouriteStatus: 'failed' })),
+    () => {
+      const property = current().realStates[index];
+      if (property) property.is_favorites = favourite;
+      emit(current().copyWith({ changeFavouriteStatus: 'success' }));
+    },
+  );
+}

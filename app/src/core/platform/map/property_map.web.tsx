@@ -1,0 +1,64 @@
+import L from 'leaflet';
+import { createElement, useEffect, useRef } from 'react';
+import { PriceLabelLayer } from '@/core/platform/map/price_label_layer';
+import type { PropertyMapProps } from '@/core/platform/map/types';
+import { buildSettings } from '@/core/settings/build_settings';
+
+function tileUrl(): string {
+  const settings = buildSettings();
+  return settings.mapTileUrl !== '' ? settings.mapTileUrl : `${settings.appServerUrl}/tiles/{z}/{x}/{y}.png`;
+}
+
+// Leaflet does not turn the map, so the camera's bearing and tilt have no effect here.
+export function PropertyMap(props: PropertyMapProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const labels = useRef<PriceLabelLayer | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const container = element.current;
+    if (!container) return undefined;
+    const { initialCamera: camera } = latest.current;
+    const map = L.map(container, {
+      center: [camera.latitude, camera.longitude],
+      zoom: camera.zoom,
+      zoomSnap: 0,
+      zoomControl: false,
+      attributionControl: false,
+    });
+    L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
+    const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index)).addTo(map);
+    layer.setMarkers(latest.current.markers);
+    labels.current = layer;
+    map.on('click', () => latest.current.onMapTap());
+    let removed = false;
+    latest.current.onMapReady({
+      // A caller may still hold the handle of a map that a reload has taken away.
+      animateCamera: (next) => {
+        if (!removed) map.flyTo([next.latitude, next.longitude], next.zoom);
+      },
+    });
+    // The element may get its size after the first layout pass.
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    resize.observe(container);
+    return () => {
+      removed = true;
+      resize.disconnect();
+      labels.current = null;
+      map.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    labels.current?.setMarkers(props.markers);
+  }, [props.markers]);
+
+  return createElement('div', {
+    ref: element,
+    role: 'region',
+    'aria-label': props.accessibilityLabel,
+    // Its own stacking context: Leaflet's panes carry z-indexes up to 800, which would cover the search bar.
+    style: { position: 'absolute', inset: 0, zIndex: 0 },
+  });
+}

@@ -1,0 +1,43 @@
+/** Where the map looks. `bearing` is in degrees clockwise from north; `tilt` in degrees from straight down. */
+export interface MapCamera {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number;
+  readonly bearing: number;
+  readonly tilt: number;
+}
+
+/** One property on the map, drawn as its price label and anchored at the label's bottom centre. */
+export interface PriceMarker {
+  readonly id: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly label: string;
+}
+
+/** The handle of the map view currently shown. */
+export interface MapController {
+  animateCamera(camera: MapCamera): void;
+}
+
+export interface PropertyMapProps {
+  readonly initialCamera: MapCamera;
+  readonly markers: readonly PriceMarker[];
+  /** The index in `markers` of the label tapped; the map also centres on it. */
+  readonly onMarkerTap: (index: number) => void;
+  /** A tap on the map itself, not on a label. */
+  readonly onMapTap: () => void;
+  readonly onMapReady: (controller: MapController) => void;
+  readonly accessibilityLabel: string;
+}
+
+/** The price label's look. Its sizes are bitmap pixels, so the label shows at 1/ratio of them on screen. */
+export const priceLabelStyle = {
+  fontSize: 42,
+  fontWeight: '500',
+  lineHeight: 1.2,
+  padding: 8,
+  borderRadius: 18,
+  color: '#FFFFFF',
+  background: '#000000',
+} as const;

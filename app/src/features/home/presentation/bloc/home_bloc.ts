@@ -1,0 +1,131 @@
+import { positionOrNone } from '@/core/constant/position_or_none';
+import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
+import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
+import { FilterResult } from '@/core/model/filter_result/filter_result';
+import { changeFavourite } from '@/core/features/favourites/change_favourite';
+import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
+import { StateHolder } from '@/core/state/state_holder';
+import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
+import { GetLocationsTitlesUseCaseParams } from '@/features/home/data/params/get_locations_titles_use_case_params';
+import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
+import type { GetLocationPositionByPlaceIdUseCase } from '@/features/home/domain/use_cases/get_location_position_by_place_id_use_case';
+import type { GetLocationsTitlesUseCase } from '@/features/home/domain/use_cases/get_locations_titles_use_case';
+import type { GetMapLocationsUseCase } from '@/features/home/domain/use_cases/get_map_locations_use_case';
+import {
+  AddItemToFavouritesEvent,
+  GetLocationPositionByPlaceIdEvent,
+  GetLocationsTextFromGoogleMap,
+  GetMapLocationsEvent,
+  type HomeEvent,
+  RemoveItemFromFavouritesEvent,
+  ReturnToMyCurrentLocation,
+} from '@/features/home/presentation/bloc/home_event';
+import { HomeState } from '@/features/home/presentation/bloc/home_state';
+
+/** The radius of a reload around a searched place or the guest's own position. */
+export const nearbyRadius = 1000.0;
+
+export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
+  constructor(
+    private readonly getMapLocationsUseCase: Pick<GetMapLocationsUseCase, 'call'>,
+    private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
+    private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
+    private readonly getLocationsTitlesUseCase: Pick<GetLocationsTitlesUseCase, 'call'>,
+    private readonly getLocationPositionByPlaceIdUseCase: Pick<GetLocationPositionByPlaceIdUseCase, 'call'>,
+  ) {
+    super(new HomeState());
+
+    this.on(GetMapLocationsEvent, async (event, emit) => {
+      this.state.filterResult ??= new FilterResult();
+      emit(this.state.copyWith({ getMapLocationsStatus: 'loading' }));
+      const { params } = event;
+      const position = await positionOrNone();
+      if (position) {
+        params.filterResult.radius = event.radius ?? 0;
+        const remembered = (this.state.filterResult ??= new FilterResult());
+        if (remembered.longitude === undefined) {
+          remembered.latitude = params.filterResult.latitude ?? position.latitude;
+          remembered.longitude = params.filterResult.longitude ?? position.longitude;
+        } else {
+          remembered.latitude = params.filterResult.latitude ?? remembered.latitude;
+          remembered.longitude = params.filterResult.longitude ?? remembered.longitude;
+        }
+        params.filterResult.latitude = remembered.latitude;
+        params.filterResult.longitude = remembered.longitude;
+      }
+      this.state.filterResult = params.filterResult;
+      params.perPage = 1000;
+      params.page = 1;
+      const outcome = await this.getMapLocationsUseCase.call(params);
+      outcome.fold(
+        () => emit(this.state.copyWith({ getMapLocationsStatus: 'failed' })),
+        (page) =>
+          emit(
+            this.state.copyWith({
+              getMapLocationsStatus: 'success',
+              realStates: page.data,
+              currentUserLocation: position,
+            }),
+          ),
+      );
+    });
+
+    this.on(ReturnToMyCurrentLocation, async () => {
+      const position = await positionOrNone();
+      if (!position) return;
+      const filterResult = (this.state.filterResult ??= new FilterResult());
+      filterResult.latitude = position.latitude;
+      filterResult.longitude = position.longitude;
+      this.add(new GetMapLocationsEvent(new GetMapLocationsUseCaseParams({ filterResult }), nearbyRadius));
+    });
+
+    this.on(GetLocationsTextFromGoogleMap, (event, emit) =>
+      searchSuggestions(
+        event.text,
+        () => this.state,
+        emit,
+        (text) => this.getLocationsTitlesUseCase.call(new GetLocationsTitlesUseCaseParams({ text })),
+      ),
+    );
+
+    this.on(GetLocationPositionByPlaceIdEvent, async (event, emit) => {
+      emit(this.state.copyWith({ getLocationPositionStatus: 'loading' }));
+      const outcome = await this.getLocationPositionByPlaceIdUseCase.call(
+        new GetLocationPositionByPlaceIdUseCaseParams({ placeId: event.placeId }),
+      );
+      outcome.fold(
+        () => emit(this.state.copyWith({ getLocationPositionStatus: 'failed' })),
+        (place) => {
+          this.state.locations = [];
+          const filterResult = (this.state.filterResult ??= new FilterResult());
+          filterResult.latitude = place.lat;
+          filterResult.longitude = place.lng;
+          this.add(
+            new GetMapLocationsEvent(new GetMapLocationsUseCaseParams({ filterResult }), nearbyRadius),
+          );
+          emit(this.state.copyWith({ getLocationPositionStatus: 'success', placePositionModel: place }));
+        },
+      );
+    });
+
+    this.on(AddItemToFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.addToFavouritesUseCase.call(event.param),
+        event.index,
+        true,
+      ),
+    );
+
+    this.on(RemoveItemFromFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.removeFromFavouritesUseCase.call(event.param),
+        event.index,
+        false,
+      ),
+    );
+  }
+}

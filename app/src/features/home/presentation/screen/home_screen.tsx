@@ -1,0 +1,199 @@
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { FilterResult } from '@/core/model/filter_result/filter_result';
+import type { MapCamera, MapController, PropertyMapProps } from '@/core/platform/map/types';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
+import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import {
+  GetMapLocationsEvent,
+  ReturnToMyCurrentLocation,
+} from '@/features/home/presentation/bloc/home_event';
+import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_real_state_card';
+import { cameraOn, placeSearchBearing, priceMarkers } from '@/features/home/presentation/screen/map_camera';
+import { SearchList } from '@/features/home/presentation/screen/search_list';
+import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+
+type MapView = ComponentType<PropertyMapProps>;
+
+// The map library (Leaflet and its style sheet on the web) loads with the map home, not with the
+// app, while the first properties are on their way. Not through Suspense: React holds a revealed
+// boundary back for 300 ms, which would delay every map.
+let loadedMap: MapView | undefined;
+let mapModule: Promise<MapView> | undefined;
+function loadMap(): Promise<MapView> {
+  mapModule ??= import('@/core/platform/map/property_map').then(
+    (module) => (loadedMap = module.PropertyMap),
+    (error: unknown) => {
+      mapModule = undefined;
+      throw error;
+    },
+  );
+  return mapModule;
+}
+
+/** The map view once its module is there; a failed load is tried again on the next mount. */
+function useMapView(): MapView | undefined {
+  const [view, setView] = useState(() => loadedMap);
+  useEffect(() => {
+    if (view) return undefined;
+    let live = true;
+    loadMap().then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => console.warn('The map could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
+}
+
+/** The radius of the first load around the start centre. */
+const startRadius = 10000.0;
+
+/** The map home: the first tab of the main screen. */
+export function HomeScreen({ homeScreenParam }: { homeScreenParam: HomeScreenParam }) {
+  return (
+    <BlocProvider
+      type={HomeBloc}
+      onCreate={(bloc) =>
+        bloc.add(
+          new GetMapLocationsEvent(
+            new GetMapLocationsUseCaseParams({
+              filterResult: new FilterResult({
+                latitude: homeScreenParam.latitude,
+                longitude: homeScreenParam.longitude,
+              }),
+            }),
+            startRadius,
+          ),
+        )
+      }
+    >
+      <HomeContent />
+    </BlocProvider>
+  );
+}
+
+function HomeContent() {
+  const homeBloc = useBloc(HomeBloc);
+  const state = useBlocState(homeBloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  // The button sits at the lower end corner: the start side of the other reading direction.
+  const rtl = useIsRtl();
+  const selectedMarker = useRef(new ValueNotifier(-1)).current;
+  const searchController = useRef(new TextEditingController()).current;
+  const mapController = useRef<MapController | null>(null);
+  const kGooglePlex = useRef<MapCamera>(cameraOn(undefined, 0));
+  const selected = useValueListenable(selectedMarker);
+  const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
+  const PropertyMap = useMapView();
+
+  useBlocListener(homeBloc, (_previous, current) => {
+    const placeFound = current.getLocationPositionStatus === 'success';
+    // Once per lookup: later states carry the same status until the next one.
+    if (placeFound) current.getLocationPositionStatus = 'init';
+    const busy =
+      current.getLocationPositionStatus === 'loading' || current.changeFavouriteStatus === 'loading';
+    if (busy) {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else {
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => {
+        if (!placeFound) return;
+        searchController.clear();
+        mapController.current?.animateCamera(cameraOn(homeBloc.state.filterResult, placeSearchBearing));
+      });
+    }
+    // Read only when the map view is created, which happens on the render of this state.
+    if (current.getMapLocationsStatus === 'success') {
+      kGooglePlex.current = cameraOn(current.filterResult, 0);
+      if (selectedMarker.value >= current.realStates.length) selectedMarker.value = -1;
+    }
+  });
+
+  let body;
+  switch (state.getMapLocationsStatus) {
+    case 'success':
+      if (!PropertyMap) {
+        body = <LoadingBloc />;
+        break;
+      }
+      body = (
+        <>
+          <PropertyMap
+            initialCamera={kGooglePlex.current}
+            markers={markers}
+            accessibilityLabel={texts.propertiesMap}
+            onMarkerTap={(index) => {
+              selectedMarker.value = index;
+            }}
+            onMapTap={() => {
+              selectedMarker.value = -1;
+            }}
+            onMapReady={(controller) => {
+              mapController.current = controller;
+            }}
+          />
+          <View style={styles.top} pointerEvents="box-none">
+            <SearchList searchController={searchController} homeBloc={homeBloc} />
+          </View>
+          <BottomRealStateCard selectedMarker={selectedMarker} homeBloc={homeBloc} />
+        </>
+      );
+      break;
+    case 'failed':
+      body = <BlocError state={BlocErrorState.unkownError} onTap={() => undefined} />;
+      break;
+    default:
+      body = <LoadingBloc />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      {body}
+      {selected === -1 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.myLocation}
+          onPress={() => homeBloc.add(new ReturnToMyCurrentLocation())}
+          style={[styles.myLocation, { backgroundColor: colors.cardColor, [startSide(!rtl)]: 16 }]}
+        >
+          <ShowSvg path="assets/images/svg/my_location.svg" color={colors.textColor} width={24} height={24} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  myLocation: {
+    position: 'absolute',
+    bottom: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

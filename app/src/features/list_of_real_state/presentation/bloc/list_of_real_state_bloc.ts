@@ -1,0 +1,134 @@
+import { positionOrNone } from '@/core/constant/position_or_none';
+import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
+import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
+import { changeFavourite } from '@/core/features/favourites/change_favourite';
+import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
+import { StateHolder } from '@/core/state/state_holder';
+import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
+import { GetLocationsTitlesUseCaseParams } from '@/features/home/data/params/get_locations_titles_use_case_params';
+import type { GetLocationPositionByPlaceIdUseCase } from '@/features/home/domain/use_cases/get_location_position_by_place_id_use_case';
+import type { GetLocationsTitlesUseCase } from '@/features/home/domain/use_cases/get_locations_titles_use_case';
+import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
+import type { GetListOfRealStateUseCase } from '@/features/list_of_real_state/domain/use_cases/get_list_of_real_state_use_case';
+import {
+  AddItemToFavouritesEvent,
+  GetListOfRealStateEvent,
+  GetLocationPositionByPlaceIdEvent,
+  GetLocationsTextFromGoogleMap,
+  type ListOfRealStateEvent,
+  RemoveItemFromFavouritesEvent,
+  ReturnToMyCurrentLocation,
+} from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
+import { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
+
+export const pageSize = 10;
+
+export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListOfRealStateState> {
+  /** Counts refreshes, so that a page asked for before one is not added to the new list. */
+  private generation = 0;
+
+  constructor(
+    private readonly getListOfRealStateUseCase: Pick<GetListOfRealStateUseCase, 'call'>,
+    private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
+    private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
+    private readonly getLocationsTitlesUseCase: Pick<GetLocationsTitlesUseCase, 'call'>,
+    private readonly getLocationPositionByPlaceIdUseCase: Pick<GetLocationPositionByPlaceIdUseCase, 'call'>,
+  ) {
+    super(new ListOfRealStateState());
+
+    this.on(GetListOfRealStateEvent, async (event, emit) => {
+      if (event.refresh) {
+        this.generation += 1;
+        this.state.realStates = [];
+        this.state.hasReachedMax = false;
+        this.state.getListOfRealStateStatus = 'init';
+      }
+      if (this.state.hasReachedMax || this.state.getListOfRealStateStatus === 'loading') return;
+      const generation = this.generation;
+      emit(this.state.copyWith({ getListOfRealStateStatus: 'loading' }));
+      const { param } = event;
+      const position = await positionOrNone();
+      const radius = param.filterResult.radius;
+      if (position && radius !== undefined && radius !== 0) {
+        param.filterResult.latitude = position.latitude;
+        param.filterResult.longitude = position.longitude;
+      }
+      this.state.filterResult = param.filterResult;
+      param.perPage = pageSize;
+      param.page = Math.floor(this.state.realStates.length / pageSize) + 1;
+      const outcome = await this.getListOfRealStateUseCase.call(param);
+      if (generation !== this.generation) return;
+      outcome.fold(
+        () => emit(this.state.copyWith({ getListOfRealStateStatus: 'failed' })),
+        (page) => {
+          const currentPage = page.meta?.current_page ?? 0;
+          const lastPage = page.meta?.last_page ?? 0;
+          emit(
+            this.state.copyWith({
+              getListOfRealStateStatus: 'success',
+              realStates: [...this.state.realStates, ...(page.data ?? [])],
+              hasReachedMax: !(currentPage < lastPage),
+            }),
+          );
+        },
+      );
+    });
+
+    this.on(ReturnToMyCurrentLocation, async () => {
+      const position = await positionOrNone();
+      const filterResult = this.state.filterResult;
+      if (!position || !filterResult) return;
+      filterResult.latitude = position.latitude;
+      filterResult.longitude = position.longitude;
+      this.add(new GetListOfRealStateEvent(new GetListOfRealStateUseCaseParam({ filterResult }), true));
+    });
+
+    this.on(GetLocationsTextFromGoogleMap, (event, emit) =>
+      searchSuggestions(
+        event.text,
+        () => this.state,
+        emit,
+        (text) => this.getLocationsTitlesUseCase.call(new GetLocationsTitlesUseCaseParams({ text })),
+      ),
+    );
+
+    this.on(GetLocationPositionByPlaceIdEvent, async (event, emit) => {
+      emit(this.state.copyWith({ getLocationPositionStatus: 'loading' }));
+      const outcome = await this.getLocationPositionByPlaceIdUseCase.call(
+        new GetLocationPositionByPlaceIdUseCaseParams({ placeId: event.placeId }),
+      );
+      outcome.fold(
+        () => emit(this.state.copyWith({ getLocationPositionStatus: 'failed' })),
+        (place) => {
+          this.state.locations = [];
+          const filterResult = this.state.filterResult;
+          if (filterResult) {
+            filterResult.latitude = place.lat;
+            filterResult.longitude = place.lng;
+          }
+          emit(this.state.copyWith({ getLocationPositionStatus: 'success', placePositionModel: place }));
+        },
+      );
+    });
+
+    this.on(AddItemToFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.addToFavouritesUseCase.call(event.param),
+        event.index,
+        true,
+      ),
+    );
+
+    this.on(RemoveItemFromFavouritesEvent, (event, emit) =>
+      changeFavourite(
+        () => this.state,
+        emit,
+        () => this.removeFromFavouritesUseCase.call(event.param),
+        event.index,
+        false,
+      ),
+    );
+  }
+}

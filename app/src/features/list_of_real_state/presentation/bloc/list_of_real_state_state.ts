@@ -1,0 +1,74 @@
+import type { FilterResult } from '@/core/model/filter_result/filter_result';
+import type { PlacePositionModel } from '@/core/model/place_position_model/place_position_model';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { GoogleMapAutoComplete } from '@/features/home/data/models/google_map_auto_complete';
+
+export type GetListOfRealStateStatus = 'init' | 'loading' | 'success' | 'failed';
+export type ChangeFavouriteStatus = 'init' | 'loading' | 'success' | 'failed';
+export type SearchInsideGoogleMapStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetLocationPositionStatus = 'init' | 'loading' | 'success' | 'failed';
+
+interface ListOfRealStateStateFields {
+  getListOfRealStateStatus: GetListOfRealStateStatus;
+  changeFavouriteStatus: ChangeFavouriteStatus;
+  hasReachedMax: boolean;
+  realStates: RealStateModel[];
+  locations: GoogleMapAutoComplete[];
+  placePositionModel: PlacePositionModel | undefined;
+  searchInsideGoogleMapStatus: SearchInsideGoogleMapStatus;
+  getLocationPositionStatus: GetLocationPositionStatus;
+}
+
+const initial: ListOfRealStateStateFields = {
+  getListOfRealStateStatus: 'init',
+  changeFavouriteStatus: 'init',
+  hasReachedMax: false,
+  realStates: [],
+  locations: [],
+  placePositionModel: undefined,
+  searchInsideGoogleMapStatus: 'init',
+  getLocationPositionStatus: 'init',
+};
+
+/** A refresh resets the list fields in place; `filterResult` is shared by every copy. */
+export class ListOfRealStateState {
+  getListOfRealStateStatus: GetListOfRealStateStatus;
+  readonly changeFavouriteStatus: ChangeFavouriteStatus;
+  hasReachedMax: boolean;
+  realStates: RealStateModel[];
+  locations: GoogleMapAutoComplete[];
+  readonly placePositionModel: PlacePositionModel | undefined;
+  readonly searchInsideGoogleMapStatus: SearchInsideGoogleMapStatus;
+  readonly getLocationPositionStatus: GetLocationPositionStatus;
+  /** The filter in force: every later page continues the same query. */
+  filterResult: FilterResult | undefined;
+
+  constructor(fields: Partial<ListOfRealStateStateFields> = {}, filterResult?: FilterResult) {
+    const all = { ...initial, ...fields };
+    this.getListOfRealStateStatus = all.getListOfRealStateStatus;
+    this.changeFavouriteStatus = all.changeFavouriteStatus;
+    this.hasReachedMax = all.hasReachedMax;
+    this.realStates = all.realStates;
+    this.locations = all.locations;
+    this.placePositionModel = all.placePositionModel;
+    this.searchInsideGoogleMapStatus = all.searchInsideGoogleMapStatus;
+    this.getLocationPositionStatus = all.getLocationPositionStatus;
+    this.filterResult = filterResult;
+  }
+
+  copyWith(fields: Partial<ListOfRealStateStateFields>): ListOfRealStateState {
+    return new ListOfRealStateState(
+      {
+        getListOfRealStateStatus: fields.getListOfRealStateStatus ?? this.getListOfRealStateStatus,
+        changeFavouriteStatus: fields.changeFavouriteStatus ?? this.changeFavouriteStatus,
+        hasReachedMax: fields.hasReachedMax ?? this.hasReachedMax,
+        realStates: fields.realStates ?? this.realStates,
+        locations: fields.locations ?? this.locations,
+        placePositionModel: fields.placePositionModel ?? this.placePositionModel,
+        searchInsideGoogleMapStatus: fields.searchInsideGoogleMapStatus ?? this.searchInsideGoogleMapStatus,
+        getLocationPositionStatus: fields.getLocationPositionStatus ?? this.getLocationPositionStatus,
+      },
+      this.filterResult,
+    );
+  }
+}

@@ -1,0 +1,203 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { FilterResult } from '@/core/model/filter_result/filter_result';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
+import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
+import { Sh8 } from '@/core/widgets/spacing';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
+import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
+import {
+  AddItemToFavouritesEvent,
+  GetListOfRealStateEvent,
+  RemoveItemFromFavouritesEvent,
+} from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
+import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_read_state_search_list';
+import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
+import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
+
+/** After a failed later page the trigger asks again, but not in a tight loop against a failing server. */
+const retryAfterFailureMs = 2000;
+
+const loadingEntry = 'loading' as const;
+type Entry = RealStateModel | typeof loadingEntry;
+
+/** The property list: the second tab of the main screen. */
+export function ListOfRealStateScreen() {
+  const firstFilter = useRef(new FilterResult()).current;
+  return (
+    <BlocProvider
+      type={ListOfRealStateBloc}
+      onCreate={(bloc) =>
+        bloc.add(
+          new GetListOfRealStateEvent(
+            new GetListOfRealStateUseCaseParam({ filterResult: firstFilter }),
+            true,
+          ),
+        )
+      }
+    >
+      <ListContent />
+    </BlocProvider>
+  );
+}
+
+function ListContent() {
+  const bloc = useBloc(ListOfRealStateBloc);
+  const state = useBlocState(bloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const searchController = useRef(new TextEditingController()).current;
+
+  useBlocListener(bloc, (_previous, current) => {
+    const position = current.getLocationPositionStatus;
+    if (position === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (position === 'success') {
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => {
+        const place = current.placePositionModel;
+        // The tab cannot import the main screen that hosts it; this is its "replace everything" step.
+        navigatorKey.navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'MainScreen',
+              params: new MainScreenParams(new HomeScreenParam(place?.lat, place?.lng)),
+            },
+          ],
+        });
+      });
+      return;
+    }
+    void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
+  });
+
+  const page = [styles.page, { backgroundColor: colors.backgroundColor }];
+  if (state.realStates.length === 0) {
+    const reset = () =>
+      bloc.add(
+        new GetListOfRealStateEvent(
+          new GetListOfRealStateUseCaseParam({ filterResult: new FilterResult() }),
+          true,
+        ),
+      );
+    return (
+      <View style={[page, { paddingTop: insets.top }]}>
+        {state.getListOfRealStateStatus === 'success' ? (
+          <BlocError state={BlocErrorState.noItems} message={texts.noItemsFoundTapToReset} onTap={reset} />
+        ) : state.getListOfRealStateStatus === 'failed' ? (
+          <BlocError state={BlocErrorState.unkownError} onTap={() => undefined} />
+        ) : (
+          <LoadingBloc />
+        )}
+      </View>
+    );
+  }
+
+  const entries: Entry[] = state.hasReachedMax ? state.realStates : [...state.realStates, loadingEntry];
+  return (
+    <View style={page}>
+      <FlashList<Entry>
+        data={entries}
+        extraData={state}
+        keyExtractor={(entry, index) => (entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`)}
+        getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
+        ItemSeparatorComponent={Sh8}
+        contentContainerStyle={{ paddingTop: insets.top + 80, paddingBottom: 80 }}
+        renderItem={({ item, index }) => (
+          <ListEntry
+            entry={item}
+            index={index}
+            favourite={item !== loadingEntry && item.is_favorites === true}
+            trigger={isNextPageTrigger(state, index)}
+            failed={state.getListOfRealStateStatus === 'failed'}
+            bloc={bloc}
+          />
+        )}
+      />
+      <View style={[styles.top, { backgroundColor: colors.backgroundColor }]}>
+        <ListOfReadStateSearchList searchController={searchController} listOfRealStateBloc={bloc} />
+      </View>
+    </View>
+  );
+}
+
+// A new page redraws the list; a card whose property and trigger stay the same is not drawn again.
+const ListEntry = memo(function ListEntry({
+  entry,
+  index,
+  favourite,
+  trigger,
+  failed,
+  bloc,
+}: {
+  entry: Entry;
+  index: number;
+  /** Changes in place on the model; as a property of its own it redraws the heart. */
+  favourite: boolean;
+  trigger: boolean;
+  failed: boolean;
+  bloc: ListOfRealStateBloc;
+}) {
+  useEffect(() => {
+    if (!trigger) return undefined;
+    const next = () =>
+      bloc.add(
+        new GetListOfRealStateEvent(
+          new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
+          false,
+        ),
+      );
+    if (!failed) {
+      next();
+      return undefined;
+    }
+    const timer = setTimeout(next, retryAfterFailureMs);
+    return () => clearTimeout(timer);
+  }, [trigger, failed, bloc]);
+
+  if (entry === loadingEntry) {
+    return (
+      <View style={styles.loading}>
+        <LoadingBloc />
+      </View>
+    );
+  }
+  const propertyId = entry.id ?? -1;
+  return (
+    <RealStateCardListItem
+      realState={entry}
+      hideFavourite={false}
+      subtitle=""
+      onFavouriteTap={() =>
+        bloc.add(
+          !favourite
+            ? new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId }), index)
+            : new RemoveItemFromFavouritesEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }), index),
+        )
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  loading: { height: 64 },
+});

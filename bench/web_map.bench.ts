@@ -1,0 +1,211 @@
+// The map home in the web build, 390 × 844 at 3 device pixels per unit: 1000 properties from the
+// server as price labels. Measured from the reply's arrival to the frame in which every label in
+// view is on the page, and the frames of a pan; against a bare Leaflet page in the same run that
+// draws the same reply as 1000 divIcon labels.
+// Run: npm run bench -- web_map
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterOnboarding, median, startWebBench, type WebBench } from './web_support';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const GOALS = { ratio: 1.0, panMs: 50 } as const;
+// About 2 500 generated properties lie within 10 km of Muscat at this count, so the map's page is full.
+const SEED_PROPERTIES = 30_000;
+const device = { latitude: 23.588, longitude: 58.3829 };
+const zoom = 14.4746;
+const viewport = { width: 390, height: 844 };
+
+interface Drawn {
+  /** From the reply's last byte to the frame with every label in view. */
+  ms: number;
+  /** Labels whose anchor is inside the map. */
+  inView: number;
+  mapHeight: number;
+}
+
+// The page scripts are texts: the runner's compiled functions would call its own helpers there.
+// Before anything runs: one sample per frame of how many labels are shown.
+const recordFrames = (selector: string) => `
+  window.__frames = [];
+  const sample = (t) => {
+    window.__frames.push({ t, shown: document.querySelectorAll(${JSON.stringify(selector)}).length });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);`;
+
+// In the page, once the shown count has settled: the first frame at the final count, the reply's
+// end, and how many labels sit inside the map's box.
+async function drawn(page: Page, selector: string, mapSelector: string): Promise<Drawn> {
+  let last = -1;
+  let stableSince = Date.now();
+  for (;;) {
+    const shown = await page.evaluate((s) => document.querySelectorAll(s).length, selector);
+    if (shown !== last || shown === 0) {
+      last = shown;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince > 1500) break;
+    await page.waitForTimeout(100);
+  }
+  return page.evaluate(`(() => {
+    const frames = window.__frames;
+    const final = frames[frames.length - 1].shown;
+    // The frame after the one that first showed them all: their layout and paint are done by then.
+    const first = frames[frames.findIndex((f) => f.shown === final) + 1];
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/properties?'));
+    const box = document.querySelector(${JSON.stringify(mapSelector)}).getBoundingClientRect();
+    let inView = 0;
+    for (const label of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const r = (label.firstElementChild || label).getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      if (x >= box.left && x <= box.right && r.bottom >= box.top && r.bottom <= box.bottom) inView += 1;
+    }
+    return { ms: first.t - reply.responseEnd, inView, mapHeight: box.height };
+  })()`) as Promise<Drawn>;
+}
+
+// For each pointer move, the time until the frame after the one it lands in.
+const recordMoves = `
+  window.__moves = [];
+  window.addEventListener('pointermove', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => requestAnimationFrame(() => window.__moves.push(performance.now() - start)));
+  }, { capture: true });`;
+
+/** Three drags of 240 units in 12 moves each; the mean and worst time from a move to its frame. */
+async function pan(page: Page): Promise<{ mean: number; worst: number }> {
+  await page.evaluate(recordMoves);
+  for (const [dx, dy] of [
+    [240, 0],
+    [0, 240],
+    [-240, -240],
+  ]) {
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i += 1) {
+      await page.mouse.move(195 + (dx * i) / 12, 420 + (dy * i) / 12);
+      await page.waitForTimeout(40);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  const moves = (await page.evaluate('window.__moves')) as number[];
+  return { mean: moves.reduce((a, b) => a + b, 0) / moves.length, worst: Math.max(...moves) };
+}
+
+function mapQuery(): string {
+  const query = new URLSearchParams({
+    page: '1',
+    per_page: '1000',
+    'filter[map][0]': String(device.latitude),
+    'filter[map][1]': String(device.longitude),
+    'filter[map][2]': '10000.0',
+  });
+  return query.toString();
+}
+
+/** A page of our own next to the build: the same reply drawn by Leaflet with a divIcon per property. */
+function writeBaseline(bench: WebBench, mapHeight: number): string {
+  const dir = path.join(bench.distDir, 'bench-map');
+  mkdirSync(dir, { recursive: true });
+  const leaflet = path.dirname(
+    require.resolve('leaflet/package.json', { paths: [path.join(__dirname, '..', 'app')] }),
+  );
+  copyFileSync(path.join(leaflet, 'dist', 'leaflet.js'), path.join(dir, 'leaflet.js'));
+  copyFileSync(path.join(leaflet, 'dist', 'leaflet.css'), path.join(dir, 'leaflet.css'));
+  const ratio = 3;
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<link rel="stylesheet" href="leaflet.css"><script src="leaflet.js"></script>
+<style>html,body{margin:0;height:100%}#map{height:${mapHeight}px}
+.label{position:absolute;transform:translate(-50%,-100%);white-space:nowrap;color:#fff;background:#000;
+font-size:${42 / ratio}px;font-weight:500;line-height:1.2;padding:${8 / ratio}px;border-radius:${18 / ratio}px;
+font-family:system-ui,sans-serif}</style></head><body><div id="map"></div><script>
+fetch(${JSON.stringify(`${bench.serverUrl}/api/properties?${mapQuery()}`)}).then((r) => r.json()).then((page) => {
+  const map = L.map('map', { center: [${device.latitude}, ${device.longitude}], zoom: ${zoom}, zoomSnap: 0,
+    zoomControl: false, attributionControl: false });
+  L.tileLayer(${JSON.stringify(`${bench.serverUrl}/tiles/{z}/{x}/{y}.png`)}).addTo(map);
+  for (const p of page.data) {
+    const icon = L.divIcon({ className: 'bare-label', iconSize: null, html: '<span class="label"></span>' });
+    const marker = L.marker([p.latitude, p.longitude], { icon }).addTo(map);
+    marker.getElement().firstChild.textContent = p.night_price;
+  }
+});
+</script></body></html>`,
+  );
+  return `${bench.webUrl}/bench-map/index.html`;
+}
+
+async function round(bench: WebBench, url: string, app: boolean) {
+  const context = await bench.browser.newContext({
+    viewport,
+    deviceScaleFactor: 3,
+    geolocation: device,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(
+    Object.entries(afterOnboarding)
+      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+      .join('\n'),
+  );
+  const selector = app ? '.dalvena-price-label:not([style*="display: none"])' : '.bare-label';
+  await context.addInitScript(recordFrames(selector));
+  const page = await context.newPage();
+  await page.goto(url);
+  const result = await drawn(page, selector, app ? '[aria-label="Map of properties"]' : '#map');
+  const panned = await pan(page);
+  await context.close();
+  return { ...result, pan: panned };
+}
+
+async function main(): Promise<void> {
+  const bench = await startWebBench({ seedProperties: SEED_PROPERTIES });
+  try {
+    const check = (await (await fetch(`${bench.serverUrl}/api/properties?${mapQuery()}`)).json()) as {
+      data: unknown[];
+    };
+    if (check.data.length !== 1000)
+      throw new Error(`the map page has ${check.data.length} properties, not 1000`);
+    const app: Awaited<ReturnType<typeof round>>[] = [];
+    const bare: Awaited<ReturnType<typeof round>>[] = [];
+    // One round each to warm the caches of the browser and the server, then alternate. The bare
+    // map gets the size of the map home's map, above the tab bar.
+    const { mapHeight } = await round(bench, bench.webUrl, true);
+    const baselineUrl = writeBaseline(bench, mapHeight);
+    await round(bench, baselineUrl, false);
+    for (let i = 0; i < ROUNDS; i += 1) {
+      app.push(await round(bench, bench.webUrl, true));
+      bare.push(await round(bench, baselineUrl, false));
+    }
+    const appMs = median(app.map((r) => r.ms));
+    const bareMs = median(bare.map((r) => r.ms));
+    const ratio = appMs / bareMs;
+    const appPan = median(app.map((r) => r.pan.mean));
+    const barePan = median(bare.map((r) => r.pan.mean));
+    const appWorst = Math.max(...app.map((r) => r.pan.worst));
+    const inView = new Set([...app, ...bare].map((r) => r.inView));
+    console.log(
+      `1000 properties as price labels, ${viewport.width}×${viewport.height}, ${ROUNDS} rounds (medians)`,
+    );
+    console.log(
+      `  bare Leaflet, 1000 divIcons   reply → labels in view drawn ${bareMs.toFixed(1)} ms, pan ${barePan.toFixed(1)} ms per move`,
+    );
+    console.log(
+      `  map home                      reply → labels in view drawn ${appMs.toFixed(1)} ms, pan ${appPan.toFixed(1)} ms per move (worst ${appWorst.toFixed(1)} ms)`,
+    );
+    console.log(`  labels in view: ${[...inView].join(' / ')} (the same set on both pages when one number)`);
+    console.log(
+      `  ratio ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}), pan ${appPan.toFixed(1)} ms (goal ≤ ${GOALS.panMs} ms), pan ratio ${(appPan / barePan).toFixed(2)}`,
+    );
+    if (inView.size !== 1) process.exitCode = 1;
+    if (ratio > GOALS.ratio || appPan > GOALS.panMs) process.exitCode = 1;
+  } finally {
+    await bench.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
