@@ -35,6 +35,12 @@ import { ReservationReceiptDetails } from '@/features/user_reservations/presenta
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
 import { UserReservationsScreen } from '@/features/user_reservations/presentation/screen/user_reservations_screen';
 import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
+import { RealStateDetailsScreen } from '@/features/real_state_details/presentation/screen/real_state_details_screen';
+import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
+import { MakeReservationDetailsScreen } from '@/features/user_reservations/presentation/booking/make_reservation_details_screen';
+import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+import { RateRealStateScreen } from '@/features/rate/presentation/screen/rate_real_state_screen';
+import { RateRealStateScreenParams } from '@/features/rate/presentation/rate_real_state_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import { ChangeLanguageScreen } from '@/features/profile/presentation/change_language/change_language_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/edit_profile/edit_profile_screen';
@@ -76,6 +82,9 @@ export type AppRouteParamList = {
   UserReservationsScreen: UserReservationsScreenParams;
   ReservationReceiptDetails: ReservationReceiptDetailsScreenParams;
   FilterScreen: FilterScreenParams;
+  RealStateDetailsScreen: RealStateDetailsScreenParams;
+  MakeReservationDetailsScreen: MakeReservationDetailsScreenParams;
+  RateRealStateScreen: RateRealStateScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
@@ -178,6 +187,24 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.privacy, 'privacy', Privacy, PrivacyParams.from),
   define(ShellRouteName.webViewScreen, 'document', WebViewScreen, WebViewScreenParams.from),
   define(AppRouteName.filterScreen, 'filter', FilterScreen, FilterScreenParams.from),
+  define(
+    AppRouteName.realStateDetailsScreen,
+    'property',
+    RealStateDetailsScreen,
+    RealStateDetailsScreenParams.from,
+  ),
+  define(
+    AppRouteName.makeReservationDetailsScreen,
+    'property/reserve',
+    MakeReservationDetailsScreen,
+    MakeReservationDetailsScreenParams.from,
+  ),
+  define(
+    AppRouteName.rateRealStateScreen,
+    'reservations/rate',
+    RateRealStateScreen,
+    RateRealStateScreenParams.from,
+  ),
   define(
     DialogRouteName.error,
     'dialog/error',

@@ -142,4 +142,35 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly other = 'أخرى';
   readonly reset = 'إعادة تهيئة';
   readonly filter = 'فلترة';
+
+  readonly bedroom = 'غرف النوم';
+  readonly bathroom = 'الحمامات';
+  readonly guest = 'ضيف';
+  readonly bed = 'الأسِرّة';
+  readonly agent = 'الممثل';
+  readonly checkInTime = 'وقت الدخول';
+  readonly checkOutTime = 'وقت المغادرة';
+  readonly continueToReserve = 'إكمال التسجيل';
+  readonly message = 'رسالة';
+  readonly openPicture = 'فتح الصورة';
+  readonly propertyRating = 'التقييم';
+  readonly startDate = 'وقت الوصول';
+  readonly selectYourStartDate = 'اختر وقت البداية';
+  readonly endDate = 'وقت الانتهاء';
+  readonly selectYourEndDate = 'اختر وقت النهاية';
+  readonly numberOfGuests = 'عدد الزوار';
+  readonly enterNumberOfGuests = 'أدخل عدد الزوار';
+  readonly payWithCash = 'الدفع نقدًا';
+  readonly payWithVisa = 'الدفع بواسطة Visa';
+  readonly total = 'المبلغ الكلي';
+  readonly reservationConfirmation = 'تأكيد الحجز';
+  readonly cannotReserveNightOnDate = 'لا يمكن حجز ليلة في هذا اليوم';
+  readonly selectDifferentStartDate = 'يرجى اختيار يوم وصول آخر';
+  readonly shouldReserveNight = 'يجب حجز ليلة';
+  readonly cannotReserveSameStartDate = 'لا يمكن الحجز في نفس يوم الوصول';
+  readonly daysAreReserved = 'هذه الأيام محجوزة، يرجى اختيار أيام مختلفة';
+  readonly cardPayment = 'الدفع بالبطاقة';
+  readonly review = 'Review';
+  readonly yourComment = 'Your comment';
+  readonly rateDone = 'Done';
 }

@@ -143,4 +143,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly other = 'Other';
   readonly reset = 'Reset';
   readonly filter = 'Filter';
+
+  readonly bedroom = 'Bedroom';
+  readonly bathroom = 'Bathroom';
+  readonly guest = 'Guest';
+  readonly bed = 'Bed';
+  readonly agent = 'Agent';
+  readonly checkInTime = 'Check-in time';
+  readonly checkOutTime = 'Check-out time';
+  readonly continueToReserve = 'Continue to Reserve';
+  readonly message = 'Message';
+  readonly openPicture = 'Open picture';
+  readonly propertyRating = 'Rating';
+  readonly startDate = 'Start Date';
+  readonly selectYourStartDate = 'Select your start date';
+  readonly endDate = 'End Date';
+  readonly selectYourEndDate = 'Select your end date';
+  readonly numberOfGuests = 'Number of Guests';
+  readonly enterNumberOfGuests = 'Enter number of guests';
+  readonly payWithCash = 'Pay with Cash';
+  readonly payWithVisa = 'Pay with Visa';
+  readonly total = 'Total';
+  readonly reservationConfirmation = 'Reservation Confirmation';
+  readonly cannotReserveNightOnDate = "It's not possible to reserve a night on this date";
+  readonly selectDifferentStartDate = 'Please select a different start date';
+  readonly shouldReserveNight = 'Should reserve a night';
+  readonly cannotReserveSameStartDate = 'Cannot make a reservation for the same start date';
+  readonly daysAreReserved = 'These days are reserved, please select different dates';
+  readonly cardPayment = 'Card payment';
+  readonly review = 'Review';
+  readonly yourComment = 'Your comment';
+  readonly rateDone = 'Done';
 }

@@ -6,3 +6,28 @@ export interface StripeSettings {
   /** The app's URL scheme, where the bank's pages return after a 3-D Secure check. */
   readonly urlScheme: string;
 }
+
+/** The colours of the payment sheet, so that it matches the app's palette. */
+export interface PaymentSheetAppearance {
+  readonly primary: string;
+  readonly background: string;
+  readonly componentBackground: string;
+  readonly componentBorder: string;
+  readonly componentDivider: string;
+  readonly componentText: string;
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly placeholderText: string;
+}
+
+export interface PaymentSheetRequest {
+  readonly clientSecret: string;
+  readonly merchantDisplayName: string;
+  readonly appearance: PaymentSheetAppearance;
+  /** The accessible name of the payment page on the web. */
+  readonly title: string;
+  readonly closeLabel: string;
+}
+
+export type PaymentSheetResult =
+  { readonly status: 'paid' } | { readonly status: 'cancelled' | 'failed'; readonly error: string };

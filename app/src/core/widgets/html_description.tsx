@@ -1,0 +1,68 @@
+import RenderHTML, { isDomElement, type Node } from '@native-html/render';
+import { useWindowDimensions } from 'react-native';
+import { canOpenExternalLink, openExternalLink } from '@/core/platform/external_link/external_link';
+import { buildSettings } from '@/core/settings/build_settings';
+
+// Tags that run code, pull another document or restyle the page are dropped with their content.
+const droppedTags = [
+  'script',
+  'iframe',
+  'style',
+  'object',
+  'embed',
+  'frame',
+  'frameset',
+  'link',
+  'meta',
+  'form',
+];
+
+/** Pictures are shown only from our own server; any other address would let a description track its readers. */
+export function isAllowedHtmlNode(node: Node, serverOrigin: string = buildSettings().appServerUrl): boolean {
+  if (!isDomElement(node)) return true;
+  const name = node.name.toLowerCase();
+  if (droppedTags.includes(name)) return false;
+  if (name === 'img') {
+    const source = node.attribs.src ?? '';
+    try {
+      return new URL(source).origin === new URL(serverOrigin).origin;
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void canOpenExternalLink(href)
+        .then((can) => (can ? openExternalLink(href) : undefined))
+        .catch((error: unknown) => console.log(error));
+    },
+  },
+};
+
+/** A property's HTML description as native text: no scripts, frames or outside pictures. */
+export function HtmlDescription({
+  html,
+  color,
+  fontSize,
+}: {
+  html: string;
+  color: string;
+  fontSize: number;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={{ html }}
+      baseStyle={{ color, fontSize, fontWeight: '500', lineHeight: fontSize * 1.2 }}
+      ignoredDomTags={droppedTags}
+      ignoreDomNode={(node) => !isAllowedHtmlNode(node)}
+      renderersProps={renderersProps}
+      defaultTextProps={{ selectable: false }}
+    />
+  );
+}
