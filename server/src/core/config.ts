@@ -26,6 +26,7 @@ export interface ServerConfig {
   codeRateLimit: RateLimitSettings;
   codeIpRateLimit: RateLimitSettings;
   seedProperties: number;
+  cardHoldMinutes: number;
   logLevel: string;
 }
 
@@ -88,6 +89,11 @@ export const SETTINGS: SettingSpec[] = [
     describe: 'code requests per client address: count/seconds',
   },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
+  {
+    env: 'CARD_HOLD_MINUTES',
+    fallback: '15',
+    describe: 'how long an unpaid card booking keeps its dates',
+  },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
 ];
 
@@ -137,6 +143,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeRateLimit: parseRateLimit(get('CODE_RATE_LIMIT')),
     codeIpRateLimit: parseRateLimit(get('CODE_IP_RATE_LIMIT')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
+    cardHoldMinutes: positiveInt('CARD_HOLD_MINUTES', get('CARD_HOLD_MINUTES')),
     logLevel: get('LOG_LEVEL'),
   };
 }

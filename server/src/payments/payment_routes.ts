@@ -5,6 +5,7 @@ import { ApiError } from '../core/api_error';
 import { asObject, FieldCheck } from '../core/body';
 import { message } from '../core/http';
 import { requireUser } from '../auth/tokens';
+import { datesLostTo } from '../reservations/booking';
 import { chargeCard, intentBySecret, setIntentStatus, type IntentRow } from './payment_intents';
 import { checkoutPage } from './checkout_page';
 
@@ -39,6 +40,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
         .get(intent.reservation_id, user.id);
     if (!intent || !owned) throw new ApiError(404, 'paymentNotFound');
     if (intent.status !== 'succeeded') throw new ApiError(422, 'paymentNotPaid');
+    if (datesLostTo(ctx, intent.reservation_id)) throw new ApiError(422, 'datesTaken');
     ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
     return { message: message(request, 'paymentAccepted'), data: true };
   });

@@ -51,14 +51,75 @@ export function readBooking(ctx: AppContext, body: JsonObject, check: FieldCheck
   };
 }
 
+/**
+ * Which reservations keep their dates from others: all but cancelled ones and unpaid card bookings whose hold
+ * has run out (a guest who closes the payment sheet must not lock the dates for good). Takes the hold's cutoff.
+ */
+const BLOCKING = `status <> 'cancelled'
+  AND NOT (payment_type = 'stripe' AND payment_status = 'unpaid' AND created_at < ?)`;
+
+/** The creation time before which an unpaid card booking no longer holds its dates. */
+export function holdCutoff(ctx: AppContext): string {
+  return new Date(ctx.now().getTime() - ctx.config.cardHoldMinutes * 60_000).toISOString();
+}
+
 /** Booked ranges block both end days, as the client's calendar shows them. */
-export function isTaken(ctx: AppContext, booking: BookingRequest): boolean {
+export function isTaken(ctx: AppContext, booking: BookingRequest, exceptId = 0): boolean {
   return (
     ctx.db
       .prepare(
-        `SELECT 1 FROM reservations WHERE property_id = ? AND status <> 'cancelled'
+        `SELECT 1 FROM reservations WHERE property_id = ? AND id <> ? AND ${BLOCKING}
          AND start_date <= ? AND end_date >= ? LIMIT 1`,
       )
-      .get(booking.propertyId, formatDay(booking.endDay), formatDay(booking.startDay)) !== undefined
+      .get(
+        booking.propertyId,
+        exceptId,
+        holdCutoff(ctx),
+        formatDay(booking.endDay),
+        formatDay(booking.startDay),
+      ) !== undefined
+  );
+}
+
+/** The blocking reservations of a property that meet the days from start to end. */
+export function blockingRanges(
+  ctx: AppContext,
+  propertyId: number,
+  start: string,
+  end: string,
+): { id: number; start_date: string; end_date: string }[] {
+  return ctx.db
+    .prepare(
+      `SELECT id, start_date, end_date FROM reservations
+       WHERE property_id = ? AND ${BLOCKING} AND start_date <= ? AND end_date >= ?
+       ORDER BY start_date, id`,
+    )
+    .all(propertyId, holdCutoff(ctx), end, start) as { id: number; start_date: string; end_date: string }[];
+}
+
+/**
+ * A guest who books dates again after leaving the payment sheet replaces their own unpaid card booking of those
+ * dates; it was never paid, so nothing of value goes with it (its intents go by cascade).
+ */
+export function releaseOwnHolds(ctx: AppContext, userId: number, booking: BookingRequest): void {
+  ctx.db
+    .prepare(
+      `DELETE FROM reservations WHERE user_id = ? AND property_id = ? AND status <> 'cancelled'
+       AND payment_type = 'stripe' AND payment_status = 'unpaid' AND start_date <= ? AND end_date >= ?`,
+    )
+    .run(userId, booking.propertyId, formatDay(booking.endDay), formatDay(booking.startDay));
+}
+
+/** Whether another reservation now blocks the dates of this one: a card booking paid after its hold ran out. */
+export function datesLostTo(ctx: AppContext, reservationId: number): boolean {
+  const row = ctx.db
+    .prepare('SELECT property_id, start_date, end_date FROM reservations WHERE id = ?')
+    .get(reservationId) as { property_id: number; start_date: string; end_date: string } | undefined;
+  const [startDay, endDay] = [parseDay(row?.start_date), parseDay(row?.end_date)];
+  if (!row || startDay === null || endDay === null) return false;
+  return isTaken(
+    ctx,
+    { propertyId: row.property_id, startDay, endDay, nights: endDay - startDay, nightPrice: 0, maxGuests: 0 },
+    reservationId,
   );
 }

@@ -8,7 +8,7 @@ import { pageMeta, readPage } from '../core/paging';
 import { requireUser } from '../auth/tokens';
 import { formatPrice } from '../properties/property_json';
 import { createIntent } from '../payments/payment_intents';
-import { isTaken, readBooking } from './booking';
+import { blockingRanges, isTaken, readBooking, releaseOwnHolds } from './booking';
 import { receiptPdf } from './receipt_pdf';
 import { reservationJson, reservationRows, serializerFor } from './reservation_json';
 import { applyRating } from './ratings';
@@ -32,13 +32,7 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     if (propertyId === null || !ctx.db.prepare('SELECT 1 FROM properties WHERE id = ?').get(propertyId)) {
       throw new ApiError(404, 'propertyNotFound');
     }
-    const reservations = ctx.db
-      .prepare(
-        `SELECT id, start_date, end_date FROM reservations
-         WHERE property_id = ? AND status <> 'cancelled' AND start_date <= ? AND end_date >= ?
-         ORDER BY start_date, id`,
-      )
-      .all(propertyId, query.end_date, query.start_date);
+    const reservations = blockingRanges(ctx, propertyId, String(query.start_date), String(query.end_date));
     return { data: { reservations } };
   });
 
@@ -65,6 +59,7 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     // Check and insert in one write transaction, so two identical bookings cannot both pass the check.
     const stored = ctx.db
       .transaction(() => {
+        releaseOwnHolds(ctx, user.id, booking);
         if (isTaken(ctx, booking)) throw new ApiError(422, 'datesTaken', { start_date: ['datesTaken'] });
         const id = Number(
           ctx.db
@@ -132,22 +127,29 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
 
   app.get('/api/reservations/:id/download', async (request, reply) => {
     const user = requireUser(ctx, request);
-    const row = ownReservation(user.id, (request.params as { id?: string }).id, 'en');
-    const pdf = await receiptPdf({
-      id: row.r_id,
-      property: row.name,
-      city: `${row.city_name}, ${row.country_name}`,
-      startDate: row.r_start_date,
-      endDate: row.r_end_date,
-      nights: Math.max(0, (parseDay(row.r_end_date) ?? 0) - (parseDay(row.r_start_date) ?? 0)),
-      guests: row.r_nb_of_guests,
-      nightPrice: formatPrice(row.r_night_price),
-      total: formatPrice(row.r_total),
-      paymentType: row.r_payment_type,
-      paymentStatus: row.r_payment_status,
-      status: row.r_status,
-      issuedAt: ctx.now().toISOString().slice(0, 10),
-    });
+    const lang = requestLang(request);
+    const row = ownReservation(user.id, (request.params as { id?: string }).id, lang);
+    const guest = ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(user.id) as { name: string };
+    const pdf = await receiptPdf(
+      {
+        id: row.r_id,
+        guestName: guest.name,
+        property: row.name,
+        city: row.city_name,
+        country: row.country_name,
+        startDate: row.r_start_date,
+        endDate: row.r_end_date,
+        nights: Math.max(0, (parseDay(row.r_end_date) ?? 0) - (parseDay(row.r_start_date) ?? 0)),
+        guests: row.r_nb_of_guests,
+        nightPrice: formatPrice(row.r_night_price),
+        total: formatPrice(row.r_total),
+        paymentType: row.r_payment_type,
+        paymentStatus: row.r_payment_status,
+        status: row.r_status,
+        issuedAt: ctx.now().toISOString().slice(0, 10),
+      },
+      lang,
+    );
     return reply
       .header('content-type', 'application/pdf')
       .header('content-disposition', `attachment; filename="receipt-${row.r_id}.pdf"`)
