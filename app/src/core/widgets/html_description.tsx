@@ -1,4 +1,4 @@
-import RenderHTML, { isDomElement, type Node } from '@native-html/render';
+import RenderHTML, { type Node } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 import { canOpenExternalLink, openExternalLink } from '@/core/platform/external_link/external_link';
 import { buildSettings } from '@/core/settings/build_settings';
@@ -19,11 +19,13 @@ const droppedTags = [
 
 /** Pictures are shown only from our own server; any other address would let a description track its readers. */
 export function isAllowedHtmlNode(node: Node, serverOrigin: string = buildSettings().appServerUrl): boolean {
-  if (!isDomElement(node)) return true;
+  // Scripts and style sheets are nodes of their own types, not plain tags, so the name is what counts.
+  if (!('name' in node) || typeof node.name !== 'string') return true;
   const name = node.name.toLowerCase();
   if (droppedTags.includes(name)) return false;
   if (name === 'img') {
-    const source = node.attribs.src ?? '';
+    const source =
+      ('attribs' in node ? (node.attribs as Record<string, string | undefined>).src : undefined) ?? '';
     try {
       return new URL(source).origin === new URL(serverOrigin).origin;
     } catch {

@@ -17,7 +17,7 @@ export function ShowSvg({ path, color, width, height, style }: ShowSvgProps) {
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
   if (source === undefined) return <View style={[box, style]} />;
   return (
-    <View style={[box, style]} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={[box, style]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Image
         source={source}
         contentFit="contain"

@@ -105,6 +105,8 @@ export function StyledTextField(props: StyledTextFieldProps) {
       accessibilityLabel={props.accessibilityLabel ?? hintText}
       secureTextEntry={obscureText}
       editable={!readOnly}
+      // Inside the read-only field's button the input itself must not take focus.
+      focusable={!readOnly}
       keyboardType={keyboards[keyboardType]}
       maxLength={props.maxLength}
       multiline={false}

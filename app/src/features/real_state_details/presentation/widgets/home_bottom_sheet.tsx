@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -77,7 +81,15 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      backgroundStyle={{ backgroundColor: colors.dialogBackgroundColor, borderRadius: 24 }}
+      // The library's own background announces itself as a slider without a value; this one is only a surface.
+      backgroundComponent={({ style }: BottomSheetBackgroundProps) => (
+        <View
+          pointerEvents="none"
+          style={[style, { backgroundColor: colors.dialogBackgroundColor, borderRadius: 24 }]}
+        />
+      )}
+      accessibilityRole="summary"
+      accessibilityLabel={model.name ?? ''}
       handleComponent={(props) => <RatingHandle {...props} rate={model.rate ?? 0} />}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>

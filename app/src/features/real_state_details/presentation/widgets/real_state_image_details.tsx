@@ -35,7 +35,7 @@ export function RealStateImageDetails({ url, bloc }: { url: string; bloc: RealSt
   return (
     <View style={styles.page}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={texts.openPicture}
         onPress={() => setViewing(true)}
         style={styles.picture}
