@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, signedInAccount, type ApiAccount } from '../support/api_session.ts';
+import { api, serverUrl, signedInAccount, type ApiAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { selectTab, waitForSelectedTab } from '../support/wait.ts';
@@ -38,6 +38,15 @@ async function nightlyProperties(): Promise<Property[]> {
 async function property(id: number): Promise<Property> {
   const { data } = await api<{ data: { data: { property: Property } } }>('GET', `/api/properties/${id}`);
   return data.data.property;
+}
+
+/** The name the server gives a property in Arabic. */
+async function arabicName(id: number): Promise<string> {
+  const reply = await fetch(`${serverUrl}/api/properties/${id}`, {
+    headers: { accept: 'application/json', 'X-Data-Lang': 'ar' },
+  });
+  const body = (await reply.json()) as { data: { data: { property: Property } } };
+  return body.data.data.property.name;
 }
 
 async function bookedRanges(account: ApiAccount, propertyId: number): Promise<Range[]> {
@@ -317,8 +326,20 @@ describe('booking', () => {
           await waitForSelectedTab(page, 'الرئيسية');
           await selectTab(page, 'الملف الشخصي');
           await button(page, 'حجوزاتك').click();
-          await page.getByText(/\d/).first().waitFor();
+          const name = await arabicName(past.property.id);
+          await page.getByText(name, { exact: true }).first().waitFor();
           await expectAccessible(page, 'reservations (ar)');
+          await page.getByText(name, { exact: true }).first().click();
+          await button(page, 'تحميل ملف PDF').waitFor();
+          await expectAccessible(page, 'receipt (ar)');
+          await button(page, 'تقييم').click();
+          await page.getByRole('radio', { name: '10 من 10 نجوم' }).waitFor();
+          await expectAccessible(page, 'rating (ar)');
+
+          await openDetails(page, ahead.property.id, 'في الليلة');
+          await button(page, 'إكمال التسجيل').click();
+          await button(page, 'وقت الوصول').waitFor();
+          await expectAccessible(page, 'booking (ar)');
           return;
         }
         await waitForSelectedTab(page, 'Home');
