@@ -78,15 +78,26 @@ const firstPictureSource = `(property) => new Promise((resolve, reject) => {
       const reply = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.endsWith('/api/properties/' + property) && entry.startTime >= start);
-      resolve({ picture: performance.now() - start, reply: reply ? reply.responseEnd - start : NaN });
+      const asked = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes(marker) && entry.startTime >= start);
+      resolve({
+        picture: performance.now() - start,
+        reply: reply ? reply.responseEnd - start : NaN,
+        asked: asked ? asked.startTime - start : NaN,
+      });
     });
   }
   look();
 })`;
 
 /** Both measured from the tap: the first painted picture, and the arrival of the details reply it waits for. */
-function firstPicture(page: Page, id: number): Promise<{ picture: number; reply: number }> {
-  return page.evaluate(`(${firstPictureSource})(${id})`) as Promise<{ picture: number; reply: number }>;
+function firstPicture(page: Page, id: number): Promise<{ picture: number; reply: number; asked: number }> {
+  return page.evaluate(`(${firstPictureSource})(${id})`) as Promise<{
+    picture: number;
+    reply: number;
+    asked: number;
+  }>;
 }
 
 async function main(): Promise<void> {
@@ -110,6 +121,7 @@ async function main(): Promise<void> {
     const pictures: number[] = [];
     const alone: number[] = [];
     const onOpening: number[] = [];
+    const asked: number[] = [];
     for (let round = 0; round < ROUNDS + 2; round += 1) {
       // A new context each round: no picture is in the cache yet, as when a guest opens a property.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -131,6 +143,7 @@ async function main(): Promise<void> {
       if (round >= 2) {
         pictures.push(opened.picture);
         onOpening.push(opened.reply);
+        asked.push(opened.asked);
         alone.push(reply);
       }
       await context.close();
@@ -140,6 +153,7 @@ async function main(): Promise<void> {
     console.log(`${ROUNDS} rounds, medians from the tap:`);
     console.log(`  details reply, empty screen     ${median(alone).toFixed(1)} ms  (baseline)`);
     console.log(`  details reply, opening details  ${median(onOpening).toFixed(1)} ms`);
+    console.log(`  picture requested               ${median(asked).toFixed(1)} ms`);
     console.log(`  first picture painted           ${picture.toFixed(1)} ms`);
     console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
     console.log(`picture after the reply on opening: ${(picture / median(onOpening)).toFixed(2)} ×`);

@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+import { useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -41,9 +43,19 @@ function Details({ id }: { id: number }) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
-  useBlocListener(bloc, (_previous, current) => {
+  useBlocListener(bloc, (previous, current) => {
     void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
+    // The first picture starts downloading with the reply, while the page is still being built.
+    const first = current.realStateModel?.images?.[0]?.url;
+    if (
+      current.getRealStateDetailsStatus === 'success' &&
+      previous.getRealStateDetailsStatus !== 'success' &&
+      first
+    )
+      void Image.prefetch(first, 'memory-disk').catch(() => false);
   });
+  // The sheet, with its HTML, comes one render after the pictures, so they are not held up by it.
+  const sheetReady = useDeferredValue(state.getRealStateDetailsStatus === 'success');
 
   let body;
   switch (state.getRealStateDetailsStatus) {
@@ -75,7 +87,7 @@ function Details({ id }: { id: number }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       {body}
-      {state.getRealStateDetailsStatus === 'success' && (
+      {state.getRealStateDetailsStatus === 'success' && sheetReady && (
         <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
       )}
     </View>
