@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
-import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { reactToOperation } from '@/core/constant/operation_reaction';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -59,15 +59,7 @@ function Rate({ params }: { params: RateRealStateScreenParams }) {
   // Ten stars of 40 do not fit 80 % of a narrow phone; they shrink to share the row.
   const starSize = Math.min(40, rowWidth / starCount);
 
-  useBlocListener(bloc, (_previous, current) => {
-    if (current.sendRateRealStateStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (current.sendRateRealStateStatus === 'success') {
-      void GlobalFunction.showOrHideProgressDialog(false).then(goBack);
-    } else {
-      void GlobalFunction.showOrHideProgressDialog(false);
-    }
-  });
+  useBlocListener(bloc, (_previous, current) => reactToOperation(current.sendRateRealStateStatus, goBack));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>

@@ -64,6 +64,12 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
   const monthly = model.rent_type === 'monthly';
   const textColor = withOpacity(colors.textColor, 0.8);
   const count = (value: number | undefined, label: string) => `${value ?? ''} ${label}`;
+  const counts: [number | undefined, string, string][] = [
+    [model.rooms_count, texts.bedroom, 'assets/images/svg/bedroom.svg'],
+    [model.paths_count, texts.bathroom, 'assets/images/svg/bathroom.svg'],
+    [model.nb_of_guests, texts.guest, 'assets/images/svg/guest.svg'],
+    [model.beds_count, texts.bed, 'assets/images/svg/bed.svg'],
+  ];
   const reserve = () => {
     if (!GlobalFunction.isSignedIn()) {
       GlobalFunction.needMakeLoginDialog();
@@ -108,22 +114,9 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
           </View>
         </View>
         <View style={styles.features}>
-          <ShowRealStateIconWithTitle
-            title={count(model.rooms_count, texts.bedroom)}
-            iconPath="assets/images/svg/bedroom.svg"
-          />
-          <ShowRealStateIconWithTitle
-            title={count(model.paths_count, texts.bathroom)}
-            iconPath="assets/images/svg/bathroom.svg"
-          />
-          <ShowRealStateIconWithTitle
-            title={count(model.nb_of_guests, texts.guest)}
-            iconPath="assets/images/svg/guest.svg"
-          />
-          <ShowRealStateIconWithTitle
-            title={count(model.beds_count, texts.bed)}
-            iconPath="assets/images/svg/bed.svg"
-          />
+          {counts.map(([value, label, iconPath]) => (
+            <ShowRealStateIconWithTitle key={iconPath} title={count(value, label)} iconPath={iconPath} />
+          ))}
           {(model.amenities ?? []).map((amenity, index) => (
             <View key={`${amenity.id ?? ''}-${index}`} style={styles.amenity}>
               <ShowImageWithDifferentType url={amenity.icon?.url ?? ''} tint={colors.secondaryTextColor} />

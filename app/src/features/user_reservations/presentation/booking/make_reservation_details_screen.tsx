@@ -9,6 +9,7 @@ import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { DesignHelper } from '@/core/constant/helper';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { reactToOperation } from '@/core/constant/operation_reaction';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
@@ -230,15 +231,9 @@ function Booking({ model }: { model: RealStateModel }) {
     }
   });
 
-  useBlocListener(paymentBloc, (_previous, current) => {
-    if (current.checkConfirmPaymentStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (current.checkConfirmPaymentStatus === 'success') {
-      void GlobalFunction.showOrHideProgressDialog(false).then(openReceiptThenClose);
-    } else {
-      void GlobalFunction.showOrHideProgressDialog(false);
-    }
-  });
+  useBlocListener(paymentBloc, (_previous, current) =>
+    reactToOperation(current.checkConfirmPaymentStatus, openReceiptThenClose),
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
