@@ -4,6 +4,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -60,6 +61,7 @@ function LabelledLine({ label, value }: { label: string; value: string | undefin
 export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateModel }) {
   const colors = useColors();
   const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
   const model = realStateModel;
   const monthly = model.rent_type === 'monthly';
   const textColor = withOpacity(colors.textColor, 0.8);
@@ -87,6 +89,8 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
+      // At full height the sheet stops below the status bar.
+      topInset={insets.top}
       // The library's own background announces itself as a slider without a value; this one is only a surface.
       backgroundComponent={({ style }: BottomSheetBackgroundProps) => (
         <View
