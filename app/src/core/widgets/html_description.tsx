@@ -1,4 +1,5 @@
 import RenderHTML, { type Node } from '@native-html/render';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { canOpenExternalLink, openExternalLink } from '@/core/platform/external_link/external_link';
 import { buildSettings } from '@/core/settings/build_settings';
@@ -35,6 +36,9 @@ export function isAllowedHtmlNode(node: Node, serverOrigin: string = buildSettin
   return true;
 }
 
+// Stable across renders: the renderer rebuilds its whole engine when these change.
+const ignoreDomNode = (node: Node) => !isAllowedHtmlNode(node);
+
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
@@ -56,13 +60,17 @@ export function HtmlDescription({
   fontSize: number;
 }) {
   const { width } = useWindowDimensions();
+  const baseStyle = useMemo(
+    () => ({ color, fontSize, fontWeight: '500' as const, lineHeight: fontSize * 1.2 }),
+    [color, fontSize],
+  );
   return (
     <RenderHTML
       contentWidth={width}
       source={{ html }}
-      baseStyle={{ color, fontSize, fontWeight: '500', lineHeight: fontSize * 1.2 }}
+      baseStyle={baseStyle}
       ignoredDomTags={droppedTags}
-      ignoreDomNode={(node) => !isAllowedHtmlNode(node)}
+      ignoreDomNode={ignoreDomNode}
       renderersProps={renderersProps}
       defaultTextProps={{ selectable: false }}
     />
