@@ -41,6 +41,8 @@ module.exports = {
           '^src/features/main_screen/presentation/bloc/',
           // MainScreen.navigate / navigatePushRemoveUntil are how other pages bring the main screen back.
           '^src/features/main_screen/presentation/screen/main_screen(_params)?\\.tsx?$',
+          // The booking screen takes the card payment itself: its state holder and the payment sheet.
+          '^src/features/payment/presentation/(bloc|stripe_bottom_sheet)/',
         ],
       },
     },

@@ -25,6 +25,9 @@ import { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
 import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
+import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
+import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+import { RateRealStateScreenParams } from '@/features/rate/presentation/rate_real_state_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
 import {
   ChangeLanguageScreenParams,
@@ -59,6 +62,9 @@ export type AppRouteParamList = {
   UserReservationsScreen: UserReservationsScreenParams;
   ReservationReceiptDetails: ReservationReceiptDetailsScreenParams;
   FilterScreen: FilterScreenParams;
+  RealStateDetailsScreen: RealStateDetailsScreenParams;
+  MakeReservationDetailsScreen: MakeReservationDetailsScreenParams;
+  RateRealStateScreen: RateRealStateScreenParams;
 } & DialogParamList;
 
 export type AppRoute = keyof AppRouteParamList;
@@ -231,6 +237,29 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step1, 'welcome/1', async () => (await import('@/onboarding/step1')).Step1, noParams),
   define(ShellRouteName.step2, 'welcome/2', async () => (await import('@/onboarding/step2')).Step2, noParams),
   define(ShellRouteName.step3, 'welcome/3', async () => (await import('@/onboarding/step3')).Step3, noParams),
+  define(
+    AppRouteName.realStateDetailsScreen,
+    'property',
+    async () =>
+      (await import('@/features/real_state_details/presentation/screen/real_state_details_screen'))
+        .RealStateDetailsScreen,
+    RealStateDetailsScreenParams.from,
+  ),
+  define(
+    AppRouteName.makeReservationDetailsScreen,
+    'property/reserve',
+    async () =>
+      (await import('@/features/user_reservations/presentation/booking/make_reservation_details_screen'))
+        .MakeReservationDetailsScreen,
+    MakeReservationDetailsScreenParams.from,
+  ),
+  define(
+    AppRouteName.rateRealStateScreen,
+    'reservations/rate',
+    async () =>
+      (await import('@/features/rate/presentation/screen/rate_real_state_screen')).RateRealStateScreen,
+    RateRealStateScreenParams.from,
+  ),
   define(
     ShellRouteName.privacy,
     'privacy',

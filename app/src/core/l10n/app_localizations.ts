@@ -158,4 +158,35 @@ export interface AppLocalizations {
   readonly noItemsFoundTapToReset: string;
   readonly myLocation: string;
   readonly propertiesMap: string;
+  // Details, booking, payment and rating
+  readonly bedroom: string;
+  readonly bathroom: string;
+  readonly guest: string;
+  readonly bed: string;
+  readonly agent: string;
+  readonly checkInTime: string;
+  readonly checkOutTime: string;
+  readonly continueToReserve: string;
+  readonly message: string;
+  readonly openPicture: string;
+  readonly propertyRating: string;
+  readonly startDate: string;
+  readonly selectYourStartDate: string;
+  readonly endDate: string;
+  readonly selectYourEndDate: string;
+  readonly numberOfGuests: string;
+  readonly enterNumberOfGuests: string;
+  readonly payWithCash: string;
+  readonly payWithVisa: string;
+  readonly total: string;
+  readonly reservationConfirmation: string;
+  readonly cannotReserveNightOnDate: string;
+  readonly selectDifferentStartDate: string;
+  readonly shouldReserveNight: string;
+  readonly cannotReserveSameStartDate: string;
+  readonly daysAreReserved: string;
+  readonly cardPayment: string;
+  readonly review: string;
+  readonly yourComment: string;
+  readonly rateDone: string;
 }

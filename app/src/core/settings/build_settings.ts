@@ -17,6 +17,9 @@ export interface BuildSettings {
 
 export const localServerUrl = 'http://127.0.0.1:8080';
 
+/** The publishable key of the local server's payment stand-in. */
+export const localStripePublishableKey = 'pk_test_dalvena_local';
+
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
 /**
@@ -64,7 +67,7 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
     deepLinkHost: text(env.EXPO_PUBLIC_DEEP_LINK_HOST, 'dalvena.localhost'),
     placesUrl: checkedOrigin('EXPO_PUBLIC_PLACES_URL', text(env.EXPO_PUBLIC_PLACES_URL, appServerUrl)),
     googleApiKey: text(env.EXPO_PUBLIC_GOOGLE_API_KEY, 'AIzaDalvenaLocalDevelopmentKey000000000'),
-    stripePublishableKey: text(env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, 'pk_test_dalvena_local'),
+    stripePublishableKey: text(env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, localStripePublishableKey),
     whatsappUrl:
       checkedOrigin('EXPO_PUBLIC_WHATSAPP_URL', text(env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/')) + '/',
     mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL, ''),

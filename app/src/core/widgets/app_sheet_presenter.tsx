@@ -1,5 +1,6 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetScrollView,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetTextInput,
@@ -7,9 +8,15 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
-import { SheetPartsContext, type AppSheetRequest, type SheetParts } from '@/core/widgets/sheet_parts';
+import {
+  SheetPartsContext,
+  type AppSheetRequest,
+  type DraggableSheetProps,
+  type SheetParts,
+} from '@/core/widgets/sheet_parts';
 
 const parts: SheetParts = {
   TextInput: BottomSheetTextInput,
@@ -58,5 +65,40 @@ export function PresentedSheet({
         </BottomSheetModal>
       </BottomSheetModalProvider>
     </SheetPartsContext.Provider>
+  );
+}
+
+/**
+ * A sheet that stays on its page and is dragged between its snap points; it lives here so the library
+ * is fetched with this one file (`lazyScreen(() => import(...))` from the page).
+ */
+export function DraggableSheet({
+  snapPoints,
+  topInset,
+  backgroundColor,
+  radius,
+  label,
+  handle,
+  contentStyle,
+  children,
+}: DraggableSheetProps) {
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={[...snapPoints]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      // At full height the sheet stops below the status bar.
+      topInset={topInset}
+      // The library's own background announces itself as a slider without a value; this one is only a surface.
+      backgroundComponent={({ style }: { style?: StyleProp<ViewStyle> }) => (
+        <View pointerEvents="none" style={[style, { backgroundColor, borderRadius: radius }]} />
+      )}
+      accessibilityRole="summary"
+      accessibilityLabel={label}
+      handleComponent={() => handle}
+    >
+      <BottomSheetScrollView contentContainerStyle={contentStyle}>{children}</BottomSheetScrollView>
+    </BottomSheet>
   );
 }

@@ -1,5 +1,6 @@
 import type { BottomSheetTextInput, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { createContext, useContext, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AppSheetRequest {
   snapPoints: readonly string[];
@@ -23,4 +24,16 @@ export function useSheetParts(): SheetParts {
   const parts = useContext(SheetPartsContext);
   if (!parts) throw new Error('useSheetParts is for the content of a sheet shown by AppSheetHost');
   return parts;
+}
+
+export interface DraggableSheetProps {
+  readonly snapPoints: readonly string[];
+  readonly topInset: number;
+  readonly backgroundColor: string;
+  readonly radius: number;
+  readonly label: string;
+  /** Drawn as the sheet's handle, above its content. */
+  readonly handle: ReactNode;
+  readonly contentStyle: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
 }

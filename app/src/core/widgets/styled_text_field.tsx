@@ -1,5 +1,5 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextStyle, type ViewProps } from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -41,6 +41,10 @@ export interface StyledTextFieldProps {
 
 /** Standard red at shade 600. */
 export const errorBorderColor = '#E53935';
+
+// The browser would still let the input inside the read-only field's button take focus; `inert` takes it
+// out of focus and the accessibility tree. Native views ignore the unknown prop.
+const inertOnTheWeb = { inert: true } as unknown as ViewProps;
 
 // The numeric keyboard still lets letters through on some platforms; keep only plain letters and digits.
 const numericFilter = FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/);
@@ -163,6 +167,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
             <View
               pointerEvents="none"
               importantForAccessibility="no-hide-descendants"
+              {...inertOnTheWeb}
               style={{ flex: 1, flexDirection: 'row' }}
             >
               {input}

@@ -7,9 +7,36 @@ export interface StripeSettings {
   readonly urlScheme: string;
 }
 
+/** The colours of the payment sheet, so that it matches the app's palette. */
+export interface PaymentSheetAppearance {
+  readonly primary: string;
+  readonly background: string;
+  readonly componentBackground: string;
+  readonly componentBorder: string;
+  readonly componentDivider: string;
+  readonly componentText: string;
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly placeholderText: string;
+}
+
+export interface PaymentSheetRequest {
+  readonly clientSecret: string;
+  readonly merchantDisplayName: string;
+  readonly appearance: PaymentSheetAppearance;
+  /** The accessible name of the payment page on the web. */
+  readonly title: string;
+  readonly closeLabel: string;
+}
+
+export type PaymentSheetResult =
+  { readonly status: 'paid' } | { readonly status: 'cancelled' | 'failed'; readonly error: string };
+
 /** What `stripe.native.ts` and `stripe.web.ts` each export. */
 export interface StripeAdapter {
   readonly applyStripeSettings: (settings: StripeSettings) => Promise<void>;
   /** The key given at start, on the web (where Stripe.js is loaded later); absent on phones. */
   readonly stripePublishableKey: () => string | undefined;
+  /** Shows the card payment for the intent and answers how it ended; never throws. */
+  readonly presentPaymentSheet: (request: PaymentSheetRequest) => Promise<PaymentSheetResult>;
 }

@@ -15,6 +15,7 @@ import { GetReservationsDetailsUseCase } from '@/features/user_reservations/doma
 import { GetUserReservationsUseCase } from '@/features/user_reservations/domain/use_cases/get_user_reservations_use_case';
 import { StoreReservationUseCase } from '@/features/user_reservations/domain/use_cases/store_reservation_use_case';
 import { UserReservationsBloc } from '@/features/user_reservations/presentation/bloc/user_reservations_bloc';
+import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
 
 /** Registers, as factories, every object of the reservations: list, details, date check, booked ranges, booking and receipt download. */
 export class UserReservationsInjection {
@@ -29,6 +30,15 @@ export class UserReservationsInjection {
           get(GetUserReservationsUseCase),
           get(GetReservationsDetailsUseCase),
           get(DownloadPdfReceiptUseCase),
+        ),
+    );
+    serviceLocator.registerFactory(
+      ReservationOperationsBloc,
+      () =>
+        new ReservationOperationsBloc(
+          get(GerReservationRangeUseCase),
+          get(CheckReservationDateUseCase),
+          get(StoreReservationUseCase),
         ),
     );
     const repository = () => get(UserReservationsRepositoriesImpl);

@@ -29,6 +29,7 @@ import {
   GetReservationDetails,
 } from '@/features/user_reservations/presentation/bloc/user_reservations_event';
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
+import { RateRealStateScreenParams } from '@/features/rate/presentation/rate_real_state_screen_params';
 import { canRate, stayDates } from '@/features/user_reservations/presentation/reservation_rules';
 
 const successGreen = '#31BA96';
@@ -122,7 +123,7 @@ function ReceiptBody({
   const unit = property?.rent_type === 'monthly' ? texts.perMonth : texts.perNight;
   const rate = () => {
     if (canRate(reservation))
-      navigatorKey.push('RateRealStateScreen', { reservationModel: reservation.toJson() });
+      navigatorKey.push('RateRealStateScreen', new RateRealStateScreenParams(reservation));
     else GlobalFunction.showSingleErrorMessage(texts.rateOnlyAfterStay);
   };
 

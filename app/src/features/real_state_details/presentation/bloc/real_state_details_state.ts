@@ -1,0 +1,24 @@
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+
+export type GetRealStateDetailsStatus = 'init' | 'loading' | 'success' | 'failed';
+export type ChangeFavouriteStatus = 'init' | 'loading' | 'success' | 'failed';
+
+export class RealStateDetailsState {
+  constructor(
+    readonly getRealStateDetailsStatus: GetRealStateDetailsStatus = 'init',
+    readonly realStateModel: RealStateModel | undefined = undefined,
+    readonly changeFavouriteStatus: ChangeFavouriteStatus = 'init',
+  ) {}
+
+  copyWith(fields: {
+    getRealStateDetailsStatus?: GetRealStateDetailsStatus;
+    realStateModel?: RealStateModel;
+    changeFavouriteStatus?: ChangeFavouriteStatus;
+  }): RealStateDetailsState {
+    return new RealStateDetailsState(
+      fields.getRealStateDetailsStatus ?? this.getRealStateDetailsStatus,
+      fields.realStateModel ?? this.realStateModel,
+      fields.changeFavouriteStatus ?? this.changeFavouriteStatus,
+    );
+  }
+}

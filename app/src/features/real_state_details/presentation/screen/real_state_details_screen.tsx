@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { useDeferredValue } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_state';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
+import { Swapper } from '@/core/widgets/real_state_card/swapper';
+import { GetRealStateDetailsUseCaseParam } from '@/features/real_state_details/data/params/get_real_state_details_use_case_param';
+import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
+import { GetRealStateDetailsEvent } from '@/features/real_state_details/presentation/bloc/real_state_details_event';
+import { HomeBottomSheet } from '@/features/real_state_details/presentation/widgets/home_bottom_sheet';
+import { RealStateImageDetails } from '@/features/real_state_details/presentation/widgets/real_state_image_details';
+import { AppRouteName } from '@/route/route_names';
+
+const load = (bloc: RealStateDetailsBloc, id: number) =>
+  bloc.add(new GetRealStateDetailsEvent(new GetRealStateDetailsUseCaseParam({ id })));
+
+export function RealStateDetailsScreen({ params }: { params: RealStateDetailsScreenParams }) {
+  return (
+    <BlocProvider type={RealStateDetailsBloc} onCreate={(bloc) => load(bloc, params.id)}>
+      <Details id={params.id} />
+    </BlocProvider>
+  );
+}
+
+RealStateDetailsScreen.navigate = (params: RealStateDetailsScreenParams): void =>
+  navigatorKey.push(AppRouteName.realStateDetailsScreen, params);
+
+function Details({ id }: { id: number }) {
+  const bloc = useBloc(RealStateDetailsBloc);
+  const state = useBlocState(bloc);
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  useBlocListener(bloc, (previous, current) => {
+    void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
+    // The first picture starts downloading with the reply, while the page is still being built.
+    const first = current.realStateModel?.images?.[0]?.url;
+    if (
+      current.getRealStateDetailsStatus === 'success' &&
+      previous.getRealStateDetailsStatus !== 'success' &&
+      first
+    )
+      void Image.prefetch(first, 'memory-disk').catch(() => false);
+  });
+  // The sheet, with its HTML, comes one render after the pictures, so they are not held up by it.
+  const sheetReady = useDeferredValue(state.getRealStateDetailsStatus === 'success');
+
+  let body;
+  switch (state.getRealStateDetailsStatus) {
+    case 'failed':
+      body = <BlocError state={BlocErrorState.unkownError} message="" onTap={() => load(bloc, id)} />;
+      break;
+    case 'success': {
+      const images = state.realStateModel?.images ?? [];
+      body =
+        images.length > 0 ? (
+          <Swapper
+            images={images}
+            width={width}
+            height={height * 0.6}
+            bottomPadding={height * 0.12}
+            pageBuilder={(image) => <RealStateImageDetails url={image.url ?? ''} bloc={bloc} />}
+          />
+        ) : (
+          <View style={{ marginTop: insets.top + 16, marginHorizontal: 16, alignItems: 'flex-start' }}>
+            <AppIcon />
+          </View>
+        );
+      break;
+    }
+    default:
+      body = <LoadingBloc />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      {body}
+      {state.getRealStateDetailsStatus === 'success' && sheetReady && (
+        <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

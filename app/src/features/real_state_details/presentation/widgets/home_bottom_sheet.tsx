@@ -1,0 +1,182 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withOpacity } from '@/core/config/color';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { AppButton } from '@/core/widgets/app_button';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+import type { DraggableSheetProps } from '@/core/widgets/sheet_parts';
+import { ForwardArrow } from '@/core/widgets/forward_arrow';
+import { HtmlDescription } from '@/core/widgets/html_description';
+import { ShowImageWithDifferentType } from '@/core/widgets/real_state_card/show_image_with_different_type';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { contactAgentOnWhatsapp } from '@/features/real_state_details/presentation/whatsapp_contact';
+import { ShowRealStateIconWithTitle } from '@/features/real_state_details/presentation/widgets/show_real_state_icon_with_title';
+import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { AppRouteName } from '@/route/route_names';
+
+const whatsappGreen = '#25D366';
+const snapPoints = ['50%', '100%'];
+
+// The sheet library comes with the sheet presenter's file, fetched when the first sheet shows.
+const DraggableSheet = lazyScreen<DraggableSheetProps>(
+  async () => (await import('@/core/widgets/app_sheet_presenter')).DraggableSheet,
+  'part',
+);
+
+function RatingHandle({ rate }: { rate: number }) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.handleArea}>
+      <View style={[styles.handle, { backgroundColor: colors.secondaryTextColor }]} />
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={`${texts.propertyRating}: ${rate}`}
+        style={[
+          styles.badge,
+          { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
+        ]}
+      >
+        <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
+        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LabelledLine({ label, value }: { label: string; value: string | undefined }) {
+  const colors = useColors();
+  return (
+    <Text style={FontTextStyle.light({ color: colors.textColor, fontSize: 16 })}>
+      <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>{`${label}: `}</Text>
+      {value ?? ''}
+    </Text>
+  );
+}
+
+/** The draggable sheet over the pictures: every fact of the property, then reserve and message. */
+export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateModel }) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const model = realStateModel;
+  const monthly = model.rent_type === 'monthly';
+  const textColor = withOpacity(colors.textColor, 0.8);
+  const count = (value: number | undefined, label: string) => `${value ?? ''} ${label}`;
+  const counts: [number | undefined, string, string][] = [
+    [model.rooms_count, texts.bedroom, 'assets/images/svg/bedroom.svg'],
+    [model.paths_count, texts.bathroom, 'assets/images/svg/bathroom.svg'],
+    [model.nb_of_guests, texts.guest, 'assets/images/svg/guest.svg'],
+    [model.beds_count, texts.bed, 'assets/images/svg/bed.svg'],
+  ];
+  const reserve = () => {
+    if (!GlobalFunction.isSignedIn()) {
+      GlobalFunction.needMakeLoginDialog();
+      return;
+    }
+    navigatorKey.push(
+      AppRouteName.makeReservationDetailsScreen,
+      new MakeReservationDetailsScreenParams(model),
+    );
+  };
+
+  return (
+    <DraggableSheet
+      snapPoints={snapPoints}
+      topInset={insets.top}
+      backgroundColor={colors.dialogBackgroundColor}
+      radius={24}
+      label={model.name ?? ''}
+      handle={<RatingHandle rate={model.rate ?? 0} />}
+      contentStyle={styles.content}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[FontTextStyle.medium({ color: colors.textColor, fontSize: 24 }), styles.grow]}>
+          {model.name ?? ''}
+        </Text>
+        <View style={[styles.separator, { backgroundColor: colors.dividerColor }]} />
+        <View>
+          <Text style={FontTextStyle.medium({ color: colors.textColor, fontSize: 24 })}>
+            {model.night_price ?? ''}
+          </Text>
+          <Text style={FontTextStyle.light({ color: colors.textColor, fontSize: 12 })}>
+            {monthly ? texts.perMonth : texts.perNight}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.features}>
+        {counts.map(([value, label, iconPath]) => (
+          <ShowRealStateIconWithTitle key={iconPath} title={count(value, label)} iconPath={iconPath} />
+        ))}
+        {(model.amenities ?? []).map((amenity, index) => (
+          <View key={`${amenity.id ?? ''}-${index}`} style={styles.amenity}>
+            <ShowImageWithDifferentType url={amenity.icon?.url ?? ''} tint={colors.secondaryTextColor} />
+            <Text style={FontTextStyle.regular({ color: textColor, fontSize: 16 })}>
+              {amenity.name ?? ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+      <LabelledLine label={texts.agent} value={model.agent?.name} />
+      <LabelledLine label={texts.country} value={model.country?.name} />
+      <LabelledLine label={texts.city} value={model.city?.name} />
+      {model.rent_type === 'daily' && (
+        <>
+          <LabelledLine label={texts.checkInTime} value={model.enter_time} />
+          <LabelledLine label={texts.checkOutTime} value={model.leave_time} />
+        </>
+      )}
+      <LabelledLine label={texts.rentType} value={monthly ? texts.monthly : texts.daily} />
+      <HtmlDescription html={model.description ?? ''} color={colors.textColor} fontSize={14} />
+      <View style={styles.buttons}>
+        {!monthly && <AppButton title={texts.continueToReserve} onTap={reserve} icon={<ForwardArrow />} />}
+        <AppButton
+          title={texts.message}
+          onTap={() => void contactAgentOnWhatsapp(model)}
+          backgroundColor={whatsappGreen}
+          titleStyle={styles.white}
+          icon={<ShowSvg path="assets/images/svg/whatsapp.svg" color="#FFFFFF" width={24} height={24} />}
+        />
+      </View>
+    </DraggableSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  handle: { width: 36, height: 5, borderRadius: 2.5 },
+  badge: {
+    position: 'absolute',
+    end: 16,
+    top: -40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    borderWidth: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  separator: { width: 1, height: 35 },
+  features: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  amenity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: -4 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 16,
+  },
+  white: { color: '#FFFFFF' },
+});

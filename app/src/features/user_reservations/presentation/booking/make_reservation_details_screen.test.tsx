@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays, format } from 'date-fns';
+import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/app_aleart_dialog';
+import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
+import { startOfDay } from '@/core/constant/dialogs/day_key';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
+import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
+import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
+import { serviceLocator } from '@/core/state/service_registry';
+import { Outcome } from '@/core/use_case/outcome';
+import { renderThemed } from '@/core/widgets/testing/widget_harness';
+import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
+import type { CheckReservationDateUseCaseParam } from '@/features/user_reservations/data/params/check_reservation_date_use_case_param';
+import type { StoreReservationUseCaseParam } from '@/features/user_reservations/data/params/store_reservation_use_case_param';
+import { MakeReservationDetailsScreen } from '@/features/user_reservations/presentation/booking/make_reservation_details_screen';
+import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
+import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+
+const today = startOfDay(new Date());
+const ahead = (days: number) => addDays(today, days);
+const text = (date: Date) => format(date, 'yyyy-MM-dd');
+
+let picks: (Date | undefined)[];
+let pickers: DateTimePickerOptions[];
+let dialogs: InformationDialogOptions[];
+let checks: CheckReservationDateUseCaseParam[];
+let stores: StoreReservationUseCaseParam[];
+const originalPicker = GlobalFunction.dateTimePickerWidget;
+
+function register(booked: ReservationRangeModel[]) {
+  serviceLocator.unregister(ReservationOperationsBloc);
+  serviceLocator.registerFactory(
+    ReservationOperationsBloc,
+    () =>
+      new ReservationOperationsBloc(
+        { call: async () => Outcome.value(booked) },
+        {
+          call: async (param) => {
+            checks.push(param);
+            return Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: false }));
+          },
+        },
+        {
+          call: async (param) => {
+            stores.push(param);
+            return Outcome.value(new StoreReservationModel({ reservation_id: 9 }));
+          },
+        },
+      ),
+  );
+  serviceLocator.unregister(PaymentBloc);
+  serviceLocator.registerFactory(
+    PaymentBloc,
+    () => new PaymentBloc({ call: async () => Outcome.value(true) }),
+  );
+}
+
+beforeEach(() => {
+  picks = [];
+  pickers = [];
+  dialogs = [];
+  checks = [];
+  stores = [];
+  GlobalFunction.dateTimePickerWidget = async (options) => {
+    pickers.push(options);
+    return picks.shift();
+  };
+  jest.spyOn(AppAlertDialog, 'informationDialog').mockImplementation(async (options) => {
+    dialogs.push(options);
+  });
+});
+
+afterEach(() => {
+  GlobalFunction.dateTimePickerWidget = originalPicker;
+  jest.restoreAllMocks();
+  serviceLocator.unregister(ReservationOperationsBloc);
+  serviceLocator.unregister(PaymentBloc);
+});
+
+async function open() {
+  await renderThemed(
+    <MakeReservationDetailsScreen
+      params={new MakeReservationDetailsScreenParams(new RealStateModel({ id: 3 }))}
+    />,
+  );
+}
+
+async function pickStart(day: Date) {
+  picks.push(day);
+  fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+  await waitFor(
+    () => expect(screen.getByDisplayValue(text(day), { includeHiddenElements: true })).toBeTruthy(),
+    { timeout: 3000 },
+  );
+}
+
+const confirmEnabled = () => screen.queryByText(/^Total :/) !== null;
+
+describe('the end field of the booking screen', () => {
+  it('tells that no night fits when the next day is booked, and opens no calendar', async () => {
+    register([new ReservationRangeModel({ start_date: text(ahead(5)), end_date: text(ahead(7)) })]);
+    await open();
+    await pickStart(ahead(4));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await act(async () => undefined);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([
+      "It's not possible to reserve a night on this date",
+    ]);
+    expect(dialogs[0].message).toBe('Please select a different start date');
+    expect(pickers).toHaveLength(1);
+  });
+
+  it('refuses the start day as the end, and its button clears both dates so confirm stays off', async () => {
+    register([]);
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Number of Guests'), '2');
+    await pickStart(ahead(2));
+    picks.push(ahead(2));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0].title).toBe('Should reserve a night');
+    await waitFor(() => expect(confirmEnabled()).toBe(true));
+    act(() => dialogs[0].onTap());
+    expect(screen.queryByDisplayValue(text(ahead(2)), { includeHiddenElements: true })).toBeNull();
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Reservation Confirmation' }));
+    await act(async () => undefined);
+    expect(stores).toHaveLength(0);
+    expect(checks).toHaveLength(0);
+  });
+
+  it('before a start is chosen offers only today and sends no check', async () => {
+    register([]);
+    await open();
+    picks.push(today);
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await waitFor(() => expect(pickers).toHaveLength(1));
+    expect(isSelectableDay(pickers[0], today)).toBe(true);
+    expect(isSelectableDay(pickers[0], ahead(1))).toBe(false);
+    await act(async () => undefined);
+    expect(checks).toHaveLength(0);
+  });
+
+  it('checks a stay of at least one night and shows the total the server gives', async () => {
+    register([]);
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Number of Guests'), '0');
+    await pickStart(ahead(2));
+    picks.push(ahead(4));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await waitFor(() => expect(screen.getByText('Total : $420')).toBeTruthy(), { timeout: 3000 });
+    expect(checks.map((check) => check.getParam())).toEqual([
+      { property_id: '3', start_date: text(ahead(2)), end_date: text(ahead(4)) },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reservation Confirmation' }));
+    await waitFor(() => expect(stores).toHaveLength(1));
+    expect(stores[0].getParam()).toEqual({
+      property_id: '3',
+      start_date: text(ahead(2)),
+      end_date: text(ahead(4)),
+      payment_type: 'cash',
+      nb_of_guests: '0',
+    });
+  });
+});

@@ -1,0 +1,370 @@
+import { format } from 'date-fns';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { withOpacity } from '@/core/config/color';
+import { FontTextStyle } from '@/core/config/text_style';
+import { useColors } from '@/core/config/theme/theme_scope';
+import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
+import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { DesignHelper } from '@/core/constant/helper';
+import { navigatorKey } from '@/core/constant/navigator_key';
+import { reactToOperation } from '@/core/constant/operation_reaction';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_scope';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
+import { AppCheckBox } from '@/core/widgets/app_check_box';
+import { HtmlDescription } from '@/core/widgets/html_description';
+import { usePageNavigation } from '@/core/widgets/page_navigation';
+import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
+import { Swapper } from '@/core/widgets/real_state_card/swapper';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { useValueListenable } from '@/core/widgets/value_notifier';
+import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
+import { callStripBottomSheet } from '@/features/payment/presentation/stripe_bottom_sheet/call_strip_bottom_sheet';
+import { CheckReservationDateUseCaseParam } from '@/features/user_reservations/data/params/check_reservation_date_use_case_param';
+import { GerReservationRangeUseCaseParam } from '@/features/user_reservations/data/params/ger_reservation_range_use_case_param';
+import { StoreReservationUseCaseParam } from '@/features/user_reservations/data/params/store_reservation_use_case_param';
+import {
+  endCalendarOptions,
+  isConfirmEnabled,
+  noNightAfterStart,
+} from '@/features/user_reservations/presentation/booking/booking_rules';
+import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
+import {
+  CheckReservationDateEvent,
+  GetReservationRange,
+  SetAvailableEndDate,
+  StoreReservationEvent,
+} from '@/features/user_reservations/presentation/booking/reservation_operations_event';
+import type { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+import {
+  GetItem,
+  PaymentsGateWay,
+  paymentsGateWays,
+} from '@/features/user_reservations/presentation/payments_gate_way';
+import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
+import { ReservationReceiptDetails } from '@/features/user_reservations/presentation/screen/reservation_receipt_details';
+import { AppRouteName } from '@/route/route_names';
+
+const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+
+export function MakeReservationDetailsScreen({ params }: { params: MakeReservationDetailsScreenParams }) {
+  return (
+    <BlocProvider type={PaymentBloc}>
+      <BlocProvider type={ReservationOperationsBloc}>
+        <Booking model={params.realStateModel} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+MakeReservationDetailsScreen.navigate = (params: MakeReservationDetailsScreenParams): void =>
+  navigatorKey.push(AppRouteName.makeReservationDetailsScreen, params);
+
+function Booking({ model }: { model: RealStateModel }) {
+  const reservationOperationsBloc = useBloc(ReservationOperationsBloc);
+  const paymentBloc = useBloc(PaymentBloc);
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  const { goBack } = usePageNavigation();
+  const [fields] = useState(() => ({
+    start: new TextEditingController(),
+    end: new TextEditingController(),
+    guests: new TextEditingController(),
+  }));
+  const start = useValueListenable(fields.start);
+  const end = useValueListenable(fields.end);
+  const guests = useValueListenable(fields.guests);
+  const chosen = useRef<{ start: Date | undefined; end: Date | undefined }>({
+    start: undefined,
+    end: undefined,
+  });
+  const lastStored = useRef(new StoreReservationModel());
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [total, setTotal] = useState('');
+  const propertyId = model.id ?? -1;
+  const method = paymentsGateWays[selectedIndex];
+  const confirmEnabled = isConfirmEnabled(start, end, guests);
+
+  const clearDates = () => {
+    fields.start.clear();
+    fields.end.clear();
+    chosen.current = { start: undefined, end: undefined };
+  };
+  const openReceiptThenClose = () => {
+    const id = lastStored.current.reservation_id ?? -1;
+    void ReservationReceiptDetails.navigate(
+      new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
+    ).then(goBack);
+  };
+
+  const openStartCalendar = async () => {
+    const state = reservationOperationsBloc.state;
+    const picked = await GlobalFunction.dateTimePickerWidget({
+      helpText: texts.startDate,
+      initialDate: chosen.current.start ?? state.initDate,
+      disabledDays: state.reservationDays,
+      startDate: new Date(),
+    });
+    // A dismissed calendar keeps the dates already chosen.
+    if (!picked) return;
+    chosen.current = { start: picked, end: undefined };
+    fields.start.text = dayText(picked);
+    fields.end.clear();
+    reservationOperationsBloc.add(new SetAvailableEndDate(picked));
+  };
+
+  const onTapStart = () =>
+    reservationOperationsBloc.add(
+      new GetReservationRange(
+        new GerReservationRangeUseCaseParam({
+          propertyId,
+          startDate: dayText(new Date()),
+          endDate: dayText(DesignHelper.maxCalenderDateTime),
+        }),
+      ),
+    );
+
+  const onTapEnd = async () => {
+    const { availableEndDate } = reservationOperationsBloc.state;
+    if (noNightAfterStart(chosen.current.start, availableEndDate)) {
+      void AppAlertDialog.informationDialog({
+        title: texts.cannotReserveNightOnDate,
+        message: texts.selectDifferentStartDate,
+        buttonTitle: texts.okay,
+        onTap: closeTopRoute,
+      });
+      return;
+    }
+    const picked = await GlobalFunction.dateTimePickerWidget(
+      endCalendarOptions(texts.endDate, chosen.current, availableEndDate, new Date()),
+    );
+    if (picked) {
+      chosen.current = { ...chosen.current, end: picked };
+      fields.end.text = dayText(picked);
+    }
+    const { start: from, end: to } = chosen.current;
+    if (!from || !to) return;
+    if (from.getTime() === to.getTime()) {
+      void AppAlertDialog.informationDialog({
+        title: texts.shouldReserveNight,
+        message: texts.cannotReserveSameStartDate,
+        buttonTitle: texts.okay,
+        onTap: () => {
+          clearDates();
+          closeTopRoute();
+        },
+      });
+      return;
+    }
+    reservationOperationsBloc.add(
+      new CheckReservationDateEvent(
+        new CheckReservationDateUseCaseParam({
+          startDate: fields.start.text,
+          endDate: fields.end.text,
+          propertyId,
+        }),
+      ),
+    );
+  };
+
+  const onConfirm = () => {
+    if (!confirmEnabled) return;
+    reservationOperationsBloc.add(
+      new StoreReservationEvent(
+        new StoreReservationUseCaseParam({
+          startDate: fields.start.text,
+          endDate: fields.end.text,
+          propertyId,
+          nbOfGuests: fields.guests.text,
+          paymentType: method === PaymentsGateWay.cash ? 'cash' : 'stripe',
+        }),
+      ),
+    );
+  };
+
+  useBlocListener(reservationOperationsBloc, (_previous, current) => {
+    const hide = () => GlobalFunction.showOrHideProgressDialog(false);
+    if (current.getReservationRangeStatus === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (current.getReservationRangeStatus === 'success') {
+      current.getReservationRangeStatus = 'init';
+      void hide().then(openStartCalendar);
+    } else if (current.storeReservationStatus === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (current.storeReservationStatus === 'success') {
+      current.storeReservationStatus = 'init';
+      void hide().then(() => {
+        lastStored.current = current.storeReservationModel ?? new StoreReservationModel();
+        if (method === PaymentsGateWay.cash) openReceiptThenClose();
+        else
+          void callStripBottomSheet(
+            lastStored.current.response?.payment_gateway_payment_id ?? '',
+            paymentBloc,
+          );
+      });
+    } else if (current.checkReservationDateStatus === 'loading') {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (current.checkReservationDateStatus === 'success') {
+      current.checkReservationDateStatus = 'init';
+      void hide().then(() => {
+        setTotal(current.checkReservationModel?.total ?? '');
+        if (current.checkReservationModel?.is_reserved === true) {
+          clearDates();
+          GlobalFunction.showSingleErrorMessage(texts.daysAreReserved);
+        }
+      });
+    } else if (current.checkReservationDateStatus === 'failed') {
+      current.checkReservationDateStatus = 'init';
+      void hide().then(() => {
+        fields.start.clear();
+        fields.end.clear();
+      });
+    } else {
+      void hide();
+    }
+  });
+
+  useBlocListener(paymentBloc, (_previous, current) =>
+    reactToOperation(current.checkConfirmPaymentStatus, openReceiptThenClose),
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <AppBarWithChangeLanguage />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.panel, { backgroundColor: colors.secondaryBackgroundColor }]}>
+          <ReservationRealState model={model} />
+          <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+          <TextFieldWithTitle
+            title={texts.startDate}
+            hintText={texts.selectYourStartDate}
+            controller={fields.start}
+            onChanged={() => undefined}
+            readOnly
+            onTap={onTapStart}
+          />
+          <TextFieldWithTitle
+            title={texts.endDate}
+            hintText={texts.selectYourEndDate}
+            controller={fields.end}
+            onChanged={() => undefined}
+            readOnly
+            onTap={() => void onTapEnd()}
+          />
+          <TextFieldWithTitle
+            title={texts.numberOfGuests}
+            hintText={texts.enterNumberOfGuests}
+            controller={fields.guests}
+            onChanged={() => undefined}
+            keyboardType="number"
+          />
+          <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+          <View accessibilityRole="radiogroup" style={styles.methods}>
+            {paymentsGateWays.map((gateWay, index) => {
+              const title = GetItem.getTitle(gateWay, texts);
+              return (
+                <Pressable
+                  key={gateWay}
+                  accessibilityRole="radio"
+                  accessibilityLabel={title}
+                  aria-checked={index === selectedIndex}
+                  onPress={() => setSelectedIndex(index)}
+                  style={styles.method}
+                >
+                  <Text style={FontTextStyle.medium({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
+                  <AppCheckBox isSelected={index === selectedIndex} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <View style={styles.confirm}>
+          {confirmEnabled && (
+            <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 })}>
+              {`${texts.total} : ${total}`}
+            </Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.reservationConfirmation}
+            aria-disabled={!confirmEnabled}
+            onPress={onConfirm}
+            style={[
+              styles.confirmButton,
+              {
+                borderColor: confirmEnabled
+                  ? colors.mainButtonColor
+                  : withOpacity(colors.mainButtonColor, 0.4),
+              },
+            ]}
+          >
+            <Text
+              style={FontTextStyle.semiBold({
+                color: confirmEnabled ? colors.textColor : withOpacity(colors.textColor, 0.6),
+                fontSize: 16,
+              })}
+            >
+              {texts.reservationConfirmation}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function ReservationRealState({ model }: { model: RealStateModel }) {
+  const colors = useColors();
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const images = model.images ?? [];
+  const pictureWidth = Math.min(width, 600) - 48;
+  return (
+    <View>
+      <View style={styles.pictures}>
+        <Swapper
+          images={images}
+          width={pictureWidth}
+          height={160}
+          pageBuilder={(image) => <CachedNetworkImageView url={image.url ?? ''} radius={12} />}
+        />
+      </View>
+      <Text numberOfLines={1} style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 18 })}>
+        {model.name ?? ''}
+      </Text>
+      <HtmlDescription html={model.description ?? ''} color={colors.textColor} fontSize={14} />
+      <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 14 })}>
+        <Text style={FontTextStyle.bold({ color: colors.textColor, fontSize: 16 })}>
+          {model.night_price ?? ''}
+        </Text>
+        {` / ${model.rent_type === 'monthly' ? texts.perMonth : texts.perNight}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12, paddingBottom: 32 },
+  panel: { borderRadius: 12, padding: 12, gap: 4 },
+  pictures: { height: 170 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
+  methods: { gap: 16 },
+  method: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
+  confirm: { alignItems: 'center', gap: 12, marginTop: 16 },
+  confirmButton: {
+    height: 56,
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

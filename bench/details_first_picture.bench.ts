@@ -1,0 +1,171 @@
+// Opening a property's details: time to the first painted picture, against the time the same
+// details reply takes to arrive in the same page with nothing drawn (goal: at most 1.5 times).
+// Run: npx tsx bench/details_first_picture.bench.ts  (from the repository root; needs chromium)
+// BENCH_WEB_DIST=<folder> reuses a web build exported for http://127.0.0.1:BENCH_SERVER_PORT (default 18590);
+// the build is served on the next port.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { startServer } from '../server/src/server';
+import { serveStatic } from '../e2e/support/static_server';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const GOAL = 1.5;
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18590);
+const root = path.resolve(__dirname, '..');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const location = found.stdout.trim();
+  if (!location) throw new Error('no chromium: set CHROMIUM_PATH');
+  return location;
+}
+
+function exportWeb(serverUrl: string, out: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
+    cwd: path.join(root, 'app'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_APP_SERVER_URL: serverUrl,
+      EXPO_PUBLIC_WEB_SITE_URL: serverUrl,
+      EXPO_PUBLIC_PLACES_URL: serverUrl,
+    },
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
+/** The details reply alone, fetched by the running page: what the screen waits for before it can draw. */
+function replyOnly(page: Page, url: string): Promise<number> {
+  return page.evaluate(async (address) => {
+    const start = performance.now();
+    await (await fetch(address, { headers: { accept: 'application/json', 'X-Data-Lang': 'en' } })).text();
+    return performance.now() - start;
+  }, url);
+}
+
+/**
+ * From asking for the details page to the frame after its first picture has decoded. Written as page
+ * source: the bundler that runs this file names inner functions with a helper the page does not have.
+ */
+const firstPictureSource = `(property) => new Promise((resolve, reject) => {
+  const start = performance.now();
+  history.pushState({}, '', '/property?id=' + property);
+  dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  const marker = '/media/properties/' + property + '/';
+  const limit = setTimeout(() => reject(new Error('no picture within 20 s')), 20000);
+  function look() {
+    const shown = [...document.querySelectorAll('img')].some(
+      (img) => img.src.includes(marker) && img.complete && img.naturalWidth > 0,
+    );
+    if (!shown) return requestAnimationFrame(look);
+    // The frame after the decoded picture is the one that paints it.
+    requestAnimationFrame(() => {
+      clearTimeout(limit);
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/api/properties/' + property) && entry.startTime >= start);
+      const asked = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes(marker) && entry.startTime >= start);
+      resolve({
+        picture: performance.now() - start,
+        reply: reply ? reply.responseEnd - start : NaN,
+        asked: asked ? asked.startTime - start : NaN,
+      });
+    });
+  }
+  look();
+})`;
+
+/** Both measured from the tap: the first painted picture, and the arrival of the details reply it waits for. */
+function firstPicture(page: Page, id: number): Promise<{ picture: number; reply: number; asked: number }> {
+  return page.evaluate(`(${firstPictureSource})(${id})`) as Promise<{
+    picture: number;
+    reply: number;
+    asked: number;
+  }>;
+}
+
+async function main(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvena-bench-'));
+  const server = await startServer({
+    dbPath: path.join(dir, 'bench.sqlite'),
+    host: '127.0.0.1',
+    port: SERVER_PORT,
+    logger: false,
+  });
+  const dist = process.env.BENCH_WEB_DIST ?? path.join(dir, 'dist');
+  if (!process.env.BENCH_WEB_DIST) exportWeb(server.url, dist);
+  const webUrl = `http://127.0.0.1:${SERVER_PORT + 1}`;
+  const web = await serveStatic(dist, SERVER_PORT + 1);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const list = (await (await fetch(`${server.url}/api/properties?page=1&per_page=50`)).json()) as {
+      data: { id: number; images?: unknown[] }[];
+    };
+    const ids = list.data.map((property) => property.id);
+    const pictures: number[] = [];
+    const alone: number[] = [];
+    const onOpening: number[] = [];
+    const asked: number[] = [];
+    for (let round = 0; round < ROUNDS + 2; round += 1) {
+      // A new context each round: no picture is in the cache yet, as when a guest opens a property.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(() => {
+        localStorage.setItem('onboarding_completed_new', 'false');
+        localStorage.setItem('lang_chosen', 'true');
+      });
+      const page = await context.newPage();
+      await page.goto(webUrl);
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForTimeout(1000);
+      const id = ids[round % ids.length];
+      const url = `${server.url}/api/properties/${id}`;
+      // Alternate the order so neither side always runs on a warmer server.
+      const before = round % 2 === 0 ? await replyOnly(page, url) : undefined;
+      const opened = await firstPicture(page, id);
+      const reply = before ?? (await replyOnly(page, url));
+      // The first two rounds warm the server and the browser.
+      if (round >= 2) {
+        pictures.push(opened.picture);
+        onOpening.push(opened.reply);
+        asked.push(opened.asked);
+        alone.push(reply);
+      }
+      await context.close();
+    }
+    const picture = median(pictures);
+    const ratio = picture / median(alone);
+    console.log(`${ROUNDS} rounds, medians from the tap:`);
+    console.log(`  details reply, empty screen     ${median(alone).toFixed(1)} ms  (baseline)`);
+    console.log(`  details reply, opening details  ${median(onOpening).toFixed(1)} ms`);
+    console.log(`  picture requested               ${median(asked).toFixed(1)} ms`);
+    console.log(`  first picture painted           ${picture.toFixed(1)} ms`);
+    console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+    console.log(`picture after the reply on opening: ${(picture / median(onOpening)).toFixed(2)} ×`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

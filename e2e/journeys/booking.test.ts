@@ -1,0 +1,374 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, serverUrl, signedInAccount, type ApiAccount } from '../support/api_session.ts';
+import { expectAccessible } from '../support/axe.ts';
+import { useBrowser, webUrl } from '../support/browser.ts';
+import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+
+const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
+const dayMs = 86_400_000;
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+interface Property {
+  id: number;
+  name: string;
+  rent_type?: string;
+  rate?: number;
+}
+interface Range {
+  start_date: string;
+  end_date: string;
+}
+
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+/** The calendar's day key: year-month-day without leading zeros. */
+const dayKey = (iso: string) => iso.split('-').map(Number).join('-');
+const addDays = (iso: string, days: number) =>
+  isoDay(new Date(Date.parse(`${iso}T00:00:00Z`) + days * dayMs));
+
+async function nightlyProperties(): Promise<Property[]> {
+  const { data } = await api<{ data: Property[] }>('GET', '/api/properties?page=1&per_page=50');
+  return data.filter((property) => property.rent_type === 'daily');
+}
+
+async function property(id: number): Promise<Property> {
+  const { data } = await api<{ data: { data: { property: Property } } }>('GET', `/api/properties/${id}`);
+  return data.data.property;
+}
+
+/** The name the server gives a property in Arabic. */
+async function arabicName(id: number): Promise<string> {
+  const reply = await fetch(`${serverUrl}/api/properties/${id}`, {
+    headers: { accept: 'application/json', 'X-Data-Lang': 'ar' },
+  });
+  const body = (await reply.json()) as { data: { data: { property: Property } } };
+  return body.data.data.property.name;
+}
+
+async function bookedRanges(account: ApiAccount, propertyId: number): Promise<Range[]> {
+  const today = isoDay(new Date());
+  const { data } = await api<{ data: { reservations: Range[] } }>(
+    'GET',
+    `/api/reservations/range?property_id=${propertyId}&start_date=${today}&end_date=${addDays(today, 400)}`,
+    { token: account.user.token },
+  );
+  return data.reservations;
+}
+
+/** Two free nights right after the first booking that starts after today, so the calendar shows it greyed. */
+function nightsAfterBooking(ranges: Range[]): { booked: string; start: string; end: string } {
+  const taken = new Set<string>();
+  for (const range of ranges)
+    for (let day = range.start_date; day <= range.end_date; day = addDays(day, 1)) taken.add(day);
+  const first = ranges
+    .filter((range) => range.start_date > isoDay(new Date()))
+    .sort((a, b) => a.start_date.localeCompare(b.start_date))[0];
+  assert.ok(first, 'the property has a booking ahead');
+  for (let start = addDays(first.end_date, 1); ; start = addDays(start, 1)) {
+    if (![0, 1, 2].some((n) => taken.has(addDays(start, n))))
+      return { booked: first.start_date, start, end: addDays(start, 2) };
+  }
+}
+
+/** Opens a page by its web address inside the running app, as the browser's back and forward do. */
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/** Opens the details of a property and waits for a text of them (its name, in English). */
+async function openDetails(page: Page, id: number, shownText: string): Promise<void> {
+  const title = page.getByText(shownText, { exact: true }).filter({ visible: true }).first();
+  // Right after the first paint the navigator may not listen to the history yet; it is asked again then.
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await openRoute(page, `/property?id=${id}`);
+    if (
+      await title.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await title.waitFor();
+}
+
+/** The day's cell in the open calendar, moving on by months until it is shown. */
+async function calendarDay(page: Page, iso: string) {
+  await page.locator('[data-testid^="day-"]').filter({ visible: true }).first().waitFor();
+  const day = page.locator(`[data-testid="day-${dayKey(iso)}"]`).filter({ visible: true });
+  for (let month = 0; month < 14 && (await day.count()) === 0; month += 1) {
+    await page.locator('[data-testid$=".rightArrow"]').filter({ visible: true }).first().click();
+  }
+  return day;
+}
+
+async function pickDay(page: Page, iso: string): Promise<void> {
+  const day = await calendarDay(page, iso);
+  await day.click();
+  await button(page, 'OK').click();
+  await day.waitFor({ state: 'detached' });
+}
+
+async function isDayDisabled(page: Page, iso: string): Promise<boolean> {
+  return (await (await calendarDay(page, iso)).getAttribute('aria-disabled')) === 'true';
+}
+
+async function chooseDates(page: Page, dates: { booked: string; start: string; end: string }) {
+  await button(page, 'Start Date').click();
+  assert.equal(await isDayDisabled(page, dates.booked), true, 'a booked day is greyed out');
+  await pickDay(page, dates.start);
+  await button(page, 'End Date').click();
+  await pickDay(page, dates.end);
+}
+
+async function fillGuestsAndMethod(page: Page, method: 'Pay with Cash' | 'Pay with Visa') {
+  await page.getByRole('textbox', { name: 'Number of Guests', exact: true }).fill('2');
+  await page.getByRole('radio', { name: method }).filter({ visible: true }).click();
+  await page
+    .getByText(/^Total : \S+/)
+    .filter({ visible: true })
+    .waitFor();
+}
+
+const receiptShown = (page: Page) => button(page, 'Download PDF Receipt').waitFor({ timeout: 20_000 });
+
+/** The test card page in its frame: the card number, then Pay. */
+async function payOnTestPage(page: Page, card: string) {
+  const frame = page.frameLocator('iframe[title="Card payment"]');
+  await frame.getByLabel('Card number').fill(card);
+  await frame.getByLabel('Expiry').fill('12/34');
+  await frame.getByLabel('CVC').fill('123');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+}
+
+describe('booking', () => {
+  const browser = useBrowser();
+
+  it('a guest sees every section of a property and is asked to sign in to reserve', async () => {
+    const nightly = (await nightlyProperties())[0];
+    for (const language of ['en', 'ar'] as const) {
+      const journey = await browser.fresh(`details as guest ${language}`);
+      await journey.seedSettings({ ...afterOnboarding, ...(language === 'ar' ? { appLanguage: 'ar' } : {}) });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        await waitForSelectedTab(page, language === 'en' ? 'Home' : 'الرئيسية');
+        await openDetails(
+          page,
+          nightly.id,
+          language === 'en' ? (await property(nightly.id)).name : 'في الليلة',
+        );
+        const sections =
+          language === 'en'
+            ? [
+                'Per Night',
+                'Agent: ',
+                'Country: ',
+                'City: ',
+                'Check-in time: ',
+                'Check-out time: ',
+                'Rent type: ',
+              ]
+            : [
+                'في الليلة',
+                'الممثل: ',
+                'الدولة: ',
+                'المدينة: ',
+                'وقت الدخول: ',
+                'وقت المغادرة: ',
+                'نوع الإيجار: ',
+              ];
+        for (const text of sections) await page.getByText(text).first().waitFor();
+        await expectAccessible(page, `property details (${language})`);
+        if (language === 'ar') return;
+        await page
+          .getByText(/\d+ Bedroom/)
+          .first()
+          .waitFor();
+        await button(page, 'Continue to Reserve').click();
+        await page.getByText('You need to log in to access this feature').waitFor();
+        assert.equal(await page.getByRole('textbox', { name: 'Start Date' }).count(), 0);
+      });
+    }
+  });
+
+  it('books around a booking with cash and by card, downloads the receipt and lists both', async () => {
+    const account = await signedInAccount('Booking Guest');
+    const [cashProperty, cardProperty] = await nightlyProperties();
+    const cashDates = nightsAfterBooking(await bookedRanges(account, cashProperty.id));
+    const cardDates = nightsAfterBooking(await bookedRanges(account, cardProperty.id));
+
+    const journey = await browser.fresh('booking with cash and card');
+    await journey.seedSettings({ ...afterOnboarding, userInfo: account.user });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+
+      await openDetails(page, cashProperty.id, cashProperty.name);
+      await button(page, 'Continue to Reserve').click();
+      await chooseDates(page, cashDates);
+      await fillGuestsAndMethod(page, 'Pay with Cash');
+      await expectAccessible(page, 'booking (en)');
+      await button(page, 'Reservation Confirmation').click();
+      await receiptShown(page);
+      await expectAccessible(page, 'receipt (en)');
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        button(page, 'Download PDF Receipt').click(),
+      ]);
+      assert.match(download.suggestedFilename(), /\.pdf$/);
+      const file = await download.path();
+      assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
+
+      await button(page, 'Back').first().click();
+      // The booking screen closed with the receipt: the details are on top again.
+      await button(page, 'Continue to Reserve').waitFor();
+      assert.equal(await page.getByRole('textbox', { name: 'Start Date' }).count(), 0);
+
+      await openDetails(page, cardProperty.id, cardProperty.name);
+      await button(page, 'Continue to Reserve').click();
+      await chooseDates(page, cardDates);
+      await fillGuestsAndMethod(page, 'Pay with Visa');
+      await button(page, 'Reservation Confirmation').click();
+      await page.locator('iframe[title="Card payment"]').waitFor();
+      await expectAccessible(page, 'card payment (en)');
+      await payOnTestPage(page, '4242 4242 4242 4242');
+      await receiptShown(page);
+      await page.getByText('stripe').first().waitFor();
+      await button(page, 'Back').first().click();
+      await button(page, 'Continue to Reserve').waitFor();
+
+      await page.goto(webUrl);
+      await selectTab(page, 'Profile');
+      await button(page, 'Your Reservations').click();
+      for (const dates of [cashDates, cardDates]) {
+        const shortDay = (iso: string) =>
+          new Date(`${iso}T00:00:00`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+        await page
+          .getByText(`${shortDay(dates.start)} - ${shortDay(dates.end)}`)
+          .first()
+          .waitFor();
+      }
+      await expectAccessible(page, 'reservations (en)');
+    });
+  });
+
+  it('a declined card leaves the booking screen as it was, and a second try for the same dates pays', async () => {
+    const account = await signedInAccount('Declined Guest');
+    const target = (await nightlyProperties())[2];
+    const dates = nightsAfterBooking(await bookedRanges(account, target.id));
+    const journey = await browser.fresh('declined card');
+    await journey.seedSettings({ ...afterOnboarding, userInfo: account.user });
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await openDetails(page, target.id, target.name);
+      await button(page, 'Continue to Reserve').click();
+      await chooseDates(page, dates);
+      await fillGuestsAndMethod(page, 'Pay with Visa');
+      await button(page, 'Reservation Confirmation').click();
+      await payOnTestPage(page, '4000 0000 0000 0002');
+      await page.frameLocator('iframe[title="Card payment"]').getByText('Your card was declined.').waitFor();
+      await button(page, 'Close').click();
+      await page.locator('iframe[title="Card payment"]').waitFor({ state: 'detached' });
+
+      const field = (name: string) => page.locator(`input[aria-label="${name}"]`).filter({ visible: true });
+      assert.equal(await field('Start Date').inputValue(), dates.start);
+      assert.equal(await field('End Date').inputValue(), dates.end);
+      assert.equal(await field('Number of Guests').inputValue(), '2');
+
+      await button(page, 'Reservation Confirmation').click();
+      await payOnTestPage(page, '4242 4242 4242 4242');
+      await receiptShown(page);
+    });
+  });
+
+  it('rates a past stay, keeps the rating after a reload, and refuses a stay not yet ended', async () => {
+    const demo = await api<{ data: { token: string } & Record<string, unknown> }>('POST', '/api/auth/login', {
+      body: { email: 'demo@dalvena.test', password: 'Dalvena-demo-2026', fcm_token: '' },
+    });
+    const { data: mine } = await api<{
+      data: { id: number; status: string; start_date: string; end_date: string; property: Property }[];
+    }>('GET', '/api/reservations?page=1&per_page=10', { token: demo.data.token });
+    const today = isoDay(new Date());
+    const past = mine.find((r) => r.status === 'approved' && r.end_date < today);
+    const ahead = mine.find((r) => r.end_date > today);
+    assert.ok(past && ahead, 'the demo account has a past approved stay and one ahead');
+    const shortDay = (iso: string) =>
+      new Date(`${iso}T00:00:00`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+    const openReceipt = async (page: Page, stay: { start_date: string; end_date: string }) => {
+      await selectTab(page, 'Profile');
+      await button(page, 'Your Reservations').click();
+      await page
+        .getByText(`${shortDay(stay.start_date)} - ${shortDay(stay.end_date)}`)
+        .first()
+        .click();
+      await receiptShown(page);
+    };
+
+    for (const language of ['en', 'ar'] as const) {
+      const journey = await browser.fresh(`rating ${language}`);
+      await journey.seedSettings({
+        ...afterOnboarding,
+        userInfo: demo.data,
+        ...(language === 'ar' ? { appLanguage: 'ar' } : {}),
+      });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        if (language === 'ar') {
+          await waitForSelectedTab(page, 'الرئيسية');
+          await selectTab(page, 'الملف الشخصي');
+          await button(page, 'حجوزاتك').click();
+          const name = await arabicName(past.property.id);
+          await page.getByText(name, { exact: true }).first().waitFor();
+          await expectAccessible(page, 'reservations (ar)');
+          await page.getByText(name, { exact: true }).first().click();
+          await button(page, 'تحميل ملف PDF').waitFor();
+          await expectAccessible(page, 'receipt (ar)');
+          await button(page, 'تقييم').click();
+          await page.getByRole('radio', { name: '10 من 10 نجوم' }).waitFor();
+          await expectAccessible(page, 'rating (ar)');
+
+          await openDetails(page, ahead.property.id, 'في الليلة');
+          await button(page, 'إكمال التسجيل').click();
+          await button(page, 'وقت الوصول').waitFor();
+          await expectAccessible(page, 'booking (ar)');
+          return;
+        }
+        await waitForSelectedTab(page, 'Home');
+        await openReceipt(page, ahead);
+        await button(page, 'Rate').click();
+        await page
+          .getByText(/only after your stay ends/)
+          .first()
+          .waitFor();
+        await button(page, 'Close').first().click();
+
+        await page.goto(webUrl);
+        await waitForSelectedTab(page, 'Home');
+        await openReceipt(page, past);
+        await button(page, 'Rate').click();
+        await page.getByRole('radio', { name: '10 of 10 stars' }).click();
+        await page.getByLabel('Your comment').fill('  Quiet and clean  ');
+        await expectAccessible(page, 'rating (en)');
+        await button(page, 'Done').click();
+        await button(page, 'Download PDF Receipt').waitFor();
+
+        await page.reload();
+        await waitForSelectedTab(page, 'Home');
+        const rated = await property(past.property.id);
+        await openDetails(page, rated.id, rated.name);
+        await page.getByLabel(`Rating: ${rated.rate}`).first().waitFor();
+      });
+    }
+    const after = await property(past.property.id);
+    assert.ok((after.rate ?? 0) >= (past.property.rate ?? 0), 'a 10 does not lower the rating');
+  });
+});
