@@ -5,6 +5,11 @@ import { priceLabelStyle, type PriceMarker } from '@/core/platform/map/types';
 const labelClass = 'dalvena-price-label';
 
 /** One rule for every label, so a label element carries only its position and text. */
+// The label sizes are pixels of the phone's marker bitmap, which a phone of about 3 pixels per point shows
+// at a third of them; the browser draws them at that size whatever the screen, so a desktop's labels are not
+// three times as large as a phone's.
+const phonePixelsPerPoint = 3;
+
 function labelRules(ratio: number): string {
   const s = priceLabelStyle;
   return `.${labelClass}{position:absolute;left:0;top:0;width:0;height:0}
@@ -43,7 +48,7 @@ export class PriceLabelLayer extends L.Layer {
   }
 
   onAdd(map: L.Map): this {
-    installMapStyle(labelRules(window.devicePixelRatio || 1));
+    installMapStyle(labelRules(phonePixelsPerPoint));
     const box = L.DomUtil.create('div', '', map.getPane('markerPane'));
     this.box = box;
     L.DomEvent.on(box, 'click', this.onClick, this);

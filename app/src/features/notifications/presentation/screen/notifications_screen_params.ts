@@ -2,7 +2,12 @@ export class NotificationsScreenParams {
   protected readonly kind = 'NotificationsScreenParams';
 
   static from(value: unknown): NotificationsScreenParams {
-    if (value instanceof NotificationsScreenParams || (typeof value === 'object' && value !== null))
+    // A page opened from its web address has no argument at all.
+    if (
+      value === undefined ||
+      value instanceof NotificationsScreenParams ||
+      (typeof value === 'object' && value !== null)
+    )
       return new NotificationsScreenParams();
     throw new TypeError('The route "NotificationsScreen" needs its argument');
   }

@@ -2,7 +2,12 @@ export class UserReservationsScreenParams {
   protected readonly kind = 'UserReservationsScreenParams';
 
   static from(value: unknown): UserReservationsScreenParams {
-    if (value instanceof UserReservationsScreenParams || (typeof value === 'object' && value !== null))
+    // A page opened from its web address has no argument at all.
+    if (
+      value === undefined ||
+      value instanceof UserReservationsScreenParams ||
+      (typeof value === 'object' && value !== null)
+    )
       return new UserReservationsScreenParams();
     throw new TypeError('The route "UserReservationsScreen" needs its argument');
   }
