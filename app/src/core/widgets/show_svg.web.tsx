@@ -1,0 +1,28 @@
+import { Image, View } from 'react-native';
+import type { ShowSvgProps } from '@/core/widgets/show_svg';
+import { svgAssets } from '@/core/widgets/svg_assets';
+
+/**
+ * The browser draws vector files itself: the platform image keeps the image library out of the first
+ * load. The tint is the same flood over the picture's own shape.
+ */
+export function ShowSvg({ path, color, width, height, style, label }: ShowSvgProps) {
+  const source = svgAssets[path];
+  const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
+  if (source === undefined) return <View style={[box, style]} aria-hidden />;
+  const decorative = label === undefined || label === '';
+  return (
+    <View style={[box, style]} aria-hidden={decorative}>
+      <Image
+        source={source}
+        accessible={!decorative}
+        accessibilityLabel={decorative ? undefined : label}
+        // The platform image names itself without a role; a bare name on a box means nothing to a reader.
+        role={decorative ? undefined : 'img'}
+        resizeMode="contain"
+        style={{ width: width ?? '100%', height: height ?? '100%', tintColor: color }}
+        testID={path}
+      />
+    </View>
+  );
+}
