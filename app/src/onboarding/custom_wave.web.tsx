@@ -1,9 +1,10 @@
-/** The same wave as the native file, as the browser's own vector element (no drawing library at first load). */
-export function CustomWave({ width, height, color }: { width: number; height: number; color: string }) {
-  const path = `M0 ${height} Q${width * 0.96} ${-height * 0.3} ${width} ${height} Z`;
+import { wavePath, type CustomWaveAdapter } from '@/onboarding/custom_wave_types';
+
+// No drawing library at first load: the browser draws the outline itself.
+export const CustomWave: CustomWaveAdapter['CustomWave'] = function CustomWave({ width, height, color }) {
   return (
     <svg width={width} height={height} aria-hidden style={{ display: 'block' }}>
-      <path d={path} fill={color} />
+      <path d={wavePath(width, height)} fill={color} />
     </svg>
   );
-}
+};

@@ -1,12 +1,19 @@
 import { Image, View } from 'react-native';
-import type { ShowSvgProps } from '@/core/widgets/show_svg';
+import type { ShowSvgAdapter } from '@/core/widgets/show_svg_types';
 import { svgAssets } from '@/core/widgets/svg_assets';
 
 /**
  * The browser draws vector files itself: the platform image keeps the image library out of the first
  * load. The tint is the same flood over the picture's own shape.
  */
-export function ShowSvg({ path, color, width, height, style, label }: ShowSvgProps) {
+export const ShowSvg: ShowSvgAdapter['ShowSvg'] = function ShowSvg({
+  path,
+  color,
+  width,
+  height,
+  style,
+  label,
+}) {
   const source = svgAssets[path];
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
   if (source === undefined) return <View style={[box, style]} aria-hidden />;
@@ -25,4 +32,4 @@ export function ShowSvg({ path, color, width, height, style, label }: ShowSvgPro
       />
     </View>
   );
-}
+};

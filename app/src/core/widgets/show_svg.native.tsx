@@ -1,23 +1,16 @@
 import { Image } from 'expo-image';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ShowSvgAdapter } from '@/core/widgets/show_svg_types';
 import { svgAssets } from '@/core/widgets/svg_assets';
 
-export interface ShowSvgProps {
-  /** The asset path as the screens name it, e.g. "assets/images/svg/eye.svg". */
-  path: string;
-  color?: string;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  /**
-   * What the picture says, in the active language, for a picture that carries meaning of its own.
-   * Without it the picture counts as decoration and is hidden from assistive technology.
-   */
-  label?: string;
-}
-
-/** A vector picture from the app's assets, fitted inside its box without cropping and centred. */
-export function ShowSvg({ path, color, width, height, style, label }: ShowSvgProps) {
+export const ShowSvg: ShowSvgAdapter['ShowSvg'] = function ShowSvg({
+  path,
+  color,
+  width,
+  height,
+  style,
+  label,
+}) {
   const source = svgAssets[path];
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
   if (source === undefined) return <View style={[box, style]} aria-hidden />;
@@ -36,4 +29,4 @@ export function ShowSvg({ path, color, width, height, style, label }: ShowSvgPro
       />
     </View>
   );
-}
+};
