@@ -1,32 +1,23 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
 import type { ShowSvgAdapter } from '@/core/widgets/show_svg_types';
-import { svgAssets } from '@/core/widgets/svg_assets';
+import { SvgBox } from '@/core/widgets/svg_box';
 
-export const ShowSvg: ShowSvgAdapter['ShowSvg'] = function ShowSvg({
-  path,
-  color,
-  width,
-  height,
-  style,
-  label,
-}) {
-  const source = svgAssets[path];
-  const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
-  if (source === undefined) return <View style={[box, style]} aria-hidden />;
-  const decorative = label === undefined || label === '';
+export const ShowSvg: ShowSvgAdapter['ShowSvg'] = function ShowSvg(props) {
   return (
-    <View style={[box, style]} aria-hidden={decorative}>
-      <Image
-        source={source}
-        accessible={!decorative}
-        accessibilityLabel={decorative ? undefined : label}
-        contentFit="contain"
-        contentPosition="center"
-        tintColor={color ?? null}
-        style={{ width: width ?? '100%', height: height ?? '100%' }}
-        testID={path}
-      />
-    </View>
+    <SvgBox
+      {...props}
+      draw={({ source, name, size }) => (
+        <Image
+          source={source}
+          accessible={name !== undefined}
+          accessibilityLabel={name}
+          contentFit="contain"
+          contentPosition="center"
+          tintColor={props.color ?? null}
+          style={size}
+          testID={props.path}
+        />
+      )}
+    />
   );
 };
