@@ -70,9 +70,7 @@ module.exports = {
       severity: 'error',
       from: {
         pathNot: [
-          '^src/core/widgets/app_sheet_presenter\\.tsx$',
-          // Only the presenter imports it.
-          '^src/core/widgets/plain_sheet_parts\\.tsx$',
+          '^src/core/widgets/(app_sheet_presenter|plain_sheet_parts)\\.tsx$',
           '^src/core/constant/dialogs/date_picker_dialog\\.tsx$',
           '^src/core/widgets/country_picker/picker_country\\.ts$',
         ],
@@ -97,6 +95,29 @@ module.exports = {
           '^src/features/home/data/(models/google_map_auto_complete|params/get_location(s_titles|_position_by_place_id)_use_case_params)\\.ts$',
           '^src/features/home/domain/use_cases/get_location(s_titles|_position_by_place_id)_use_case\\.ts$',
         ],
+      },
+    },
+    {
+      name: 'animation-library-behind-one-import',
+      comment:
+        'The sheets and the picture carousel are built on the animation library; they are reached only through an import() of motion_widgets, so the library stays in one lazily fetched file of the web build.',
+      severity: 'error',
+      from: { pathNot: ['^src/core/widgets/(app_sheet_presenter|real_state_card/swapper)\\.tsx$'] },
+      to: {
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'motion-widgets-only-lazily',
+      severity: 'error',
+      from: { pathNot: ['^src/core/widgets/motion_widgets\\.ts$'] },
+      to: {
+        path: [
+          '^src/core/widgets/(app_sheet_presenter|real_state_card/swapper)\\.tsx$',
+          '^src/core/widgets/motion_widgets\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
     },
     {

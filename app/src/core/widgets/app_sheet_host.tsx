@@ -55,6 +55,6 @@ function requestKey(request: AppSheetRequest): number {
 }
 
 const PresentedSheet = lazyScreen(
-  async () => (await import('@/core/widgets/app_sheet_presenter')).PresentedSheet,
+  async () => (await import('@/core/widgets/motion_widgets')).PresentedSheet,
   'part',
 );

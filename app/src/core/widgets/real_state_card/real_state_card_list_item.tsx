@@ -9,7 +9,7 @@ import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_ne
 import { FavouriteButton } from '@/core/widgets/real_state_card/favourite_button';
 import { plainText } from '@/core/widgets/real_state_card/plain_text';
 import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_state_details';
-import { Swapper } from '@/core/widgets/real_state_card/swapper';
+import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
@@ -55,7 +55,7 @@ export function RealStateCardListItem({
       style={[styles.card, { backgroundColor: colors.cardColor }]}
     >
       <View style={styles.pictures}>
-        <Swapper images={realState?.images ?? []} pageBuilder={renderPage} height={210} width={width} />
+        <LazySwapper images={realState?.images ?? []} pageBuilder={renderPage} height={210} width={width} />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={[styles.row, styles.toEnd]} pointerEvents="box-none">
             {!hideFavourite && (

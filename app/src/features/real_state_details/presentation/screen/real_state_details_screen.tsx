@@ -14,7 +14,7 @@ import { AppIcon } from '@/core/widgets/app_icon';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
-import { Swapper } from '@/core/widgets/real_state_card/swapper';
+import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { GetRealStateDetailsUseCaseParam } from '@/features/real_state_details/data/params/get_real_state_details_use_case_param';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
 import { GetRealStateDetailsEvent } from '@/features/real_state_details/presentation/bloc/real_state_details_event';
@@ -66,7 +66,7 @@ function Details({ id }: { id: number }) {
       const images = state.realStateModel?.images ?? [];
       body =
         images.length > 0 ? (
-          <Swapper
+          <LazySwapper
             images={images}
             width={width}
             height={height * 0.6}

@@ -22,9 +22,9 @@ import { AppRouteName } from '@/route/route_names';
 const whatsappGreen = '#25D366';
 const snapPoints = ['50%', '100%'];
 
-// The sheet library comes with the sheet presenter's file, fetched when the first sheet shows.
+// The sheet library comes with the animation widgets' file, fetched when the first of them shows.
 const DraggableSheet = lazyScreen<DraggableSheetProps>(
-  async () => (await import('@/core/widgets/app_sheet_presenter')).DraggableSheet,
+  async () => (await import('@/core/widgets/motion_widgets')).DraggableSheet,
   'part',
 );
 

@@ -21,7 +21,7 @@ import { AppCheckBox } from '@/core/widgets/app_check_box';
 import { HtmlDescription } from '@/core/widgets/html_description';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
-import { Swapper } from '@/core/widgets/real_state_card/swapper';
+import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
 import { useValueListenable } from '@/core/widgets/value_notifier';
@@ -329,7 +329,7 @@ function ReservationRealState({ model }: { model: RealStateModel }) {
   return (
     <View>
       <View style={styles.pictures}>
-        <Swapper
+        <LazySwapper
           images={images}
           width={pictureWidth}
           height={160}
