@@ -79,7 +79,7 @@ export function Swapper<T>({ images, pageBuilder, height, width, bottomPadding =
       ) : (
         <View style={{ width, height }}>{resting}</View>
       )}
-      <SwapperStrip images={images} index={index} dotScroller={dotScroller} bottomPadding={bottomPadding} />
+      <SwapperStrip images={images} index={index} dotScroller={dotScroller} bottomPadding={bottomPadding} width={width} />
     </View>
   );
 }

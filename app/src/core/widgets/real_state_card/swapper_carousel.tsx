@@ -58,15 +58,17 @@ export function SwapperStrip<T>({
   index,
   dotScroller,
   bottomPadding,
+  width,
 }: {
   images: readonly T[];
   index: number;
   dotScroller: DotScroller;
   bottomPadding: number;
+  width: number;
 }) {
   return (
     <View style={[styles.strip, { bottom: bottomPadding }]} pointerEvents="box-none">
-      <SwapperCircleIndicator images={images} currentIndex={index} dotScroller={dotScroller} />
+      <SwapperCircleIndicator images={images} currentIndex={index} dotScroller={dotScroller} width={width} />
     </View>
   );
 }
