@@ -20,7 +20,13 @@ export function Swapper<T>({ images, pageBuilder, height, width, bottomPadding =
         currentIndex={currentIndex}
         dotScroller={dotScroller}
       />
-      <SwapperStrip images={images} index={index} dotScroller={dotScroller} bottomPadding={bottomPadding} width={width} />
+      <SwapperStrip
+        images={images}
+        index={index}
+        dotScroller={dotScroller}
+        bottomPadding={bottomPadding}
+        width={width}
+      />
     </View>
   );
 }

@@ -79,7 +79,13 @@ export function Swapper<T>({ images, pageBuilder, height, width, bottomPadding =
       ) : (
         <View style={{ width, height }}>{resting}</View>
       )}
-      <SwapperStrip images={images} index={index} dotScroller={dotScroller} bottomPadding={bottomPadding} width={width} />
+      <SwapperStrip
+        images={images}
+        index={index}
+        dotScroller={dotScroller}
+        bottomPadding={bottomPadding}
+        width={width}
+      />
     </View>
   );
 }
