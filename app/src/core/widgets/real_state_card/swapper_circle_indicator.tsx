@@ -9,11 +9,23 @@ export function dotStripOffset(index: number, maxScrollExtent: number): number {
   return Math.min(16.5 * index, Math.max(0, maxScrollExtent));
 }
 
+const dotSize = 8;
+const dotMargin = 8;
+/** The room one dot takes in the strip. */
+export const dotSpan = dotSize + 2 * dotMargin;
+
 /** The dot strip's scroll position, shared by the carousel (which moves it) and the strip. */
 export class DotScroller {
   readonly ref: RefObject<ScrollView | null> = { current: null };
   viewportWidth = 0;
   contentWidth = 0;
+
+  // The strip's sizes follow from the dot count and the room offered, so nothing is measured:
+  // measuring every card of a list scrolled at speed costs frames.
+  setExtent(count: number, room: number): void {
+    this.contentWidth = count * dotSpan;
+    this.viewportWidth = Math.min(this.contentWidth, Math.max(0, room));
+  }
 
   get maxScrollExtent(): number {
     return Math.max(0, this.contentWidth - this.viewportWidth);
@@ -29,6 +41,8 @@ export interface SwapperCircleIndicatorProps<T> {
   images: readonly T[];
   currentIndex: number;
   dotScroller: DotScroller;
+  /** The widest the strip may grow; past it the dots scroll. */
+  width: number;
 }
 
 /** One dot per picture on a translucent band; the current one at full strength. */
@@ -36,8 +50,12 @@ export function SwapperCircleIndicator<T>({
   images,
   currentIndex,
   dotScroller,
+  width,
 }: SwapperCircleIndicatorProps<T>) {
   const colors = useColors();
+  dotScroller.setExtent(images.length, width);
+  const current = { backgroundColor: colors.textColor };
+  const other = { backgroundColor: withOpacity(colors.textColor, 0.6) };
   return (
     <View
       style={[styles.band, { backgroundColor: withOpacity(colors.cardColor, 0.5) }]}
@@ -49,24 +67,13 @@ export function SwapperCircleIndicator<T>({
         ref={dotScroller.ref}
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={(event) => {
-          dotScroller.viewportWidth = event.nativeEvent.layout.width;
-        }}
-        onContentSizeChange={(width) => {
-          dotScroller.contentWidth = width;
-        }}
+        style={{ width: dotScroller.viewportWidth }}
       >
         {images.map((_, index) => (
           <View
             key={index}
             testID={index === currentIndex ? 'dot-current' : 'dot'}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  index === currentIndex ? colors.textColor : withOpacity(colors.textColor, 0.6),
-              },
-            ]}
+            style={[styles.dot, index === currentIndex ? current : other]}
           />
         ))}
       </ScrollView>
@@ -76,5 +83,5 @@ export function SwapperCircleIndicator<T>({
 
 const styles = StyleSheet.create({
   band: { height: 32, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, margin: 8 },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2, margin: dotMargin },
 });

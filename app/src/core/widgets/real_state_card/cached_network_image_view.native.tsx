@@ -1,23 +1,11 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import {
+  placeholderGrey,
+  type CachedNetworkImageViewProps,
+} from '@/core/widgets/real_state_card/cached_network_image_types';
 
-export interface CachedNetworkImageViewProps {
-  url: string;
-  tint?: string;
-  /** Without a size the picture fills the space offered. */
-  width?: number;
-  height?: number;
-  /** Corner radius of the clip. */
-  radius: number;
-}
-
-export const placeholderGrey = '#9E9E9E';
-
-/**
- * A network picture through the shared memory and disk cache. It has no tap action of its own, so
- * a tap reaches the card or viewer around it. A picture that fails to load leaves the box empty.
- */
 export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
   const [failed, setFailed] = useState(false);
   const picture = useRef(new Animated.Value(0)).current;
