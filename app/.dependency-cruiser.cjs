@@ -102,7 +102,12 @@ module.exports = {
       comment:
         'The sheets and the picture carousel are built on the animation library; they are reached only through an import() of motion_widgets, so the library stays in one lazily fetched file of the web build.',
       severity: 'error',
-      from: { pathNot: ['^src/core/widgets/(app_sheet_presenter|real_state_card/swapper)\\.tsx$'] },
+      from: {
+        pathNot: [
+          '^src/core/widgets/app_sheet_presenter\\.tsx$',
+          '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)\\.tsx$',
+        ],
+      },
       to: {
         path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel)/',
         dependencyTypesNot: ['type-only'],
@@ -111,10 +116,17 @@ module.exports = {
     {
       name: 'motion-widgets-only-lazily',
       severity: 'error',
-      from: { pathNot: ['^src/core/widgets/motion_widgets\\.ts$'] },
+      from: {
+        pathNot: [
+          '^src/core/widgets/motion_widgets\\.ts$',
+          // The carousel of each platform's file.
+          '^src/core/widgets/real_state_card/swapper\\.(web|native)\\.tsx$',
+        ],
+      },
       to: {
         path: [
-          '^src/core/widgets/(app_sheet_presenter|real_state_card/swapper)\\.tsx$',
+          '^src/core/widgets/app_sheet_presenter\\.tsx$',
+          '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)?\\.tsx$',
           '^src/core/widgets/motion_widgets\\.ts$',
         ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
-import type { SwapperProps } from '@/core/widgets/real_state_card/swapper';
+import type { SwapperProps } from '@/core/widgets/real_state_card/swapper_types';
 
 const LoadedSwapper = lazyScreen(
   async () => (await import('@/core/widgets/motion_widgets')).Swapper,
