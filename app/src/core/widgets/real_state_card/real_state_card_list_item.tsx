@@ -55,7 +55,10 @@ export function RealStateCardListItem({
       accessible={false}
       focusable={false}
       onPress={open}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // A page hidden under the next one measures 0 wide; its cards keep their size for the way back.
+        if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+      }}
       style={[styles.card, { backgroundColor: colors.cardColor }]}
     >
       <View style={styles.pictures}>
