@@ -63,7 +63,7 @@ function replyOnly(page: Page, url: string): Promise<number> {
  * picture (a picture under the "Open picture" button, not the card's) has decoded. Written as page
  * source: the bundler that runs this file names inner functions with a helper the page does not have.
  */
-const armSource = `(property) => {
+const armSource = `() => {
   window.__firstPicture = new Promise((resolve, reject) => {
     let start;
     addEventListener('pointerdown', () => {
@@ -79,27 +79,48 @@ const armSource = `(property) => {
       // The frame after the decoded picture is the one that paints it.
       requestAnimationFrame(() => {
         clearTimeout(limit);
-        const reply = performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.endsWith('/api/properties/' + property) && entry.startTime >= start);
-        resolve({
-          picture: performance.now() - start,
-          reply: reply ? reply.responseEnd - start : NaN,
-        });
+        window.__tapAt = start;
+        resolve(performance.now() - start);
       });
     }
   });
 }`;
 
-/** Both measured from the tap on the card: the first painted picture, and the arrival of the details reply. */
+/**
+ * Waits until every picture on the page has arrived: the browser's few connections to the server
+ * are free again, so a timed request does not queue behind picture downloads.
+ */
+async function picturesIn(page: Page): Promise<void> {
+  // Pictures the browser defers (outside the view) may never come; three seconds is the limit.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, {
+      timeout: 3_000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
+}
+
+/** From the tap on the card: the first painted picture, then (once the page has settled) the details reply. */
 async function firstPicture(
   page: Page,
   id: number,
   name: string,
 ): Promise<{ picture: number; reply: number }> {
-  await page.evaluate(`(${armSource})(${id})`);
+  await page.evaluate(`(${armSource})()`);
   await page.getByRole('button', { name, exact: true }).first().click();
-  return page.evaluate('window.__firstPicture') as Promise<{ picture: number; reply: number }>;
+  const picture = (await page.evaluate('window.__firstPicture')) as number;
+  // The picture may be drawn before the reply is in; the page finishes the details before anything
+  // else is timed in it.
+  await page.getByText('Rent type: ', { exact: false }).first().waitFor();
+  await picturesIn(page);
+  const reply = (await page.evaluate(
+    `(() => {
+      const entry = performance.getEntriesByType('resource')
+        .find((e) => e.name.endsWith('/api/properties/${id}') && e.startTime >= window.__tapAt);
+      return entry ? entry.responseEnd - window.__tapAt : NaN;
+    })()`,
+  )) as number;
+  return { picture, reply };
 }
 
 /** The list tab with the card of the property on screen and its first picture drawn. */
@@ -112,7 +133,7 @@ async function openList(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(500);
+  await picturesIn(page);
 }
 
 async function main(): Promise<void> {
@@ -151,9 +172,14 @@ async function main(): Promise<void> {
       const id = first.id;
       const url = `${server.url}/api/properties/${id}`;
       // Alternate the order so neither side always runs on a warmer server.
-      const before = round % 2 === 0 ? await replyOnly(page, url) : undefined;
+      // The baseline runs in a page of the same origin that draws nothing and runs no app code.
+      const blank = await context.newPage();
+      await blank.goto(`${webUrl}/metadata.json`);
+      // Its connection and its permission to ask (the browser's preflight) are set up untimed.
+      await replyOnly(blank, url);
+      const before = round % 2 === 0 ? await replyOnly(blank, url) : undefined;
       const opened = await firstPicture(page, id, first.name);
-      const reply = before ?? (await replyOnly(page, url));
+      const reply = before ?? (await replyOnly(blank, url));
       // The first two rounds warm the server and the browser.
       if (round >= 2) {
         pictures.push(opened.picture);
