@@ -26,6 +26,7 @@ import { NotificationsScreenParams } from '@/features/notifications/presentation
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
 import { UserReservationsScreenParams } from '@/features/user_reservations/presentation/screen/user_reservations_screen_params';
 import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
+import { setRealStateDetailsPreloader } from '@/core/widgets/real_state_card/open_real_state_details';
 import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
 import { RateRealStateScreenParams } from '@/features/rate/presentation/rate_real_state_screen_params';
 import { MainScreen } from '@/features/main_screen/presentation/screen/main_screen';
@@ -141,6 +142,14 @@ function defineEager<N extends AppRoute>(
   return routeOf(name, path, Component, parse, options);
 }
 
+/** Cards fetch this page's file ahead of a tap on them. */
+const realStateDetailsScreen = lazyScreen<{ params: RealStateDetailsScreenParams }>(
+  async () =>
+    (await import('@/features/real_state_details/presentation/screen/real_state_details_screen'))
+      .RealStateDetailsScreen,
+);
+setRealStateDetailsPreloader(realStateDetailsScreen.preload);
+
 const routes: readonly RouteDefinition[] = [
   defineEager(AppRouteName.mainScreen, '', MainScreen, MainScreenParams.from),
   define(
@@ -237,13 +246,12 @@ const routes: readonly RouteDefinition[] = [
   define(ShellRouteName.step1, 'welcome/1', async () => (await import('@/onboarding/step1')).Step1, noParams),
   define(ShellRouteName.step2, 'welcome/2', async () => (await import('@/onboarding/step2')).Step2, noParams),
   define(ShellRouteName.step3, 'welcome/3', async () => (await import('@/onboarding/step3')).Step3, noParams),
-  define(
+  routeOf(
     AppRouteName.realStateDetailsScreen,
     'property',
-    async () =>
-      (await import('@/features/real_state_details/presentation/screen/real_state_details_screen'))
-        .RealStateDetailsScreen,
+    realStateDetailsScreen,
     RealStateDetailsScreenParams.from,
+    undefined,
   ),
   define(
     AppRouteName.makeReservationDetailsScreen,

@@ -100,4 +100,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Sara')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a preloaded screen draws at once on its first render, from the one fetch', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => settle.resolve?.());
+
+    render(<Lazy name="Sara" />);
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload stays quiet and leaves the fetch to the first render', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    await act(async () => settle.reject?.(new Error('offline')));
+    expect(warn).not.toHaveBeenCalled();
+
+    render(<Lazy name="Sara" />);
+    await act(async () => settle.resolve?.());
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

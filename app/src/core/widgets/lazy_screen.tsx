@@ -18,6 +18,12 @@ export type ScreenLoader<Props> = () => Promise<ScreenComponent<Props>>;
  */
 export type LazyScreenKind = 'page' | 'dialog' | 'part';
 
+/** A lazily loaded screen that can also fetch its file ahead of its first render. */
+export type PreloadableScreen<Props> = ScreenComponent<Props> & {
+  /** Starts fetching the file, once; a failure is left for the first render to report and retry. */
+  preload(): void;
+};
+
 /**
  * The screen behind `load`, fetched on first render and kept for every later one. A failed fetch
  * (the network dropped) is offered again instead of taking the whole app down.
@@ -25,7 +31,7 @@ export type LazyScreenKind = 'page' | 'dialog' | 'part';
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
   kind: LazyScreenKind = 'page',
-): ScreenComponent<Props> {
+): PreloadableScreen<Props> {
   let loaded: ScreenComponent<Props> | undefined;
   let pending: Promise<ScreenComponent<Props>> | undefined;
   const fetchScreen = () => {
@@ -79,6 +85,9 @@ export function lazyScreen<Props extends object>(
       />
     );
   }
+  LazyScreen.preload = () => {
+    if (!loaded) fetchScreen().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -8,7 +8,10 @@ import type { RealStateModel } from '@/core/model/real_state_model/real_state_mo
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
 import { FavouriteButton } from '@/core/widgets/real_state_card/favourite_button';
 import { plainText } from '@/core/widgets/real_state_card/plain_text';
-import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_state_details';
+import {
+  openRealStateDetails,
+  preloadRealStateDetails,
+} from '@/core/widgets/real_state_card/open_real_state_details';
 import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { ShowSvg } from '@/core/widgets/show_svg';
@@ -43,7 +46,8 @@ export function RealStateCardListItem({
   const [width, setWidth] = useState(screen.width - 2 * cardMargin);
   const name = realState?.name ?? '';
   const unit = realState?.rent_type === 'monthly' ? texts.perMonth : texts.perNight;
-  const open = () => (onOpen ? onOpen() : openRealStateDetails(realState?.id));
+  const open = () => (onOpen ? onOpen() : openRealStateDetails(realState?.id, realState?.images?.[0]?.url));
+  useEffect(preloadRealStateDetails, []);
 
   return (
     // The whole card opens on a tap; for assistive technology the arrow button is the open control.
@@ -51,7 +55,10 @@ export function RealStateCardListItem({
       accessible={false}
       focusable={false}
       onPress={open}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // A page hidden under the next one measures 0 wide; its cards keep their size for the way back.
+        if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+      }}
       style={[styles.card, { backgroundColor: colors.cardColor }]}
     >
       <View style={styles.pictures}>

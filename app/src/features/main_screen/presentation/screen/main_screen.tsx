@@ -29,7 +29,6 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   const state = useBlocState(bloc);
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
   const started = useRef(false);
 
   if (!started.current) {
@@ -42,13 +41,6 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   }, [bloc]);
 
   const awayFromHome = state.selectedIndex !== 0;
-  const focusedNow = useRef(focused);
-  focusedNow.current = focused;
-  useEffect(() => {
-    if (!awayFromHome || !focused) return undefined;
-    const release = holdBack(() => bloc.add(new ChangeIndex(0)));
-    return () => release(!focusedNow.current);
-  }, [awayFromHome, focused, bloc]);
 
   if (state.items.length === 0)
     return <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} />;
@@ -65,6 +57,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <BackToHome bloc={bloc} awayFromHome={awayFromHome} />
       <View style={styles.body}>
         <Tab homeScreenParam={state.homeScreenParam ?? new HomeScreenParam()} />
       </View>
@@ -96,6 +89,22 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
       </View>
     </View>
   );
+}
+
+/**
+ * Away from the home tab, back returns to it while this page is on top. On its own, so that a page
+ * pushed over this one does not redraw the tab below it.
+ */
+function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome: boolean }) {
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  useEffect(() => {
+    if (!awayFromHome || !focused) return undefined;
+    const release = holdBack(() => bloc.add(new ChangeIndex(0)));
+    return () => release(!focusedNow.current);
+  }, [awayFromHome, focused, bloc]);
+  return null;
 }
 
 /** Pushes the main screen over whatever is shown. */

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { ImageModel } from '@/core/model/image_model/image_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -15,6 +16,7 @@ import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
 import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
+import { openingPicture } from '@/core/widgets/real_state_card/open_real_state_details';
 import { GetRealStateDetailsUseCaseParam } from '@/features/real_state_details/data/params/get_real_state_details_use_case_param';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
 import { GetRealStateDetailsEvent } from '@/features/real_state_details/presentation/bloc/real_state_details_event';
@@ -42,6 +44,10 @@ function Details({ id }: { id: number }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
+  const [preview] = useState(() => {
+    const picture = openingPicture(id);
+    return picture ? [new ImageModel({ url: picture })] : undefined;
+  });
 
   useBlocListener(bloc, (previous, current) => {
     void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
@@ -57,36 +63,35 @@ function Details({ id }: { id: number }) {
   // The sheet, with its HTML, comes one render after the pictures, so they are not held up by it.
   const sheetReady = useDeferredValue(state.getRealStateDetailsStatus === 'success');
 
-  let body;
-  switch (state.getRealStateDetailsStatus) {
-    case 'failed':
-      body = <BlocError state={BlocErrorState.unkownError} message="" onTap={() => load(bloc, id)} />;
-      break;
-    case 'success': {
-      const images = state.realStateModel?.images ?? [];
-      body =
-        images.length > 0 ? (
-          <LazySwapper
-            images={images}
-            width={width}
-            height={height * 0.6}
-            bottomPadding={height * 0.12}
-            pageBuilder={(image) => <RealStateImageDetails url={image.url ?? ''} bloc={bloc} />}
-          />
-        ) : (
-          <View style={{ marginTop: insets.top + 16, marginHorizontal: 16, alignItems: 'flex-start' }}>
-            <AppIcon />
-          </View>
-        );
-      break;
-    }
-    default:
-      body = <LoadingBloc />;
-  }
+  const status = state.getRealStateDetailsStatus;
+  const images = state.realStateModel?.images ?? [];
+  // While the reply is on its way the card's picture, already in the cache, fills the carousel; the
+  // same carousel then takes the reply's pictures, so that picture is not drawn again.
+  const shown = status === 'success' ? images : status === 'failed' ? [] : (preview ?? []);
+
+  let rest;
+  if (status === 'failed')
+    rest = <BlocError state={BlocErrorState.unkownError} message="" onTap={() => load(bloc, id)} />;
+  else if (status !== 'success') rest = <LoadingBloc />;
+  else if (images.length === 0)
+    rest = (
+      <View style={{ marginTop: insets.top + 16, marginHorizontal: 16, alignItems: 'flex-start' }}>
+        <AppIcon />
+      </View>
+    );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      {body}
+      {shown.length > 0 && (
+        <LazySwapper
+          images={shown}
+          width={width}
+          height={height * 0.6}
+          bottomPadding={height * 0.12}
+          pageBuilder={(image) => <RealStateImageDetails url={image.url ?? ''} bloc={bloc} />}
+        />
+      )}
+      {rest}
       {state.getRealStateDetailsStatus === 'success' && sheetReady && (
         <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
       )}

@@ -24,7 +24,9 @@ export function RealStateImageDetails({ url, bloc }: { url: string; bloc: RealSt
   const model = state.realStateModel;
   const isFavourite = model?.is_favorites === true;
   const toggle = () => {
-    const propertyId = model?.id ?? -1;
+    // Before the reply the page shows the card's picture only; there is no property to change yet.
+    if (!model) return;
+    const propertyId = model.id ?? -1;
     bloc.add(
       isFavourite
         ? new RemoveItemFromFavouritesEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }))
