@@ -106,10 +106,13 @@ module.exports = {
         pathNot: [
           '^src/core/widgets/app_sheet_presenter\\.tsx$',
           '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)\\.tsx$',
+          '^src/core/widgets/zoom/full_screen_image_viewer\\.tsx$',
+          // The phone's gesture root; the web has none.
+          '^src/core/platform/gesture_root/gesture_root\\.native\\.tsx$',
         ],
       },
       to: {
-        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel)/',
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|react-native-zoom-toolkit)/',
         dependencyTypesNot: ['type-only'],
       },
     },
@@ -127,6 +130,7 @@ module.exports = {
         path: [
           '^src/core/widgets/app_sheet_presenter\\.tsx$',
           '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)?\\.tsx$',
+          '^src/core/widgets/zoom/full_screen_image_viewer\\.tsx$',
           '^src/core/widgets/motion_widgets\\.ts$',
         ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],

@@ -10,7 +10,7 @@ import { AppButton } from '@/core/widgets/app_button';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
 import type { DraggableSheetProps } from '@/core/widgets/sheet_parts';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
-import { HtmlDescription } from '@/core/widgets/html_description';
+import { HtmlDescription } from '@/core/widgets/lazy_html_description';
 import { ShowImageWithDifferentType } from '@/core/widgets/real_state_card/show_image_with_different_type';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { contactAgentOnWhatsapp } from '@/features/real_state_details/presentation/whatsapp_contact';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +14,12 @@ import {
   AddItemToFavouritesEvent,
   RemoveItemFromFavouritesEvent,
 } from '@/features/real_state_details/presentation/bloc/real_state_details_event';
-import { FullScreenImageViewer } from '@/features/real_state_details/presentation/widgets/full_screen_image_viewer';
+
+// The zoomable viewer is built on the animation library, which comes with the animation widgets' file.
+const FullScreenImageViewer = lazyScreen<{ url: string; onClose: () => void }>(
+  async () => (await import('@/core/widgets/motion_widgets')).FullScreenImageViewer,
+  'part',
+);
 
 /** One carousel page: the picture, which opens full screen, under the back button and the heart. */
 export function RealStateImageDetails({ url, bloc }: { url: string; bloc: RealStateDetailsBloc }) {

@@ -18,7 +18,7 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
 import { AppCheckBox } from '@/core/widgets/app_check_box';
-import { HtmlDescription } from '@/core/widgets/html_description';
+import { HtmlDescription } from '@/core/widgets/lazy_html_description';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
 import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { zoomLimits } from '@/features/real_state_details/presentation/widgets/zoom_limits';
+import { zoomLimits } from '@/core/widgets/zoom/zoom_limits';
 
 const barHeight = 56;
 

@@ -1,4 +1,4 @@
-import { zoomLimits } from '@/features/real_state_details/presentation/widgets/zoom_limits';
+import { zoomLimits } from '@/core/widgets/zoom/zoom_limits';
 
 describe('zoomLimits', () => {
   it.each([

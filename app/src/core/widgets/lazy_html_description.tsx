@@ -1,0 +1,12 @@
+import type { ComponentProps } from 'react';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+import type { HtmlDescription as Loaded } from '@/core/widgets/html_description';
+
+/**
+ * The HTML description, fetched with its renderer the first time one shows. Screens take it from here:
+ * two lazy screens importing the renderer each would move it into the file every first load fetches.
+ */
+export const HtmlDescription = lazyScreen<ComponentProps<typeof Loaded>>(
+  async () => (await import('@/core/widgets/html_description')).HtmlDescription,
+  'part',
+);
