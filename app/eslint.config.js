@@ -2,6 +2,8 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
 
+const aliasImports = { group: ['../*'], message: 'Import through the @/ alias.' };
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -26,9 +28,27 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [aliasImports] }],
+    },
+  },
+  {
+    // In the web build these bring the animation API and the virtualized lists into whichever file
+    // imports them, and from two lazy files into the first load; phone-only files may use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.native.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] },
+        {
+          patterns: [aliasImports],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'FlatList', 'SectionList', 'VirtualizedList'],
+              message: 'Use TransitionView (core/widgets/transition) or FlashList, or a .native file.',
+            },
+          ],
+        },
       ],
     },
   },

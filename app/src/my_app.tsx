@@ -1,7 +1,6 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MainColors } from '@/core/config/color';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
@@ -10,12 +9,14 @@ import { ThemeScope, useThemeState } from '@/core/config/theme/theme_scope';
 import { DialogRouteName, pushDialog } from '@/core/constant/dialogs/dialog_routes';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
+import { AppStack } from '@/core/platform/stack_navigator/app_stack';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { MessageBarHost } from '@/core/widgets/message_bar_host';
+import { TransitionView } from '@/core/widgets/transition/transition_view';
 import { NotificationBannerHost } from '@/core/platform/local_notifications/notification_banner_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
@@ -35,8 +36,6 @@ export function _getHomeScreen(isFirstLaunch: boolean, isLangChosen: boolean): A
   if (!isFirstLaunch) return ShellRouteName.splashscreen;
   return isLangChosen ? ShellRouteName.step1 : ShellRouteName.step0;
 }
-
-const Stack = createNativeStackNavigator();
 
 /** The application root: the two process-wide holders, the navigator and the first page. */
 export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
@@ -105,32 +104,21 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
 /** Reading direction and page background from the theme state; palette changes fade over 200 ms. */
 function ThemedRoot({ children }: { children: ReactNode }) {
   const theme = useThemeState();
-  const background = theme.themeData.backgroundColor;
-  const [from, setFrom] = useState(background);
-  const progress = useRef(new Animated.Value(1)).current;
-  const shown = useRef(background);
 
   useEffect(() => {
     applyDocumentDirection(theme.languageCode);
   }, [theme.languageCode]);
 
-  useEffect(() => {
-    if (shown.current === background) return;
-    setFrom(shown.current);
-    shown.current = background;
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [background, progress]);
-
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [from, background] });
   return (
     // One landmark holds the app, so a screen reader's landmark list finds it on a page of its own.
-    <Animated.View
+    <TransitionView
       role="main"
-      style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr'), { backgroundColor }]}
+      to={{ backgroundColor: theme.themeData.backgroundColor }}
+      durationMs={200}
+      style={[styles.fill, directionStyle(theme.isArabic ? 'rtl' : 'ltr')]}
     >
       {children}
-    </Animated.View>
+    </TransitionView>
   );
 }
 
@@ -169,6 +157,8 @@ const linking = {
   subscribe: () => () => undefined,
 };
 
+const pageOptions = { headerShown: false } as const;
+
 function AppNavigator({ firstPage }: { firstPage: AppRoute }) {
   const theme = useThemeState();
   const [initialState] = useState(() => ({ index: 0, routes: [{ name: firstPage }] }));
@@ -181,11 +171,7 @@ function AppNavigator({ firstPage }: { firstPage: AppRoute }) {
       initialState={initialState}
       documentTitle={{ formatter: () => 'Dalvena' }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {AppRouter.routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.Screen} options={route.options} />
-        ))}
-      </Stack.Navigator>
+      <AppStack pages={AppRouter.routes} screenOptions={pageOptions} />
     </NavigationContainer>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TransitionView } from '@/core/widgets/transition/transition_view';
 
 /**
  * The privacy notice of the first launch (`showNonDismissibleBottomSheet`): it has no drag
@@ -19,10 +19,6 @@ export function PrivacyNoticeSheet({
   const colors = useColors();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const slide = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [slide]);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -31,7 +27,10 @@ export function PrivacyNoticeSheet({
         aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrierColor }]}
       />
-      <Animated.View
+      <TransitionView
+        from={{ translateY: 600 }}
+        to={{ translateY: 0 }}
+        durationMs={250}
         accessibilityRole="none"
         accessibilityLabel={texts.weRespectYourPrivacy}
         style={[
@@ -39,7 +38,6 @@ export function PrivacyNoticeSheet({
           {
             backgroundColor: colors.secondaryBackgroundColor,
             paddingBottom: 16 + insets.bottom,
-            transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 600] }) }],
           },
         ]}
       >
@@ -69,7 +67,7 @@ export function PrivacyNoticeSheet({
             {texts.seeMore}
           </Text>
         </Pressable>
-      </Animated.View>
+      </TransitionView>
     </View>
   );
 }

@@ -27,6 +27,9 @@ import type { LocationAdapter } from '@/core/platform/location/types';
 import * as secureStoreNative from '@/core/platform/secure_store/secure_store.native';
 import * as secureStoreWeb from '@/core/platform/secure_store/secure_store.web';
 import type { SecureStoreAdapter } from '@/core/platform/secure_store/types';
+import * as appStackNative from '@/core/platform/stack_navigator/app_stack.native';
+import * as appStackWeb from '@/core/platform/stack_navigator/app_stack.web';
+import type { StackNavigatorAdapter } from '@/core/platform/stack_navigator/types';
 import * as stripeNative from '@/core/platform/stripe/stripe.native';
 import * as stripeWeb from '@/core/platform/stripe/stripe.web';
 import type { StripeAdapter } from '@/core/platform/stripe/types';
@@ -65,6 +68,11 @@ const pairs: [string, object, object][] = [
     'secure store',
     secureStoreNative satisfies SecureStoreAdapter,
     secureStoreWeb satisfies SecureStoreAdapter,
+  ],
+  [
+    'stack navigator',
+    appStackNative satisfies StackNavigatorAdapter,
+    appStackWeb satisfies StackNavigatorAdapter,
   ],
   ['stripe', stripeNative satisfies StripeAdapter, stripeWeb satisfies StripeAdapter],
   [

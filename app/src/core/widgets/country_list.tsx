@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import type { CountryModel } from '@/core/model/country_model/country_model';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { TransitionView } from '@/core/widgets/transition/transition_view';
 import { minTouchSize } from '@/core/widgets/touch_area';
 import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 
@@ -27,24 +27,10 @@ export function sortCountriesByName(countries: CountryModel[]): CountryModel[] {
 export function CountryList({ isOpen, onSelect, selected, countries }: CountryListProps) {
   const colors = useColors();
   const open = useValueListenable(isOpen);
-  const height = useRef(new Animated.Value(open ? 150 : 0)).current;
-  const shownOpen = useRef(open);
-
-  useEffect(() => {
-    if (shownOpen.current === open) return;
-    shownOpen.current = open;
-    const animation = Animated.timing(height, {
-      toValue: open ? 150 : 0,
-      duration: 500,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, height]);
 
   sortCountriesByName(countries);
   return (
-    <Animated.View style={{ height, overflow: 'hidden' }}>
+    <TransitionView to={{ height: open ? 150 : 0 }} durationMs={500} style={{ overflow: 'hidden' }}>
       <ScrollView nestedScrollEnabled>
         {countries.map((country, index) => (
           <Pressable
@@ -69,6 +55,6 @@ export function CountryList({ isOpen, onSelect, selected, countries }: CountryLi
           </Pressable>
         ))}
       </ScrollView>
-    </Animated.View>
+    </TransitionView>
   );
 }

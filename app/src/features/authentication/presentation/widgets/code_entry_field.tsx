@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CodeField, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
+import { TransitionView } from '@/core/widgets/transition/transition_view';
 
 export const codeLength = 4;
 
@@ -70,15 +71,11 @@ export function CodeEntryField({
 }
 
 function FadingDigit({ digit, color }: { digit: string; color: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [digit, opacity]);
+  // A new digit fades in from nothing again.
   return (
-    <Animated.View style={{ opacity }}>
+    <TransitionView key={digit} from={{ opacity: 0 }} to={{ opacity: 1 }} durationMs={300}>
       <Text style={FontTextStyle.semiBold({ color, fontSize: 24 })}>{digit}</Text>
-    </Animated.View>
+    </TransitionView>
   );
 }
 

@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { withOpacity } from '@/core/config/color';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { spinnerRing, type LoadingBlocAdapter } from '@/core/widgets/loading_bloc_types';
 
-const size = 36;
-const indigo = '#3F51B5';
-
-/** The centred spinner: a thin indigo ring with a turning white arc. */
-export function LoadingBloc() {
+export const LoadingBloc: LoadingBlocAdapter['LoadingBloc'] = () => {
   const texts = useAppLocalizations();
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -26,17 +22,7 @@ export function LoadingBloc() {
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loading}
     >
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 2,
-          borderColor: indigo,
-          borderTopColor: withOpacity('#FFFFFF', 0.7),
-          transform: [{ rotate }],
-        }}
-      />
+      <Animated.View style={[spinnerRing, { transform: [{ rotate }] }]} />
     </View>
   );
-}
+};
