@@ -4,9 +4,9 @@ import { lazyScreen, type ScreenLoader } from '@/core/widgets/lazy_screen';
 
 type GenericFlashList = <T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) => ReactNode;
 
+// Drawn as a page while it loads: a list fills its screen, and a failed fetch offers the retry there.
 const LazyFlashList = lazyScreen<FlashListProps<unknown>>(
   async () => (await import('@/core/widgets/flash_list_view')).FlashList,
-  'part',
 );
 
 /**
