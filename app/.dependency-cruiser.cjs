@@ -81,6 +81,77 @@ module.exports = {
       },
     },
     {
+      name: 'list-library-behind-one-import',
+      comment:
+        'Lists take the list library from lazy_flash_list, whose import() of flash_list_view keeps it in one lazily fetched file of the web build.',
+      severity: 'error',
+      from: { pathNot: '^src/core/widgets/flash_list_view\\.ts$' },
+      to: { path: 'node_modules/@shopify/flash-list/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'flash-list-view-only-lazily',
+      severity: 'error',
+      from: { pathNot: '^src/core/widgets/lazy_flash_list\\.tsx$' },
+      to: { path: '^src/core/widgets/flash_list_view\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'image-library-on-the-phone-only',
+      comment:
+        'The web draws pictures with the browser (plain picture elements, the platform image); the image library is for the phone files.',
+      severity: 'error',
+      from: { pathNot: '\\.native\\.tsx?$' },
+      to: { path: 'node_modules/expo-image/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'date-library-by-function',
+      comment:
+        'The first load needs a few day sums: each function is imported on its own, since the package index would keep every function a lazy screen uses in the first load.',
+      severity: 'error',
+      from: {},
+      to: { path: 'node_modules/date-fns/index\\.', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'date-formatting-in-one-module',
+      comment:
+        'Formatting and the month names of both languages are used by the stay dates alone, so they sit in the reservation pages file.',
+      severity: 'error',
+      from: { pathNot: '^src/features/user_reservations/presentation/reservation_rules\\.ts$' },
+      to: { path: 'node_modules/date-fns/(format|locale)', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'pages-fetched-together',
+      comment:
+        'These pages share pieces and lead into each other, so the route table fetches each group as one file (auth_pages, reservation_pages, onboarding_pages); a page imported on its own would move what they share into the first load.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/features/authentication/presentation/auth_pages\\.ts$',
+          '^src/features/user_reservations/presentation/screen/reservation_pages\\.ts$',
+          '^src/onboarding/onboarding_pages\\.ts$',
+        ],
+      },
+      to: {
+        path: [
+          '^src/features/authentication/presentation/(login/login|sign_up/sign_up|otp_verification/otp_verification|forgot_password/forgot_password|otp_reset_verification/otp_reset_verification|forgot_password/reset_password)_screen\\.tsx$',
+          '^src/features/user_reservations/presentation/screen/(user_reservations_screen|reservation_receipt_details)\\.tsx$',
+          '^src/onboarding/(step[123]|privacy)\\.tsx$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'stay-dates-only-in-reservation-pages',
+      severity: 'error',
+      from: {
+        pathNot:
+          '^src/features/user_reservations/presentation/screen/(user_reservations_screen|reservation_receipt_details)\\.tsx$',
+      },
+      to: {
+        path: '^src/features/user_reservations/presentation/reservation_rules\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'list-only-to-place-search',
       comment:
         'The property list reuses the place search of the map home (its suggestions and place positions); nothing else of it.',

@@ -191,6 +191,17 @@ describe('booking', () => {
           .getByText(/\d+ Bedroom/)
           .first()
           .waitFor();
+        // The description's HTML, its list too.
+        await page.getByText('Self check-in').first().waitFor();
+        // The picture opens full screen, drawn by the browser's own image, and the viewer closes from its bar.
+        // From the keyboard, as the resting carousel's deeper pages lie under its front one.
+        await button(page, 'Open picture').first().press('Enter');
+        const viewer = page.getByRole('dialog');
+        const picture = viewer.locator('img:not([src*=".svg"]):not([src^="data:"])').first();
+        await picture.waitFor({ state: 'attached' });
+        assert.ok(await picture.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0));
+        await viewer.getByRole('button', { name: 'Close' }).press('Enter');
+        await viewer.waitFor({ state: 'detached' });
         await button(page, 'Continue to Reserve').click();
         await page.getByText('You need to log in to access this feature').waitFor();
         assert.equal(await page.getByRole('textbox', { name: 'Start Date' }).count(), 0);

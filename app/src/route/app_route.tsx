@@ -11,6 +11,7 @@ import {
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
 import { lazyScreen, type ScreenLoader } from '@/core/widgets/lazy_screen';
+import { withFlashList } from '@/core/widgets/lazy_flash_list';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
 import {
@@ -155,46 +156,38 @@ const routes: readonly RouteDefinition[] = [
   define(
     AppRouteName.loginScreen,
     'login',
-    async () => (await import('@/features/authentication/presentation/login/login_screen')).LoginScreen,
+    async () => (await import('@/features/authentication/presentation/auth_pages')).LoginScreen,
     LoginScreenParams.from,
   ),
   define(
     AppRouteName.signUpScreen,
     'sign-up',
-    async () => (await import('@/features/authentication/presentation/sign_up/sign_up_screen')).SignUpScreen,
+    async () => (await import('@/features/authentication/presentation/auth_pages')).SignUpScreen,
     SignUpParams.from,
   ),
   define(
     AppRouteName.otpVerificationScreen,
     'verify',
-    async () =>
-      (await import('@/features/authentication/presentation/otp_verification/otp_verification_screen'))
-        .OtpVerificationScreen,
+    async () => (await import('@/features/authentication/presentation/auth_pages')).OtpVerificationScreen,
     OtpVerificationParams.from,
   ),
   define(
     AppRouteName.forgotPasswordScreen,
     'forgot-password',
-    async () =>
-      (await import('@/features/authentication/presentation/forgot_password/forgot_password_screen'))
-        .ForgotPasswordScreen,
+    async () => (await import('@/features/authentication/presentation/auth_pages')).ForgotPasswordScreen,
     ForgotPasswordParams.from,
   ),
   define(
     AppRouteName.otpResetVerificationScreen,
     'forgot-password/verify',
     async () =>
-      (
-        await import('@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_screen')
-      ).OtpResetVerificationScreen,
+      (await import('@/features/authentication/presentation/auth_pages')).OtpResetVerificationScreen,
     OtpResetVerificationParams.from,
   ),
   define(
     AppRouteName.resetPasswordScreen,
     'forgot-password/new',
-    async () =>
-      (await import('@/features/authentication/presentation/forgot_password/reset_password_screen'))
-        .ResetPasswordScreen,
+    async () => (await import('@/features/authentication/presentation/auth_pages')).ResetPasswordScreen,
     ResetPasswordParams.from,
   ),
   define(
@@ -221,31 +214,51 @@ const routes: readonly RouteDefinition[] = [
   define(
     AppRouteName.notificationsScreen,
     'notifications',
-    async () =>
-      (await import('@/features/notifications/presentation/screen/notifications_screen')).NotificationsScreen,
+    withFlashList(
+      async () =>
+        (await import('@/features/notifications/presentation/screen/notifications_screen'))
+          .NotificationsScreen,
+    ),
     NotificationsScreenParams.from,
   ),
   define(
     AppRouteName.userReservationsScreen,
     'reservations',
-    async () =>
-      (await import('@/features/user_reservations/presentation/screen/user_reservations_screen'))
-        .UserReservationsScreen,
+    withFlashList(
+      async () =>
+        (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
+          .UserReservationsScreen,
+    ),
     UserReservationsScreenParams.from,
   ),
   define(
     AppRouteName.reservationReceiptDetails,
     'reservations/receipt',
     async () =>
-      (await import('@/features/user_reservations/presentation/screen/reservation_receipt_details'))
+      (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
         .ReservationReceiptDetails,
     ReservationReceiptDetailsScreenParams.from,
   ),
   defineEager(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
   defineEager(ShellRouteName.step0, 'welcome', Step0, noParams),
-  define(ShellRouteName.step1, 'welcome/1', async () => (await import('@/onboarding/step1')).Step1, noParams),
-  define(ShellRouteName.step2, 'welcome/2', async () => (await import('@/onboarding/step2')).Step2, noParams),
-  define(ShellRouteName.step3, 'welcome/3', async () => (await import('@/onboarding/step3')).Step3, noParams),
+  define(
+    ShellRouteName.step1,
+    'welcome/1',
+    async () => (await import('@/onboarding/onboarding_pages')).Step1,
+    noParams,
+  ),
+  define(
+    ShellRouteName.step2,
+    'welcome/2',
+    async () => (await import('@/onboarding/onboarding_pages')).Step2,
+    noParams,
+  ),
+  define(
+    ShellRouteName.step3,
+    'welcome/3',
+    async () => (await import('@/onboarding/onboarding_pages')).Step3,
+    noParams,
+  ),
   routeOf(
     AppRouteName.realStateDetailsScreen,
     'property',
@@ -271,7 +284,7 @@ const routes: readonly RouteDefinition[] = [
   define(
     ShellRouteName.privacy,
     'privacy',
-    async () => (await import('@/onboarding/privacy')).Privacy,
+    async () => (await import('@/onboarding/onboarding_pages')).Privacy,
     PrivacyParams.from,
   ),
   define(

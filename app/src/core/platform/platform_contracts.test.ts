@@ -24,6 +24,9 @@ import type { FirebaseAdapter } from '@/core/platform/firebase/types';
 import * as locationNative from '@/core/platform/location/location_service.native';
 import * as locationWeb from '@/core/platform/location/location_service.web';
 import type { LocationAdapter } from '@/core/platform/location/types';
+import * as pictureCacheNative from '@/core/platform/picture_cache/picture_cache.native';
+import * as pictureCacheWeb from '@/core/platform/picture_cache/picture_cache.web';
+import type { PictureCacheAdapter } from '@/core/platform/picture_cache/types';
 import * as secureStoreNative from '@/core/platform/secure_store/secure_store.native';
 import * as secureStoreWeb from '@/core/platform/secure_store/secure_store.web';
 import type { SecureStoreAdapter } from '@/core/platform/secure_store/types';
@@ -64,6 +67,11 @@ const pairs: [string, object, object][] = [
   ],
   ['firebase', firebaseNative satisfies FirebaseAdapter, firebaseWeb satisfies FirebaseAdapter],
   ['location', locationNative satisfies LocationAdapter, locationWeb satisfies LocationAdapter],
+  [
+    'picture cache',
+    pictureCacheNative satisfies PictureCacheAdapter,
+    pictureCacheWeb satisfies PictureCacheAdapter,
+  ],
   [
     'secure store',
     secureStoreNative satisfies SecureStoreAdapter,

@@ -6,7 +6,7 @@ export function dayKey(date: Date): string {
 /** "yyyy-MM-dd", the form the calendar component takes. */
 export function calendarDateString(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 export function startOfDay(date: Date): Date {

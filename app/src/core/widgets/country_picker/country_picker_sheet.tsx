@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';

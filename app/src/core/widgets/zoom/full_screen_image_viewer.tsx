@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { zoomLimits } from '@/core/widgets/zoom/zoom_limits';
+import { ZoomPicture } from '@/core/widgets/zoom/zoom_picture';
 
 const barHeight = 56;
 
@@ -33,13 +33,7 @@ export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: 
         </View>
         <View style={styles.body}>
           <ResumableZoom minScale={limits.minScale} maxScale={limits.maxScale}>
-            <Image
-              source={{ uri: url }}
-              cachePolicy="memory-disk"
-              contentFit="contain"
-              style={limits.contained}
-              accessibilityIgnoresInvertColors
-            />
+            <ZoomPicture url={url} size={limits.contained} />
           </ResumableZoom>
         </View>
       </GestureHandlerRootView>

@@ -1,5 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 import type { ReservationModel } from '@/core/model/reservation_model/reservation_model';
 
 /** "d MMM" in the language; a date that does not read is left out. */

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';

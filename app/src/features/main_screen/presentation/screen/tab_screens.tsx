@@ -1,3 +1,4 @@
+import { withFlashList } from '@/core/widgets/lazy_flash_list';
 import { lazyScreen, type ScreenComponent } from '@/core/widgets/lazy_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
@@ -15,14 +16,18 @@ export const tabScreens: Readonly<Record<BottomNavigationBarItems, ScreenCompone
     async () => (await import('@/features/home/presentation/screen/home_screen')).HomeScreen,
   ),
   [BottomNavigationBarItems.list]: lazyScreen(
-    async () =>
-      (await import('@/features/list_of_real_state/presentation/screen/list_of_real_state_screen'))
-        .ListOfRealStateScreen,
+    withFlashList(
+      async () =>
+        (await import('@/features/list_of_real_state/presentation/screen/list_of_real_state_screen'))
+          .ListOfRealStateScreen,
+    ),
   ),
   [BottomNavigationBarItems.favourite]: lazyScreen(
-    async () =>
-      (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))
-        .FavouritesRealStateScreen,
+    withFlashList(
+      async () =>
+        (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))
+          .FavouritesRealStateScreen,
+    ),
   ),
   [BottomNavigationBarItems.profile]: lazyScreen(
     async () => (await import('@/features/profile/presentation/profile/profile_screen')).ProfileScreen,

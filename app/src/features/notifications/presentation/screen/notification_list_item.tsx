@@ -1,7 +1,9 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { calendarDateString } from '@/core/constant/dialogs/day_key';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { NotificationModel } from '@/core/model/notification_model/notification_model';
@@ -14,7 +16,7 @@ import { ReadNotificationEvent } from '@/features/notifications/presentation/blo
 export function notificationAge(createdAt: string | undefined, now: Date = new Date()): string {
   if (createdAt === undefined) return '';
   const date = parseISO(createdAt);
-  return isValid(date) ? GlobalFunction.formatRelativeTime(format(date, 'yyyy-MM-dd'), now) : '';
+  return isValid(date) ? GlobalFunction.formatRelativeTime(calendarDateString(date), now) : '';
 }
 
 export function NotificationListItem({

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useDeferredValue, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { prefetchPicture } from '@/core/platform/picture_cache/picture_cache';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { ImageModel } from '@/core/model/image_model/image_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
@@ -58,7 +58,7 @@ function Details({ id }: { id: number }) {
       previous.getRealStateDetailsStatus !== 'success' &&
       first
     )
-      void Image.prefetch(first, 'memory-disk').catch(() => false);
+      void prefetchPicture(first);
   });
   // The sheet, with its HTML, comes one render after the pictures, so they are not held up by it.
   const sheetReady = useDeferredValue(state.getRealStateDetailsStatus === 'success');

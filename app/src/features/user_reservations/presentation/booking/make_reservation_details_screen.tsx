@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';
@@ -8,6 +7,7 @@ import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { DesignHelper } from '@/core/constant/helper';
+import { calendarDateString } from '@/core/constant/dialogs/day_key';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { reactToOperation } from '@/core/constant/operation_reaction';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -49,10 +49,7 @@ import {
   paymentsGateWays,
 } from '@/features/user_reservations/presentation/payments_gate_way';
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
-import { ReservationReceiptDetails } from '@/features/user_reservations/presentation/screen/reservation_receipt_details';
 import { AppRouteName } from '@/route/route_names';
-
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 
 export function MakeReservationDetailsScreen({ params }: { params: MakeReservationDetailsScreenParams }) {
   return (
@@ -99,9 +96,12 @@ function Booking({ model }: { model: RealStateModel }) {
   };
   const openReceiptThenClose = () => {
     const id = lastStored.current.reservation_id ?? -1;
-    void ReservationReceiptDetails.navigate(
-      new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
-    ).then(goBack);
+    void navigatorKey
+      .pushAndWait(
+        AppRouteName.reservationReceiptDetails,
+        new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
+      )
+      .then(goBack);
   };
 
   const openStartCalendar = async () => {
@@ -115,7 +115,7 @@ function Booking({ model }: { model: RealStateModel }) {
     // A dismissed calendar keeps the dates already chosen.
     if (!picked) return;
     chosen.current = { start: picked, end: undefined };
-    fields.start.text = dayText(picked);
+    fields.start.text = calendarDateString(picked);
     fields.end.clear();
     reservationOperationsBloc.add(new SetAvailableEndDate(picked));
   };
@@ -125,8 +125,8 @@ function Booking({ model }: { model: RealStateModel }) {
       new GetReservationRange(
         new GerReservationRangeUseCaseParam({
           propertyId,
-          startDate: dayText(new Date()),
-          endDate: dayText(DesignHelper.maxCalenderDateTime),
+          startDate: calendarDateString(new Date()),
+          endDate: calendarDateString(DesignHelper.maxCalenderDateTime),
         }),
       ),
     );
@@ -147,7 +147,7 @@ function Booking({ model }: { model: RealStateModel }) {
     );
     if (picked) {
       chosen.current = { ...chosen.current, end: picked };
-      fields.end.text = dayText(picked);
+      fields.end.text = calendarDateString(picked);
     }
     const { start: from, end: to } = chosen.current;
     if (!from || !to) return;

@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { dayKey, startOfDay } from '@/core/constant/dialogs/day_key';
 import type { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
 

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { StyleSheet, View } from 'react-native';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';

@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// These packages' CommonJS builds require the whole react-native index, which keeps every export of the
+// web renderer in the build and in the file shared by lazy screens; their ES sources import only what
+// they use. The phone keeps the packages' usual entry points.
+const webSourceEntries = {
+  '@shopify/flash-list': '@shopify/flash-list/src/index.ts',
+  '@native-html/render': '@native-html/render/src/index.ts',
+  '@native-html/transient-render-engine': '@native-html/transient-render-engine/src/index.ts',
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const entry = platform === 'web' ? webSourceEntries[moduleName] : undefined;
+  return context.resolveRequest(context, entry ?? moduleName, platform);
+};
+
+module.exports = config;
