@@ -66,7 +66,7 @@ module.exports = {
     {
       name: 'heavy-library-in-one-module',
       comment:
-        'Each of these libraries is imported by one module that loads lazily, so it stays in one file of the web build; a second importer moves it into the first load. Sheet content takes the bottom-sheet pieces from useSheetParts.',
+        'Each of these libraries is imported by one module that loads lazily, so it stays in one file of the web build; a second importer would copy it into a second file. Sheet content takes the bottom-sheet pieces from useSheetParts.',
       severity: 'error',
       from: {
         pathNot: [
@@ -121,7 +121,7 @@ module.exports = {
     {
       name: 'pages-fetched-together',
       comment:
-        'These pages share pieces and lead into each other, so the route table fetches each group as one file (auth_pages, reservation_pages, onboarding_pages); a page imported on its own would move what they share into the first load.',
+        'These pages share pieces and lead into each other, so the route table fetches each group as one file (auth_pages, reservation_pages, onboarding_pages); a page imported on its own would carry its own copy of what they share.',
       severity: 'error',
       from: {
         pathNot: [

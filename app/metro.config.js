@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // These packages' CommonJS builds require the whole react-native index, which keeps every export of the
-// web renderer in the build and in the file shared by lazy screens; their ES sources import only what
+// web renderer in each file that holds them; their ES sources import only what
 // they use. The phone keeps the packages' usual entry points.
 const webSourceEntries = {
   '@shopify/flash-list': '@shopify/flash-list/src/index.ts',

@@ -11,7 +11,7 @@ const LazyFlashList = lazyScreen<FlashListProps<unknown>>(
 
 /**
  * The list library, fetched the first time a list shows. Every list takes it from here: two lazy
- * screens importing it each would move it into the file every first load fetches.
+ * screens importing it each would carry a copy of it.
  */
 // The loaded list is generic over its items; the lazy one hands every prop, the ref too, to it.
 export const FlashList = LazyFlashList as unknown as GenericFlashList;

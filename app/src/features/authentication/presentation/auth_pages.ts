@@ -1,6 +1,6 @@
 /**
  * The sign-in, sign-up, code and new-password pages, fetched as one file: they lead into each other and
- * share their page frame, fields and code entry, which would otherwise go to the file every first load fetches.
+ * share their page frame, fields and code entry, which each page's own file would otherwise carry a copy of.
  */
 export { LoginScreen } from '@/features/authentication/presentation/login/login_screen';
 export { SignUpScreen } from '@/features/authentication/presentation/sign_up/sign_up_screen';
