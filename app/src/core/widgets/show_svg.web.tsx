@@ -1,27 +1,59 @@
-import { Image } from 'react-native';
+import type { CSSProperties } from 'react';
 import type { ShowSvgAdapter } from '@/core/widgets/show_svg_types';
 import { SvgBox } from '@/core/widgets/svg_box';
+import type { SvgAsset } from '@/core/widgets/svg_assets';
+
+const assetUri = (source: SvgAsset) => (typeof source === 'number' ? '' : (source.uri ?? ''));
+
+// The style text takes the address inside quotes: quotes, backslashes and line ends are escaped there.
+const cssUrl = (url: string) =>
+  `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 /**
- * The browser draws vector files itself: the platform image keeps the image library out of the first
- * load. The tint is the same flood over the picture's own shape.
+ * The browser draws vector files itself, with plain elements: no image component state, so a picture
+ * costs no second render when it arrives, and lists of tinted icons scroll without a filter per icon.
+ * A tint paints the colour through the picture's own shape (a mask).
  */
 export const ShowSvg: ShowSvgAdapter['ShowSvg'] = function ShowSvg(props) {
   return (
     <SvgBox
       {...props}
-      draw={({ source, name, size }) => (
-        <Image
-          source={source}
-          accessible={name !== undefined}
-          accessibilityLabel={name}
-          // The platform image names itself without a role; a bare name on a box means nothing to a reader.
-          role={name === undefined ? undefined : 'img'}
-          resizeMode="contain"
-          style={[size, { tintColor: props.color }]}
-          testID={props.path}
-        />
-      )}
+      draw={({ source, name, size }) => {
+        const uri = assetUri(source);
+        const box: CSSProperties = { width: size.width, height: size.height, flexShrink: 0 };
+        if (props.color === undefined) {
+          return (
+            <img
+              src={uri}
+              alt={name ?? ''}
+              decoding="async"
+              draggable={false}
+              data-testid={props.path}
+              style={{ ...box, objectFit: 'contain', objectPosition: 'center' }}
+            />
+          );
+        }
+        const shape = cssUrl(uri);
+        return (
+          <div
+            role={name === undefined ? undefined : 'img'}
+            aria-label={name}
+            data-testid={props.path}
+            style={{
+              ...box,
+              backgroundColor: props.color,
+              maskImage: shape,
+              WebkitMaskImage: shape,
+              maskSize: 'contain',
+              WebkitMaskSize: 'contain',
+              maskRepeat: 'no-repeat',
+              WebkitMaskRepeat: 'no-repeat',
+              maskPosition: 'center',
+              WebkitMaskPosition: 'center',
+            }}
+          />
+        );
+      }}
     />
   );
 };

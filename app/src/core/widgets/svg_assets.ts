@@ -1,6 +1,9 @@
 // Metro bundles only what is required by a literal path, so every vector asset is listed here by the
 // path the screens name it by.
-export const svgAssets: Readonly<Record<string, number>> = {
+/** What an asset's `require` gives: an id on the phone, its address (with the drawing's size) on the web. */
+export type SvgAsset = number | { readonly uri?: string };
+
+export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/images/svg/arabic_flag.svg': require('../../../assets/images/svg/arabic_flag.svg'),
   'assets/images/svg/arrow_back.svg': require('../../../assets/images/svg/arrow_back.svg'),
   'assets/images/svg/arrow_down.svg': require('../../../assets/images/svg/arrow_down.svg'),

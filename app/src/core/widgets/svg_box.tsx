@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ShowSvgProps } from '@/core/widgets/show_svg_types';
-import { svgAssets } from '@/core/widgets/svg_assets';
+import { svgAssets, type SvgAsset } from '@/core/widgets/svg_assets';
 
 export interface SvgPicture {
-  readonly source: number;
+  readonly source: SvgAsset;
   /** Undefined for decoration, which assistive technology skips. */
   readonly name: string | undefined;
   readonly size: { width: number | '100%'; height: number | '100%' };
