@@ -96,11 +96,11 @@ function Booking({ model }: { model: RealStateModel }) {
   };
   const openReceiptThenClose = () => {
     const id = lastStored.current.reservation_id ?? -1;
-    void navigatorKey
-      .pushAndWait(
-        AppRouteName.reservationReceiptDetails,
-        new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
-      )
+    const params = new ReservationReceiptDetailsScreenParams({ id, hideActions: false });
+    // The receipt's own file, which its route fetches anyway; a failed fetch leaves the route to offer a retry.
+    void import('@/features/user_reservations/presentation/screen/reservation_pages')
+      .then(({ ReservationReceiptDetails }) => ReservationReceiptDetails.navigate(params))
+      .catch(() => navigatorKey.pushAndWait(AppRouteName.reservationReceiptDetails, params))
       .then(goBack);
   };
 

@@ -47,6 +47,10 @@ export function ReservationReceiptDetails({ params }: { params: ReservationRecei
   );
 }
 
+/** Opens the receipt and completes when it is closed. */
+ReservationReceiptDetails.navigate = (params: ReservationReceiptDetailsScreenParams): Promise<void> =>
+  navigatorKey.pushAndWait('ReservationReceiptDetails', params);
+
 function Receipt({ params }: { params: ReservationReceiptDetailsScreenParams }) {
   const bloc = useBloc(UserReservationsBloc);
   const state = useBlocState(bloc);
