@@ -2,12 +2,9 @@ import type { CSSProperties } from 'react';
 import type { ShowSvgAdapter } from '@/core/widgets/show_svg_types';
 import { SvgBox } from '@/core/widgets/svg_box';
 import type { SvgAsset } from '@/core/widgets/svg_assets';
+import { cssUrl } from '@/core/widgets/css_url';
 
 const assetUri = (source: SvgAsset) => (typeof source === 'number' ? '' : (source.uri ?? ''));
-
-// The style text takes the address inside quotes: quotes, backslashes and line ends are escaped there.
-const cssUrl = (url: string) =>
-  `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 /**
  * The browser draws vector files itself, with plain elements: no image component state, so a picture

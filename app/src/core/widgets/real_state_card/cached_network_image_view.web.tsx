@@ -4,10 +4,7 @@ import {
   placeholderGrey,
   type CachedNetworkImageViewProps,
 } from '@/core/widgets/real_state_card/cached_network_image_types';
-
-// The address goes into a style text: quotes, backslashes and line ends are escaped there.
-const cssUrl = (url: string) =>
-  `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+import { cssUrl } from '@/core/widgets/css_url';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
