@@ -4,6 +4,7 @@ import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/a
 import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
 import { startOfDay } from '@/core/constant/dialogs/day_key';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
@@ -17,6 +18,7 @@ import type { StoreReservationUseCaseParam } from '@/features/user_reservations/
 import { MakeReservationDetailsScreen } from '@/features/user_reservations/presentation/booking/make_reservation_details_screen';
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
 import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
+import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
 
 const today = startOfDay(new Date());
 const ahead = (days: number) => addDays(today, days);
@@ -143,7 +145,8 @@ describe('the end field of the booking screen', () => {
     expect(checks).toHaveLength(0);
   });
 
-  it('checks a stay of at least one night and shows the total the server gives', async () => {
+  it('checks a stay of at least one night, shows the total the server gives, and ends on the stored reservation’s receipt', async () => {
+    const opened = jest.spyOn(navigatorKey, 'pushAndWait').mockResolvedValue(undefined);
     register([]);
     await open();
     fireEvent.changeText(screen.getByLabelText('Number of Guests'), '0');
@@ -163,5 +166,11 @@ describe('the end field of the booking screen', () => {
       payment_type: 'cash',
       nb_of_guests: '0',
     });
+    // A cash booking ends on the receipt of the reservation just stored.
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 10000 });
+    expect(opened.mock.calls[0]).toEqual([
+      'ReservationReceiptDetails',
+      new ReservationReceiptDetailsScreenParams({ id: 9, hideActions: false }),
+    ]);
   });
 });
