@@ -1,4 +1,5 @@
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -13,6 +14,7 @@ import { requestLang } from './core/http';
 import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
+import { requestLine, shortLines, type LogSink } from './core/log_lines';
 import { drawPictures } from './media/picture_store';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerPropertyRoutes } from './properties/property_routes';
@@ -30,7 +32,8 @@ export interface ServerOptions extends Partial<ServerConfig> {
   now?: () => Date;
   /** Delete the database files before opening (the CLI's --reset). */
   reset?: boolean;
-  logger?: boolean;
+  /** Off, on (short lines on stdout), or short lines into the given sink. */
+  logger?: boolean | LogSink;
 }
 
 export interface BuiltServer {
@@ -43,6 +46,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\
 export function isAllowedOrigin(config: ServerConfig, origin: string): boolean {
   return config.appOrigins.includes(origin) || (config.devMode && LOOPBACK_ORIGIN.test(origin));
 }
+
+const stdoutSink: LogSink = { write: (line) => process.stdout.write(`${line}\n`) };
 
 function redactUrl(url: string): string {
   return url.replace(/([?&](token|key|client_secret)=)[^&]*/gi, '$1***');
@@ -84,14 +89,19 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     bodyLimit: config.bodyLimit,
     ...timeoutOptions(config),
     clientErrorHandler: answerClientError,
+    // Fastify's own two JSON records per request would bury the rest; the onResponse hook writes one line.
+    logController: new LogController({ disableRequestLogging: true }),
     logger: logger
       ? {
           level: config.logLevel,
-          serializers: {
-            req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
-          },
+          stream: shortLines(logger === true ? stdoutSink : logger),
         }
       : false,
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      requestLine(request.method, redactUrl(request.url), reply.statusCode, reply.elapsedTime),
+    );
   });
   capConnectionsPerAddress(app.server, config.connectionsPerAddress);
   let listenUrl = `http://${config.host}:${config.port}`;

@@ -100,7 +100,8 @@ function mailCode(ctx: AppContext, account: { id: number; email: string }, purpo
   const sentAt = ctx.now().toISOString();
   // There is no mail service: in dev mode the log and the dev mailbox stand in for it; elsewhere no code is written out.
   if (ctx.config.devMode) {
-    ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
+    // On a line of its own, so it stands out among the request lines.
+    ctx.log().info(`code for ${account.email}: ${code}`);
     ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
   } else {
     ctx.log().info({ purpose }, 'mail: a code was issued');
