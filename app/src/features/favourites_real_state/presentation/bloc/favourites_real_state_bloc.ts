@@ -48,8 +48,11 @@ export class FavouritesRealStateBloc extends StateHolder<FavouritesRealStateEven
       const outcome = await this.removeFromFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ removeItemStatus: 'failed' })),
-        () => {
-          this.state.items.splice(event.index, 1);
+        (reply) => {
+          // A card whose property was unmarked elsewhere is marked again by this toggle: it stays, filled.
+          const item = this.state.items[event.index];
+          if (reply === true && item) item.is_favorites = true;
+          else this.state.items.splice(event.index, 1);
           emit(this.state.copyWith({ removeItemStatus: 'success' }));
         },
       );

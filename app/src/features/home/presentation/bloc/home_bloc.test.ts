@@ -1,5 +1,6 @@
 import { setLocationService } from '@/core/constant/current_location';
 import { ServerFailure } from '@/core/error/failures';
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
@@ -34,7 +35,10 @@ function useDevicePosition(position: DevicePosition | 'off' | undefined) {
 }
 
 function setUp(
-  options: { favourite?: () => Outcome<boolean>; place?: () => Outcome<PlacePositionModel> } = {},
+  options: {
+    favourite?: () => Outcome<FavouriteInReply>;
+    place?: () => Outcome<PlacePositionModel>;
+  } = {},
 ) {
   const queries: QueryParams[] = [];
   const properties = [new RealStateModel({ id: 7, night_price: '120' }), new RealStateModel({ id: 8 })];
@@ -186,10 +190,23 @@ describe('HomeBloc place lookup', () => {
 
 describe('HomeBloc favourites', () => {
   it.each([
-    ['an accepted change fills the heart', Outcome.value(true), true, 'success'],
+    ['an accepted change fills the heart', Outcome.value<FavouriteInReply>(true), true, 'success'],
+    [
+      'a reply without the flag takes the change asked for',
+      Outcome.value<FavouriteInReply>(undefined),
+      true,
+      'success',
+    ],
+    // The heart was stale (removed elsewhere as marked): the server's toggle removed it.
+    [
+      'the flag of the reply wins over the change asked for',
+      Outcome.value<FavouriteInReply>(false),
+      false,
+      'success',
+    ],
     [
       'a failed change leaves it as it was',
-      Outcome.failure<boolean>(new ServerFailure()),
+      Outcome.failure<FavouriteInReply>(new ServerFailure()),
       undefined,
       'failed',
     ],

@@ -72,9 +72,9 @@ export class UserReservationsBloc extends StateHolder<UserReservationsEvent, Use
       const outcome = await this.addToFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ changeFavouriteState: 'failed' })),
-        () => {
+        (reply) => {
           const property = this.state.items[event.index]?.property;
-          if (property) property.is_favorites = true;
+          if (property) property.is_favorites = reply ?? true;
           emit(this.state.copyWith({ changeFavouriteState: 'success' }));
         },
       );
@@ -85,9 +85,9 @@ export class UserReservationsBloc extends StateHolder<UserReservationsEvent, Use
       const outcome = await this.removeFromFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ changeFavouriteState: 'failed' })),
-        () => {
+        (reply) => {
           const property = this.state.items[event.index]?.property;
-          if (property) property.is_favorites = false;
+          if (property) property.is_favorites = reply ?? false;
           emit(this.state.copyWith({ changeFavouriteState: 'success' }));
         },
       );
