@@ -44,17 +44,23 @@ function setUp(addAnswer: Outcome<FavouriteInReply> = Outcome.value<FavouriteInR
 }
 
 describe('UserReservationsBloc', () => {
-  it('shows the first page of 10 only, also when asked again', async () => {
+  it('starts again from page 1 on a refresh and appends later pages as the list scrolls', async () => {
     const { bloc, asked } = setUp();
-    for (let i = 0; i < 2; i += 1) {
-      bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));
+    const steps: [boolean, number][] = [
+      [true, 10],
+      [false, 20],
+      [true, 10],
+    ];
+    for (const [refresh, count] of steps) {
+      bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam(), refresh));
       await settle();
+      expect(bloc.state.items).toHaveLength(count);
     }
     expect(asked).toEqual([
       { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
       { page: 1, pageSize: 10 },
     ]);
-    expect(bloc.state.items).toHaveLength(10);
     expect(bloc.state.getUserReservationsStatus).toBe('success');
   });
 
