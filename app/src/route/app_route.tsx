@@ -78,8 +78,13 @@ declare module '@/core/constant/route_params' {
 
 export interface RouteDefinition {
   readonly name: AppRoute;
-  /** The URL path of the page in the web build. */
-  readonly path: string;
+  /**
+   * The URL path of the page in the web build, from which a reload rebuilds it (`parse`). None for a
+   * page its address cannot rebuild (a callback, a whole model): the address stays the page's below.
+   */
+  readonly path: string | undefined;
+  /** The page's argument from the plain copy a route or an address carries; throws when it cannot. */
+  readonly parse: (value: unknown) => unknown;
   readonly Screen: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
   readonly options?: NativeStackNavigationOptions;
 }
@@ -105,7 +110,7 @@ function plainData<P>(route: string) {
 
 function routeOf<P>(
   name: AppRoute,
-  path: string,
+  path: string | undefined,
   Body: ComponentType<{ params: P }>,
   parse: (value: unknown) => P,
   options: NativeStackNavigationOptions | undefined,
@@ -114,7 +119,7 @@ function routeOf<P>(
     return <Body params={parse(route.params)} />;
   }
   Screen.displayName = `Route(${name})`;
-  return { name, path, Screen, options };
+  return { name, path, parse, Screen, options };
 }
 
 /**
@@ -123,7 +128,7 @@ function routeOf<P>(
  */
 function define<N extends AppRoute>(
   name: N,
-  path: string,
+  path: string | undefined,
   load: ScreenLoader<{ params: AppRouteParamList[N] }>,
   parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
@@ -135,7 +140,7 @@ function define<N extends AppRoute>(
 /** A route whose screen is part of the first load: a possible first page, or a dialog that must open offline. */
 function defineEager<N extends AppRoute>(
   name: N,
-  path: string,
+  path: string | undefined,
   Component: ComponentType<{ params: AppRouteParamList[N] }>,
   parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
@@ -207,7 +212,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.filterScreen,
-    'filter',
+    // Its caller's filter and answer are not in an address.
+    undefined,
     async () => (await import('@/features/filter/presentation/screen/filter_screen')).FilterScreen,
     FilterScreenParams.from,
   ),
@@ -268,7 +274,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.makeReservationDetailsScreen,
-    'property/reserve',
+    // The whole property is its argument.
+    undefined,
     async () =>
       (await import('@/features/user_reservations/presentation/booking/make_reservation_details_screen'))
         .MakeReservationDetailsScreen,
@@ -276,7 +283,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.rateRealStateScreen,
-    'reservations/rate',
+    // The whole reservation is its argument.
+    undefined,
     async () =>
       (await import('@/features/rate/presentation/screen/rate_real_state_screen')).RateRealStateScreen,
     RateRealStateScreenParams.from,
@@ -295,28 +303,28 @@ const routes: readonly RouteDefinition[] = [
   ),
   defineEager(
     DialogRouteName.error,
-    'dialog/error',
+    undefined,
     ErrorDialog,
     plainData<ErrorDialogParams>(DialogRouteName.error),
     dialogOptions,
   ),
   defineEager(
     DialogRouteName.progress,
-    'dialog/progress',
+    undefined,
     ProgressDialog,
     (value) => (value ?? {}) as ProgressDialogParams,
     { ...dialogOptions, gestureEnabled: false },
   ),
   defineEager(
     DialogRouteName.alert,
-    'dialog/alert',
+    undefined,
     AlertDialogScreen,
     plainData<AlertDialogParams>(DialogRouteName.alert),
     dialogOptions,
   ),
   define(
     DialogRouteName.datePicker,
-    'dialog/date',
+    undefined,
     async () => (await import('@/core/constant/dialogs/date_picker_dialog')).DatePickerDialog,
     plainData<DatePickerDialogParams>(DialogRouteName.datePicker),
     dialogOptions,
@@ -333,8 +341,10 @@ export const AppRouter = {
     return found;
   },
 
-  /** The web build's URL paths. */
+  /** The web build's URL paths, of the pages that have one. */
   linkingScreens(): Record<string, string> {
-    return Object.fromEntries(routes.map((route) => [route.name, route.path]));
+    return Object.fromEntries(
+      routes.flatMap((route) => (route.path === undefined ? [] : [[route.name, route.path]])),
+    );
   },
 };

@@ -18,6 +18,9 @@ import type {
   DirectionStyleAdapter,
   DocumentDirectionAdapter,
 } from '@/core/platform/document_direction/types';
+import * as pageAddressNative from '@/core/platform/page_address/page_address.native';
+import * as pageAddressWeb from '@/core/platform/page_address/page_address.web';
+import type { PageAddressAdapter } from '@/core/platform/page_address/types';
 import * as firebaseNative from '@/core/platform/firebase/firebase.native';
 import * as firebaseWeb from '@/core/platform/firebase/firebase.web';
 import type { FirebaseAdapter } from '@/core/platform/firebase/types';
@@ -67,6 +70,11 @@ const pairs: [string, object, object][] = [
   ],
   ['firebase', firebaseNative satisfies FirebaseAdapter, firebaseWeb satisfies FirebaseAdapter],
   ['location', locationNative satisfies LocationAdapter, locationWeb satisfies LocationAdapter],
+  [
+    'page address',
+    pageAddressNative satisfies PageAddressAdapter,
+    pageAddressWeb satisfies PageAddressAdapter,
+  ],
   [
     'picture cache',
     pictureCacheNative satisfies PictureCacheAdapter,
