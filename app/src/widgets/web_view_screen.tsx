@@ -11,7 +11,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.dialogBackgroundColor }]}>
       <DalvenaAppBar title={params.title} leading={AppBarLeadingWidget.backIcon} titleType={TitleType.text} />
-      <WebDocument url={params.url} title={params.title} dark={colors.isDark} />
+      <WebDocument url={params.url} title={params.title} />
     </View>
   );
 }

@@ -19,8 +19,8 @@ function startPage(webUrl: string): string {
 </body></html>`;
 }
 
-// Its own colours, light or dark as the page that shows it asks (the app's frame says which): without
-// them the text was dark on a dark app's page showing through.
+// Its own colours, light or dark as the reader's settings ask: without them the text was dark on a
+// dark app's page showing through.
 const PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
