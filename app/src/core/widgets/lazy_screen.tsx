@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { RegistrationGroupName } from '@/core/state/registration_group_name';
+import { serviceLocator } from '@/core/state/service_registry';
 import { AppButton } from '@/core/widgets/app_button';
 
 /** A page or tab body as the route table and the main screen render it. */
@@ -10,6 +12,14 @@ export type ScreenComponent<Props> = (props: Props) => ReactNode;
 
 /** Loads a screen's module; an `import()` here is where the web build splits off the screen's file. */
 export type ScreenLoader<Props> = () => Promise<ScreenComponent<Props>>;
+
+/** The loader of a screen whose state holders come from these groups: they load with its file. */
+export function withRegistrations<Props>(
+  groups: readonly RegistrationGroupName[],
+  load: ScreenLoader<Props>,
+): ScreenLoader<Props> {
+  return async () => (await Promise.all([load(), serviceLocator.loadGroups(groups)]))[0];
+}
 
 /**
  * How a screen looks before its file is there: a page is blank in the palette's background; a dialog
