@@ -30,8 +30,11 @@ export type LazyScreenKind = 'page' | 'dialog' | 'part';
 
 /** A lazily loaded screen that can also fetch its file ahead of its first render. */
 export type PreloadableScreen<Props> = ScreenComponent<Props> & {
-  /** Starts fetching the file, once; a failure is left for the first render to report and retry. */
-  preload(): void;
+  /**
+   * Starts fetching the file, once; settles when it is there or has failed (a failure is left for the
+   * first render to report and retry).
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -95,8 +98,12 @@ export function lazyScreen<Props extends object>(
       />
     );
   }
-  LazyScreen.preload = () => {
-    if (!loaded) fetchScreen().catch(() => undefined);
+  LazyScreen.preload = async () => {
+    if (!loaded)
+      await fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      );
   };
   return LazyScreen;
 }
