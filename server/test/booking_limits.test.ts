@@ -95,15 +95,15 @@ describe('bookings waiting for payment or approval, per guest', () => {
 
 describe('the booking horizon', () => {
   // The client's calendars end 1095 days after the guest's today, which may be a day ahead of the server's.
-  const cases: [string, number, number, number][] = [
-    ['the calendar’s last day', 1094, 1096, 200],
-    ['a day beyond it', 1095, 1097, 422],
-    ['9999-12-29', farFuture() - 2, farFuture(), 422],
+  const cases: [string, () => [number, number], number][] = [
+    ['the calendar’s last day', () => [1094, 1096], 200],
+    ['a day beyond it', () => [1095, 1097], 422],
+    ['9999-12-29', () => [farFuture() - 2, farFuture()], 422],
   ];
-  for (const [name, from, to, status] of cases) {
+  for (const [name, offsets, status] of cases) {
     it(`${name}: check and store answer ${status}`, async () => {
       const guest = newGuest();
-      const payload = body(propertyIds[11], from, to);
+      const payload = body(propertyIds[11], ...offsets());
       const checked = await t.call('POST', '/api/reservations/check', { token: guest, body: payload });
       const stored = await store(guest, payload);
       assert.deepEqual([checked.status, stored.status], [status, status], stored.text);

@@ -83,6 +83,7 @@ const en = {
     'Too many wrong codes for this account. No code is accepted until {until}; you can still log in with your password.',
   loginBackoff: 'Too many wrong passwords for this account. Please try again in {minutes}.',
   busy: 'The server is busy. Please try again in {minutes}.',
+  receiptsBusy: 'Many receipts are being prepared. Please try again in a few seconds.',
 };
 
 export type TextKey = keyof typeof en;
@@ -163,6 +164,7 @@ const ar: Record<TextKey, string> = {
   codesLocked: 'رموز خاطئة كثيرة لهذا الحساب. لن يُقبل أي رمز حتى {until}، ويمكنك تسجيل الدخول بكلمة المرور.',
   loginBackoff: 'كلمات مرور خاطئة كثيرة لهذا الحساب. يرجى المحاولة مرة أخرى بعد {minutes}.',
   busy: 'الخادم مشغول. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  receiptsBusy: 'يجري تجهيز إيصالات كثيرة الآن. يرجى المحاولة مرة أخرى بعد بضع ثوانٍ.',
 };
 
 const dictionaries: Record<Lang, Record<TextKey, string>> = { en, ar };

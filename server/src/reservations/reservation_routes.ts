@@ -16,11 +16,14 @@ import {
   releaseOwnHolds,
   waitingBookings,
 } from './booking';
-import { receiptPdf } from './receipt_pdf';
+import { Receipts } from './receipts';
 import { reservationJson, reservationRows, serializerFor } from './reservation_json';
 import { applyRating } from './ratings';
 
 export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const receipts = new Receipts(ctx);
+  app.addHook('onClose', () => receipts.close());
+
   app.post('/api/reservations/check', async (request) => {
     const user = requireUser(ctx, request);
     const booking = readBooking(ctx, asObject(request.body), new FieldCheck());
@@ -151,7 +154,8 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     const lang = requestLang(request);
     const row = ownReservation(user.id, (request.params as { id?: string }).id, lang);
     const guest = ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(user.id) as { name: string };
-    const pdf = await receiptPdf(
+    const pdf = await receipts.pdf(
+      user.id,
       {
         id: row.r_id,
         guestName: guest.name,
