@@ -215,23 +215,20 @@ describe('receipts under load', () => {
     );
   });
 
-  it('draws a few receipts per user, serves drawn ones from the cache until the reservation changes', async () => {
-    const guest = guestWithReservations(RATE + 1);
+  it('lets each user download a few receipts a minute, served from the cache until the reservation changes', async () => {
+    const guest = guestWithReservations(2);
     const first = await download(guest.token, guest.ids[0]);
     assert.equal(first.status, 200);
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 1; i < RATE - 1; i += 1) {
       assert.deepEqual((await download(guest.token, guest.ids[0])).bytes, first.bytes, 'the same file again');
     }
-    for (const id of guest.ids.slice(1, RATE)) assert.equal((await download(guest.token, id)).status, 200);
-    const limited = await download(guest.token, guest.ids[RATE]);
+    assert.equal((await download(guest.token, guest.ids[1])).status, 200);
+    const started = Date.now();
+    const limited = await download(guest.token, guest.ids[1]);
     assert.equal(limited.status, 429);
     assert.ok(Number(limited.headers.get('retry-after')) > 0);
-    assert.equal((await download(guest.token, guest.ids[0])).status, 200, 'a cached one costs nothing');
-    assert.equal(
-      (await download(demo, (await firstReservation(demo)).id)).status,
-      200,
-      'other users draw on',
-    );
+    assert.ok(Date.now() - started >= 900, 'a refusal is not answered at once');
+    assert.equal((await download(demo, (await firstReservation(demo)).id)).status, 200, 'other users go on');
 
     t.clock.advance(61_000);
     const decided = await t.call('POST', `/dev/reservations/${guest.ids[0]}/accept`, { body: {} });

@@ -176,7 +176,7 @@ export const SETTINGS: SettingSpec[] = [
   {
     env: 'RECEIPT_RATE_LIMIT',
     fallback: '30/60',
-    describe: 'receipts drawn per user (cached ones are free): count/seconds',
+    describe: 'receipt downloads per user: count/seconds',
   },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
   { env: 'REQUEST_TIMEOUT', fallback: '30', describe: 'seconds a whole request may take to arrive' },

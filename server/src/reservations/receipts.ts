@@ -1,3 +1,4 @@
+import { setTimeout as delay } from 'node:timers/promises';
 import type { AppContext } from '../core/context';
 import { ApiError, retryLater } from '../core/api_error';
 import type { Lang } from '../core/i18n';
@@ -8,9 +9,10 @@ import { ReceiptPool, ReceiptQueueFull } from './receipt_pool';
 // Receipts are small (tens of kilobytes); this keeps well over a thousand of them.
 const CACHE_BYTES = 32 * 1024 * 1024;
 const BUSY_RETRY_MS = 5_000;
+const REFUSAL_PAUSE_MS = 1_000;
 
 /**
- * Receipt PDFs: drawn off the request thread, at most `RECEIPT_RATE_LIMIT` drawings per user, and kept until
+ * Receipt PDFs: at most `RECEIPT_RATE_LIMIT` downloads per user, drawn off the request thread, and kept until
  * anything they show changes (the reservation, the guest's name, the day of issue).
  */
 export class Receipts {
@@ -30,6 +32,13 @@ export class Receipts {
   }
 
   async pdf(userId: number, data: ReceiptData, lang: Lang): Promise<Buffer> {
+    const wait = takeTry([[this.perUser, String(userId)]]);
+    if (wait > 0) {
+      // A client that ignores Retry-After and asks again at once would keep the request thread busy; the pause
+      // holds only a timer.
+      await delay(REFUSAL_PAUSE_MS);
+      throw retryLater(429, 'tooMany', wait);
+    }
     const slot = `${data.id}:${lang}`;
     const content = JSON.stringify(data);
     const cached = this.cache.get(slot);
@@ -42,8 +51,6 @@ export class Receipts {
     const key = `${slot}:${content}`;
     const inFlight = this.drawing.get(key);
     if (inFlight) return inFlight;
-    const wait = takeTry([[this.perUser, String(userId)]]);
-    if (wait > 0) throw retryLater(429, 'tooMany', wait);
     const drawn = this.pool.draw(data, lang).catch((error: unknown) => {
       throw error instanceof ReceiptQueueFull
         ? new ApiError(503, 'receiptsBusy', {}, {}, BUSY_RETRY_MS)
