@@ -50,15 +50,17 @@ export class ReceiptPool {
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const waiting of this.queue.splice(0)) waiting.reject(new Error('receipt pool closed'));
-    await Promise.all(this.slots.splice(0).map((slot) => slot.worker.terminate()));
+    const closed = new Error('receipt pool closed');
+    for (const waiting of this.queue.splice(0)) waiting.reject(closed);
+    const slots = this.slots.splice(0);
+    for (const slot of slots) slot.current?.reject(closed);
+    await Promise.all(slots.map((slot) => slot.worker.terminate()));
   }
 
   private idleSlot(): Slot | undefined {
     const idle = this.slots.find((slot) => !slot.current);
     if (idle || this.slots.length >= this.threads) return idle;
-    const slot = this.spawn();
-    return slot;
+    return this.spawn();
   }
 
   private spawn(): Slot {
