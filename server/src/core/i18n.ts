@@ -68,6 +68,7 @@ const en = {
   commentLong: 'The comment must be at most 1000 characters.',
   rateNotYet: 'You can rate only after your stay ends and the reservation is approved.',
   rated: 'Thank you for your rating.',
+  receiptsBusy: 'Many receipts are being prepared. Please try again in a few seconds.',
   read: 'The notification is marked as read.',
   bodyInvalid: 'The request body must be a JSON object.',
   bodyTooLarge: 'The request body is too large.',
@@ -83,7 +84,6 @@ const en = {
     'Too many wrong codes for this account. No code is accepted until {until}; you can still log in with your password.',
   loginBackoff: 'Too many wrong passwords for this account. Please try again in {minutes}.',
   busy: 'The server is busy. Please try again in {minutes}.',
-  receiptsBusy: 'Many receipts are being prepared. Please try again in a few seconds.',
 };
 
 export type TextKey = keyof typeof en;
@@ -150,6 +150,7 @@ const ar: Record<TextKey, string> = {
   commentLong: 'يجب ألا يزيد التعليق عن 1000 حرف.',
   rateNotYet: 'يمكنك التقييم فقط بعد انتهاء إقامتك وموافقة المدير على الحجز.',
   rated: 'شكرًا لتقييمك.',
+  receiptsBusy: 'يجري تجهيز إيصالات كثيرة الآن. يرجى المحاولة مرة أخرى بعد بضع ثوانٍ.',
   read: 'تم تعليم الإشعار كمقروء.',
   bodyInvalid: 'يجب أن يكون محتوى الطلب كائن JSON.',
   bodyTooLarge: 'محتوى الطلب كبير جدًا.',
@@ -164,7 +165,6 @@ const ar: Record<TextKey, string> = {
   codesLocked: 'رموز خاطئة كثيرة لهذا الحساب. لن يُقبل أي رمز حتى {until}، ويمكنك تسجيل الدخول بكلمة المرور.',
   loginBackoff: 'كلمات مرور خاطئة كثيرة لهذا الحساب. يرجى المحاولة مرة أخرى بعد {minutes}.',
   busy: 'الخادم مشغول. يرجى المحاولة مرة أخرى بعد {minutes}.',
-  receiptsBusy: 'يجري تجهيز إيصالات كثيرة الآن. يرجى المحاولة مرة أخرى بعد بضع ثوانٍ.',
 };
 
 const dictionaries: Record<Lang, Record<TextKey, string>> = { en, ar };
