@@ -6,6 +6,7 @@ import { RealStateModel } from '../app/src/core/model/real_state_model/real_stat
 export const PROPERTIES = 1000;
 export const PAGES = ['typical', 'short'] as const;
 export type Page = (typeof PAGES)[number];
+const REPEAT = 4;
 export type Measured = { parseMs: number; readMs: number; copyMs: number; kb: number };
 
 const AMENITIES = ['Wi-Fi', 'Parking', 'Pool', 'Kitchen', 'Air conditioning', 'Heating'];
@@ -123,24 +124,31 @@ export function measure(page: Page, rounds: number, now: () => number, collect?:
   const readTimes: number[] = [];
   const copyTimes: number[] = [];
   let items = 0;
-  // Each round starts from a collected heap: otherwise the young-generation collection
-  // that the previous rounds' garbage makes due lands on whichever phase is running,
-  // the same one in every round of a process, and the medians flip between processes.
+  // Each phase starts from a collected heap: otherwise the young-generation collection
+  // that the earlier garbage makes due lands on whichever phase is running, the same one
+  // in every round of a process, and the medians flip between processes.
+  // Each phase repeats `REPEAT` times: Hermes has only a millisecond clock here.
   for (let round = 0; round < rounds + 3; round++) {
     collect?.();
     const t0 = now();
-    const json: unknown = JSON.parse(text);
+    let json: unknown;
+    for (let k = 0; k < REPEAT; k++) json = JSON.parse(text);
     const t1 = now();
-    const read = PaginationWrapperModel.fromJson(json, RealStateModel.fromJson);
+    collect?.();
     const t2 = now();
-    copyUnchecked(json);
+    let read: PaginationWrapperModel<RealStateModel> | undefined;
+    for (let k = 0; k < REPEAT; k++) read = PaginationWrapperModel.fromJson(json, RealStateModel.fromJson);
     const t3 = now();
-    items += read.data?.length ?? 0;
+    collect?.();
+    const t4 = now();
+    for (let k = 0; k < REPEAT; k++) copyUnchecked(json);
+    const t5 = now();
+    items += read?.data?.length ?? 0;
     // The first rounds warm up the parser and the readers.
     if (round >= 3) {
-      parseTimes.push(t1 - t0);
-      readTimes.push(t2 - t1);
-      copyTimes.push(t3 - t2);
+      parseTimes.push((t1 - t0) / REPEAT);
+      readTimes.push((t3 - t2) / REPEAT);
+      copyTimes.push((t5 - t4) / REPEAT);
     }
   }
   if (items !== PROPERTIES * (rounds + 3)) throw new Error('the page was not read whole');

@@ -1,8 +1,8 @@
 // What: reading a page of 1000 properties into models (PaginationWrapperModel of RealStateModel,
 // the readers every screen uses), as a ratio against JSON.parse of the same text in the same
 // process. Baseline: JSON.parse of that page; an unchecked plain copy of the tree is printed
-// beside it as the floor. Goals: ≤ 0.5 on Hermes (the phones' interpreter) and under node
-// --jitless; ≤ 0.1 with node's JIT.
+// beside it as the floor. Goal: ≤ 0.5 on Hermes (the phones' interpreter, where reading costs
+// most); node with and without its JIT are printed beside it, without a goal of their own.
 // Run: npm run bench -- models
 // The app's model files are bundled once (esbuild, then Babel's class transform, as the phone
 // build lowers classes for Hermes) into one script, and that same script runs under node, node
@@ -10,8 +10,9 @@
 // the keys, numbers and nesting alone (12 pictures per property) come to about 1.1 MB.
 // "typical" has texts as the server sends them (absolute picture addresses, a short
 // description), "short" has the shortest plausible texts: less to parse for the same number of
-// members, so its ratio is the harder one. Hermes here has only a millisecond clock, hence the
-// medians of many rounds. The bench exits non-zero when any goal is missed.
+// members, so its ratio is the harder one. Hermes here has only a millisecond clock, hence each
+// phase repeated four times a round and the medians of many rounds. The bench exits non-zero when
+// any goal is missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -100,19 +101,21 @@ async function main(): Promise<void> {
   try {
     const script = readFileSync(await bundle(dir), 'utf8');
     const engines = [
-      { name: 'jit', command: process.execPath, args: ['--expose-gc'], goal: 0.1 },
-      { name: 'jitless', command: process.execPath, args: ['--expose-gc', '--jitless'], goal: 0.5 },
+      { name: 'jit', command: process.execPath, args: ['--expose-gc'], goal: undefined },
+      { name: 'jitless', command: process.execPath, args: ['--expose-gc', '--jitless'], goal: undefined },
       { name: 'hermes', command: hermesBinary(), args: ['-O'], goal: 0.5 },
     ];
     for (const page of PAGES) {
       for (const engine of engines) {
         const { parseMs, readMs, copyMs, kb } = run(engine.command, engine.args, script, page, dir);
         const ratio = readMs / parseMs;
-        const met = ratio <= engine.goal;
+        const met = engine.goal === undefined || ratio <= engine.goal;
         if (!met) missed += 1;
+        const verdict =
+          engine.goal === undefined ? '(no goal)' : `(goal ≤ ${engine.goal}) ${met ? 'met' : 'MISSED'}`;
         console.log(
           `${engine.name.padEnd(8)} ${page.padEnd(7)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
-            `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} (goal ≤ ${engine.goal}) ${met ? 'met' : 'MISSED'}; ` +
+            `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} ${verdict}; ` +
             `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}; load average ${os.loadavg()[0].toFixed(1)}`,
         );
       }

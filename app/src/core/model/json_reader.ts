@@ -41,7 +41,8 @@ export function asObject(json: unknown, model: string): JsonObject {
 // test is written out in each model, with `length` read before Array.isArray:
 // almost no object has that member, and a missing member is cheaper than the
 // call. Members test the common case inline
-// (`typeof name === 'string' ? name : readText(name, 'name')`); the readers
+// (`typeof name === 'string' ? name : readText(name, 'name')`; an integer as
+// `(id | 0) === id` alone, which only a number in 32-bit range passes); the readers
 // below handle the rest: absent, null, conversions and the error. The key is
 // only used in the error message. Models off the property pages still read in
 // their constructor, `new Model(FROM_JSON, json)`.

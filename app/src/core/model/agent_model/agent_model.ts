@@ -22,7 +22,7 @@ export class AgentModel {
     const { id, name, phone } = json as JsonObject;
     return {
       __proto__: AgentModel.prototype,
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
       name: typeof name === 'string' ? name : readText(name, 'name'),
       phone: typeof phone === 'string' ? phone : readText(phone, 'phone'),
     } as unknown as AgentModel;

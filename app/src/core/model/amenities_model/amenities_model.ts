@@ -23,7 +23,7 @@ export class AmenitiesModel {
     const { id, name, icon } = json as JsonObject;
     return {
       __proto__: AmenitiesModel.prototype,
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
       name: typeof name === 'string' ? name : readText(name, 'name'),
       icon: icon == null ? undefined : ImageModel.fromJson(icon),
     } as unknown as AmenitiesModel;

@@ -20,7 +20,7 @@ export class CityModel {
     const { id, name } = json as JsonObject;
     return {
       __proto__: CityModel.prototype,
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
       name: typeof name === 'string' ? name : readText(name, 'name'),
     } as unknown as CityModel;
   }

@@ -24,7 +24,7 @@ export class ImageModel {
     const { id, url, name, collection_name } = json as JsonObject;
     return {
       __proto__: ImageModel.prototype,
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
       url: typeof url === 'string' ? url : readText(url, 'url'),
       name: typeof name === 'string' ? name : readText(name, 'name'),
       collection_name:

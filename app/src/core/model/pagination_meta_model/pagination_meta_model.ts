@@ -30,20 +30,16 @@ export class PaginationMetaModel {
     return {
       __proto__: PaginationMetaModel.prototype,
       current_page:
-        typeof current_page === 'number' && (current_page | 0) === current_page
-          ? current_page
+        ((current_page as number) | 0) === current_page
+          ? (current_page as number)
           : readInt(current_page, 'current_page'),
-      from: typeof from === 'number' && (from | 0) === from ? from : readInt(from, 'from'),
+      from: ((from as number) | 0) === from ? (from as number) : readInt(from, 'from'),
       last_page:
-        typeof last_page === 'number' && (last_page | 0) === last_page
-          ? last_page
-          : readInt(last_page, 'last_page'),
+        ((last_page as number) | 0) === last_page ? (last_page as number) : readInt(last_page, 'last_page'),
       per_page:
-        typeof per_page === 'number' && (per_page | 0) === per_page
-          ? per_page
-          : readInt(per_page, 'per_page'),
-      to: typeof to === 'number' && (to | 0) === to ? to : readInt(to, 'to'),
-      total: typeof total === 'number' && (total | 0) === total ? total : readInt(total, 'total'),
+        ((per_page as number) | 0) === per_page ? (per_page as number) : readInt(per_page, 'per_page'),
+      to: ((to as number) | 0) === to ? (to as number) : readInt(to, 'to'),
+      total: ((total as number) | 0) === total ? (total as number) : readInt(total, 'total'),
     } as unknown as PaginationMetaModel;
   }
 

@@ -99,7 +99,7 @@ export class RealStateModel {
     } = json as JsonObject;
     return {
       __proto__: RealStateModel.prototype,
-      id: typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id'),
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
       name: typeof name === 'string' ? name : readText(name, 'name'),
       night_price: typeof night_price === 'string' ? night_price : readText(night_price, 'night_price'),
       latitude:
@@ -111,20 +111,20 @@ export class RealStateModel {
       image: image == null ? undefined : ImageModel.fromJson(image),
       is_favorites: typeof is_favorites === 'boolean' ? is_favorites : readFlag(is_favorites, 'is_favorites'),
       rooms_count:
-        typeof rooms_count === 'number' && (rooms_count | 0) === rooms_count
-          ? rooms_count
+        ((rooms_count as number) | 0) === rooms_count
+          ? (rooms_count as number)
           : readInt(rooms_count, 'rooms_count'),
       beds_count:
-        typeof beds_count === 'number' && (beds_count | 0) === beds_count
-          ? beds_count
+        ((beds_count as number) | 0) === beds_count
+          ? (beds_count as number)
           : readInt(beds_count, 'beds_count'),
       nb_of_guests:
-        typeof nb_of_guests === 'number' && (nb_of_guests | 0) === nb_of_guests
-          ? nb_of_guests
+        ((nb_of_guests as number) | 0) === nb_of_guests
+          ? (nb_of_guests as number)
           : readInt(nb_of_guests, 'nb_of_guests'),
       paths_count:
-        typeof paths_count === 'number' && (paths_count | 0) === paths_count
-          ? paths_count
+        ((paths_count as number) | 0) === paths_count
+          ? (paths_count as number)
           : readInt(paths_count, 'paths_count'),
       enter_time: typeof enter_time === 'string' ? enter_time : readText(enter_time, 'enter_time'),
       leave_time: typeof leave_time === 'string' ? leave_time : readText(leave_time, 'leave_time'),
@@ -133,7 +133,7 @@ export class RealStateModel {
       agent: agent == null ? undefined : AgentModel.fromJson(agent),
       images: readList(images, 'images', ImageModel.fromJson),
       amenities: readList(amenities, 'amenities', AmenitiesModel.fromJson),
-      rate: typeof rate === 'number' && (rate | 0) === rate ? rate : readInt(rate, 'rate'),
+      rate: ((rate as number) | 0) === rate ? (rate as number) : readInt(rate, 'rate'),
       city: city == null ? undefined : CityModel.fromJson(city),
       country: country == null ? undefined : CountryModel.fromJson(country),
     } as unknown as RealStateModel;
