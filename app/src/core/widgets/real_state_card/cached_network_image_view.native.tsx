@@ -16,7 +16,7 @@ export function CachedNetworkImageView({
 }: CachedNetworkImageViewProps) {
   const [failed, setFailed] = useState(false);
   const picture = useRef(new Animated.Value(fade ? 0 : 1)).current;
-  const placeholder = useRef(new Animated.Value(fade ? 1 : 0)).current;
+  const placeholder = useRef(new Animated.Value(1)).current;
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
 
   if (url === '') {
@@ -48,7 +48,7 @@ export function CachedNetworkImageView({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {!failed && (
+      {!failed && fade && (
         <Animated.View
           testID="image-placeholder"
           style={[StyleSheet.absoluteFill, { backgroundColor: placeholderGrey, opacity: placeholder }]}

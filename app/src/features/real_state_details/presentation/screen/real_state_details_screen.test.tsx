@@ -3,6 +3,7 @@ import { ImageModel } from '@/core/model/image_model/image_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { serviceLocator } from '@/core/state/service_registry';
 import { Outcome } from '@/core/use_case/outcome';
+import { openRealStateDetails } from '@/core/widgets/real_state_card/open_real_state_details';
 import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
@@ -72,5 +73,14 @@ describe('RealStateDetailsScreen mount order', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('harbour')).toBeTruthy();
+  });
+
+  // Opened from a card, the page has its picture before any reply: drawn at once, no fade.
+  it('draws the card’s picture, without fade, before the reply', async () => {
+    openRealStateDetails(9, pictures[0]);
+    await renderThemed(<RealStateDetailsScreen params={new RealStateDetailsScreenParams(9)} />);
+    expect(openButtons()).toHaveLength(1);
+    expect(screen.queryByTestId('image-placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId(pictures[0], { includeHiddenElements: true })).toBeTruthy();
   });
 });

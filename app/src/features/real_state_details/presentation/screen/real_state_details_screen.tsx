@@ -103,11 +103,7 @@ function Details({ id }: { id: number }) {
           height={height * 0.6}
           bottomPadding={height * 0.12}
           pageBuilder={(image) => (
-            <RealStateImageDetails
-              url={image.url ?? ''}
-              bloc={bloc}
-              fade={image.url === undefined || image.url !== cardPicture}
-            />
+            <RealStateImageDetails url={image.url ?? ''} bloc={bloc} fade={image.url !== cardPicture} />
           )}
         />
       ) : (
