@@ -23,6 +23,15 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
+      // The phone adapters' tests once more with Platform.OS "android", so `.native`/`.android` paths run
+      // under both phones' rules; only those tests, to keep the run short.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/node_fetch_environment.js',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+    },
+    {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
