@@ -23,13 +23,14 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
-      // The phone adapters' tests once more with Platform.OS "android", so `.native`/`.android` paths run
-      // under both phones' rules; only those tests, to keep the run short.
+      // The phone tests and the adapters' once more with Platform.OS "android", so `.native`/`.android`
+      // paths run under both phones' rules; only those, to keep the run short.
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest/node_fetch_environment.js',
-      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)', '<rootDir>/src/core/platform/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
       ...shared,

@@ -64,11 +64,17 @@ describe(`notifications on ${Platform.OS}`, () => {
     }
   });
 
-  it.each([
-    ['Android 12', 31],
-    ['Android 13', 33],
-    ['Android 14', 34],
-  ])('draws a message that arrives in front exactly once (%s where it applies)', async (_name, apiLevel) => {
+  // The system version matters on Android only: from 13 on, notifications need the user's permission.
+  const systems: [string, number][] =
+    Platform.OS === 'android'
+      ? [
+          ['Android 12', 31],
+          ['Android 13', 33],
+          ['Android 14', 34],
+        ]
+      : [['iOS', 0]];
+
+  it.each(systems)('draws a message that arrives in front exactly once on %s', async (_name, apiLevel) => {
     await startApp((device) => (device.apiLevel = apiLevel));
     await act(() => phone.arriveInFront(accepted));
     expect(phone.drawn.map(({ from, title, body }) => ({ from, title, body }))).toEqual([
