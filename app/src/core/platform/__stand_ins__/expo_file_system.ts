@@ -1,8 +1,9 @@
 // Stands in for expo-file-system's File and Directory over an in-memory disk, with the rules its native
 // sources keep: a file or folder is created only inside a folder that exists, creating one that exists
 // fails, a folder of the shared storage exists for the app only while it holds the user's grant, and
-// the system picker answers the folder the user picks (or fails when they back out). A picked folder
-// names new files itself, "r (1).pdf" beside an "r.pdf".
+// the system picker answers the folder the user picks (or fails when they back out) and, from Android 11,
+// refuses the Downloads folder itself and the storage's root. A picked folder names new files itself,
+// "r (1).pdf" beside an "r.pdf".
 
 export const disk = {
   folders: new Set<string>(),
@@ -16,7 +17,7 @@ export const disk = {
     this.folders = new Set(['file:///app/Documents']);
     this.files = new Map();
     this.grants = new Set();
-    this.pick = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+    this.pick = 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FDalvena';
     this.pickedFrom = [];
   },
 };
@@ -83,6 +84,8 @@ export class Directory {
   static async pickDirectoryAsync(initialUri?: string): Promise<Directory> {
     disk.pickedFrom.push(initialUri);
     if (disk.pick === undefined) throw new Error('The user backed out of the folder picker');
+    if (/\/tree\/primary%3A(Download)?$/.test(disk.pick))
+      throw new Error('From Android 11 the picker does not let the user choose this folder');
     disk.folders.add(disk.pick);
     disk.grants.add(disk.pick);
     return new Directory(disk.pick);

@@ -13,11 +13,14 @@ jest.mock('expo-sharing', () => require('@/core/platform/__stand_ins__/opening_f
 jest.mock('expo-intent-launcher', () => require('@/core/platform/__stand_ins__/opening_files'));
 
 const server = startRemoteHarness();
-const downloadsTree = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+const storage = 'content://com.android.externalstorage.documents';
+const downloadsTree = `${storage}/tree/primary%3ADownload`;
+const pickedTree = `${downloadsTree}%2FDalvena`;
+const downloadsDocument = `${storage}/document/primary%3ADownload`;
 
 const phone =
   Platform.OS === 'android'
-    ? { told: 'Download/receipt-7.pdf', stored: `${downloadsTree}/receipt-7.pdf`, opensWith: 'viewer' }
+    ? { told: 'Download/Dalvena/receipt-7.pdf', stored: `${pickedTree}/receipt-7.pdf`, opensWith: 'viewer' }
     : {
         told: 'On My iPhone/Dalvena/receipt-7.pdf',
         stored: 'file:///app/Documents/receipt-7.pdf',
@@ -67,7 +70,7 @@ describe(`a receipt saved on ${Platform.OS}`, () => {
     const { file } = await download([2, 2]);
     expect([...disk.files.keys()]).toEqual([phone.stored]);
     expect([...(disk.files.get(file.uri) ?? [])]).toEqual([2, 2]);
-    expect(disk.pickedFrom).toEqual(Platform.OS === 'android' ? [downloadsTree] : []);
+    expect(disk.pickedFrom).toEqual(Platform.OS === 'android' ? [downloadsDocument] : []);
   });
 
   if (Platform.OS === 'android') {
@@ -81,7 +84,7 @@ describe(`a receipt saved on ${Platform.OS}`, () => {
       await download([1]);
       disk.grants.clear();
       await download([2]);
-      expect(disk.pickedFrom).toEqual([downloadsTree, downloadsTree]);
+      expect(disk.pickedFrom).toEqual([downloadsDocument, downloadsDocument]);
     });
   }
 });

@@ -6,10 +6,11 @@ type FileSystem = typeof import('expo-file-system');
 // Loaded on first use, like the other native libraries: importing them reaches for their native modules.
 const fileSystem = (): FileSystem => require('expo-file-system') as FileSystem;
 
-// Android: a folder of the shared storage the user picks once through the system picker (opened on
-// Downloads), kept with its lasting grant, so receipts land where the Files app shows them. iOS: the app's
-// Documents, which the Files app lists under the app's name.
-const downloadsTree = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+// Android: a folder of the shared storage the user picks once through the system picker, kept with its
+// lasting grant, so receipts land where the Files app shows them. The picker opens on Downloads; from
+// Android 11 it will not take Downloads itself, so the user picks or makes a folder inside it. iOS: the
+// app's Documents, which the Files app lists under the app's name.
+const downloadsDocument = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
 const pickedFolderKey = 'receipt_folder';
 const openFlags = 1; // FLAG_GRANT_READ_URI_PERMISSION
 const pdf = 'application/pdf';
@@ -31,7 +32,7 @@ async function androidFolder(): Promise<DownloadFolder> {
   const directory =
     kept && new Directory(kept).exists
       ? new Directory(kept)
-      : await Directory.pickDirectoryAsync(downloadsTree);
+      : await Directory.pickDirectoryAsync(downloadsDocument);
   if (directory.uri !== kept) await store.setString(pickedFolderKey, directory.uri);
   return { location: folderLocation(directory.uri, directory.name), uri: directory.uri };
 }
