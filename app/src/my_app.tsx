@@ -18,6 +18,7 @@ import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { MessageBarHost } from '@/core/widgets/message_bar_host';
 import { TransitionView } from '@/core/widgets/transition/transition_view';
 import { NotificationBannerHost } from '@/core/platform/local_notifications/notification_banner_host';
+import { PaymentPageHost } from '@/core/platform/stripe/payment_page_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
 import { ChangeIndex, MainScreenEvent } from '@/features/main_screen/presentation/bloc/main_screen_event';
@@ -91,6 +92,7 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
                 {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
                 <AppSheetHost />
                 <NotificationBannerHost />
+                <PaymentPageHost />
                 <MessageBarHost />
               </ThemedRoot>
             </OnboardingActionsScope>
