@@ -1,17 +1,34 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Native configuration. The client's hosts and keys are EXPO_PUBLIC_* variables read by
-// src/core/settings/build_settings.ts; only the deep-link host is needed here too.
-const deepLinkHost = process.env.EXPO_PUBLIC_DEEP_LINK_HOST?.trim() || 'dalvena.localhost';
+// src/core/settings/build_settings.ts; only the deep-link host and the Maps key are needed here too.
+const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+const deepLinkHost = setting('EXPO_PUBLIC_DEEP_LINK_HOST') ?? 'dalvena.localhost';
 // Firebase's native files are not in the repository; their paths come from the build machine.
-const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
-const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined;
+const androidFirebaseFile = setting('GOOGLE_SERVICES_JSON');
+const iosFirebaseFile = setting('GOOGLE_SERVICE_INFO_PLIST');
 // The phone's Google map view reads its key from the native configuration.
-const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY?.trim() || undefined;
-const firebasePlugins =
-  androidFirebaseFile || iosFirebaseFile
-    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
-    : [];
+const googleMapsKey = setting('EXPO_PUBLIC_GOOGLE_API_KEY');
+// The payment sheet offers neither wallet; each one adds a capability that signing and review then require.
+const applePayMerchantId = setting('STRIPE_MERCHANT_IDENTIFIER');
+const googlePay = setting('STRIPE_ENABLE_GOOGLE_PAY') === 'true';
+
+// Android tints the white small icon with this colour: the light palette's accent.
+const accent = '#388E3C';
+
+// The system permission dialogs are in the phone's language, not the app's.
+const locationText = {
+  en: 'Dalvena uses your location while you use the app to show the properties near you on the map.',
+  ar: 'يستخدم Dalvena موقعك أثناء استخدام التطبيق ليعرض لك العقارات القريبة منك على الخريطة.',
+};
+
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  androidFirebaseFile || iosFirebaseFile ? ['@react-native-firebase/app'] : [];
+// The messaging library takes the Firebase SDK as Swift packages, which link only into dynamic frameworks.
+const iosFrameworkPlugins: NonNullable<ExpoConfig['plugins']> = iosFirebaseFile
+  ? [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -27,11 +44,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     associatedDomains: [`applinks:${deepLinkHost}`],
     googleServicesFile: iosFirebaseFile,
     config: { googleMapsApiKey: googleMapsKey },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: locationText.en,
+      // The texts of the locales below are used only for languages the bundle declares.
+      CFBundleAllowMixedLocalizations: true,
+      // Saved receipts live in the app's Documents folder; these show it in the Files app.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    },
   },
   android: {
     package: 'com.dalvena.app',
     googleServicesFile: androidFirebaseFile,
     config: { googleMaps: { apiKey: googleMapsKey } },
+    // Not used by a release build: the overlay serves only the development menu (the debug manifest keeps it),
+    // and nothing is scheduled that would need restoring after a restart.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -41,10 +72,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
+  locales: {
+    en: { NSLocationWhenInUseUsageDescription: locationText.en },
+    ar: { NSLocationWhenInUseUsageDescription: locationText.ar },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
-    ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.com.dalvena', enableGooglePay: true }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationText.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification_icon.png',
+        color: accent,
+        // Data messages wake the app in the background only with this mode.
+        enableBackgroundRemoteNotifications: Boolean(iosFirebaseFile),
+      },
+    ],
+    'expo-system-ui',
+    ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: googlePay }],
+    // Always: the messaging library is linked into every build and its manifest declares the notification
+    // colour too; this plugin marks ours as the one that wins the merge.
+    '@react-native-firebase/messaging',
     ...firebasePlugins,
+    ...iosFrameworkPlugins,
   ],
 });
