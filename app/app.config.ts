@@ -58,10 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: androidFirebaseFile,
     config: { googleMaps: { apiKey: googleMapsKey } },
     // Not used by a release build: the overlay serves only the development menu (the debug manifest keeps it),
-    // and nothing is scheduled that would need restoring after a restart.
+    // nothing is scheduled that would need restoring after a restart, and the analytics SDK's advertising
+    // permissions go unused with collection switched off at every start.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
     ],
     intentFilters: [
       {
