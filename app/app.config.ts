@@ -19,8 +19,8 @@ const accent = '#388E3C';
 
 // The system permission dialogs are in the phone's language, not the app's.
 const locationText = {
-  en: 'Dalvena uses your location while you use the app to show the properties near you on the map.',
-  ar: 'يستخدم Dalvena موقعك أثناء استخدام التطبيق ليعرض لك العقارات القريبة منك على الخريطة.',
+  en: 'Dalvena uses your location while you use the app to show the properties near you on the map and in the list.',
+  ar: 'يستخدم Dalvena موقعك أثناء استخدام التطبيق ليعرض لك العقارات القريبة منك على الخريطة وفي القائمة.',
 };
 
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
@@ -45,8 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: iosFirebaseFile,
     config: { googleMapsApiKey: googleMapsKey },
     infoPlist: {
-      NSLocationWhenInUseUsageDescription: locationText.en,
-      // The texts of the locales below are used only for languages the bundle declares.
+      // Lets iOS take each system dialog's text from the locale below that matches the phone's language.
       CFBundleAllowMixedLocalizations: true,
       // Saved receipts live in the app's Documents folder; these show it in the Files app.
       UIFileSharingEnabled: true,

@@ -128,33 +128,31 @@ function pngHeader(file: string): { width: number; alpha: boolean } {
   return { width: bytes.readUInt32BE(16), alpha: bytes[25] === 6 };
 }
 
-const bare: Generated[] = [];
-const full: Generated[] = [];
+let bare: Generated;
+let full: Generated;
 
 beforeAll(() => {
-  bare.push(prebuild({}));
-  full.push(
-    prebuild(
-      {
-        GOOGLE_SERVICES_JSON: './google-services.json',
-        GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-        EXPO_PUBLIC_GOOGLE_API_KEY: 'maps-key-for-test',
-        EXPO_PUBLIC_DEEP_LINK_HOST: 'links.dalvena.test',
-        STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.dalvena.test',
-        STRIPE_ENABLE_GOOGLE_PAY: 'true',
-      },
-      { 'google-services.json': firebaseAndroidFile, 'GoogleService-Info.plist': firebaseIosFile },
-    ),
+  bare = prebuild({});
+  full = prebuild(
+    {
+      GOOGLE_SERVICES_JSON: './google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+      EXPO_PUBLIC_GOOGLE_API_KEY: 'maps-key-for-test',
+      EXPO_PUBLIC_DEEP_LINK_HOST: 'links.dalvena.test',
+      STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.dalvena.test',
+      STRIPE_ENABLE_GOOGLE_PAY: 'true',
+    },
+    { 'google-services.json': firebaseAndroidFile, 'GoogleService-Info.plist': firebaseIosFile },
   );
 }, 240_000);
 
 afterAll(() => {
-  for (const generated of [...bare, ...full]) rmSync(generated.root, { recursive: true, force: true });
+  for (const generated of [bare, full]) rmSync(generated.root, { recursive: true, force: true });
 });
 
 const cases: [string, () => Generated][] = [
-  ['without Firebase, Maps or wallets', () => bare[0]],
-  ['with Firebase, Maps and wallets', () => full[0]],
+  ['without Firebase, Maps or wallets', () => bare],
+  ['with Firebase, Maps and wallets', () => full],
 ];
 
 describe.each(cases)('generated native projects %s', (_name, generated) => {
@@ -232,7 +230,9 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
     const info = infoPlist(generated());
     const keys = Object.keys(info).filter((key) => key.startsWith('NS') && key.endsWith('UsageDescription'));
     expect(keys).toEqual(['NSLocationWhenInUseUsageDescription']);
-    expect(info.NSLocationWhenInUseUsageDescription).toMatch(/^Dalvena .*location.*map/);
+    expect(info.NSLocationWhenInUseUsageDescription).toMatch(
+      /^Dalvena uses your location while you use the app/,
+    );
     expect(info.CFBundleAllowMixedLocalizations).toBe(true);
 
     const strings = (lang: string) =>
@@ -272,12 +272,12 @@ describe('settings that the generated projects follow', () => {
       .map((data) => `${data.$['android:scheme']}://${data.$['android:host']}`);
 
   it('app links go to the deep-link host on both platforms', async () => {
-    expect(await androidAppLinkHosts(bare[0])).toEqual(['https://dalvena.localhost']);
-    expect(await androidAppLinkHosts(full[0])).toEqual(['https://links.dalvena.test']);
-    expect(entitlements(bare[0])['com.apple.developer.associated-domains']).toEqual([
+    expect(await androidAppLinkHosts(bare)).toEqual(['https://dalvena.localhost']);
+    expect(await androidAppLinkHosts(full)).toEqual(['https://links.dalvena.test']);
+    expect(entitlements(bare)['com.apple.developer.associated-domains']).toEqual([
       'applinks:dalvena.localhost',
     ]);
-    expect(entitlements(full[0])['com.apple.developer.associated-domains']).toEqual([
+    expect(entitlements(full)['com.apple.developer.associated-domains']).toEqual([
       'applinks:links.dalvena.test',
     ]);
   });
@@ -285,10 +285,10 @@ describe('settings that the generated projects follow', () => {
   it('the Maps key reaches both platforms only when it is set', async () => {
     const androidKey = async (generated: Generated) =>
       metaData(await appManifest(generated)).get('com.google.android.geo.API_KEY')?.['android:value'];
-    expect(await androidKey(bare[0])).toBeUndefined();
-    expect(await androidKey(full[0])).toBe('maps-key-for-test');
-    expect(infoPlist(bare[0]).GMSApiKey).toBeUndefined();
-    expect(infoPlist(full[0]).GMSApiKey).toBe('maps-key-for-test');
+    expect(await androidKey(bare)).toBeUndefined();
+    expect(await androidKey(full)).toBe('maps-key-for-test');
+    expect(infoPlist(bare).GMSApiKey).toBeUndefined();
+    expect(infoPlist(full).GMSApiKey).toBe('maps-key-for-test');
   });
 
   it('Apple Pay and Google Pay are off unless their settings are given', async () => {
@@ -296,25 +296,23 @@ describe('settings that the generated projects follow', () => {
       metaData(await appManifest(generated)).get('com.google.android.gms.wallet.api.enabled')?.[
         'android:value'
       ];
-    expect(entitlements(bare[0])['com.apple.developer.in-app-payments']).toBeUndefined();
-    expect(await googlePay(bare[0])).toBeUndefined();
-    expect(entitlements(full[0])['com.apple.developer.in-app-payments']).toEqual([
-      'merchant.com.dalvena.test',
-    ]);
-    expect(await googlePay(full[0])).toBe('true');
+    expect(entitlements(bare)['com.apple.developer.in-app-payments']).toBeUndefined();
+    expect(await googlePay(bare)).toBeUndefined();
+    expect(entitlements(full)['com.apple.developer.in-app-payments']).toEqual(['merchant.com.dalvena.test']);
+    expect(await googlePay(full)).toBe('true');
   });
 
   it('with Firebase, iOS links dynamic frameworks, wakes for data messages and carries the Firebase files', () => {
-    expect(podProperties(full[0])['ios.useFrameworks']).toBe('dynamic');
-    expect(infoPlist(full[0]).UIBackgroundModes).toEqual(['remote-notification']);
-    expect(read(full[0], 'ios/Dalvena/GoogleService-Info.plist')).toBe(firebaseIosFile);
-    expect(read(full[0], 'android/app/google-services.json')).toBe(firebaseAndroidFile);
-    expect(read(full[0], 'ios/Dalvena/AppDelegate.swift')).toContain('FirebaseApp.configure()');
+    expect(podProperties(full)['ios.useFrameworks']).toBe('dynamic');
+    expect(infoPlist(full).UIBackgroundModes).toEqual(['remote-notification']);
+    expect(read(full, 'ios/Dalvena/GoogleService-Info.plist')).toBe(firebaseIosFile);
+    expect(read(full, 'android/app/google-services.json')).toBe(firebaseAndroidFile);
+    expect(read(full, 'ios/Dalvena/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   });
 
   it('without Firebase, neither frameworks nor a background mode are set', () => {
-    expect(podProperties(bare[0])['ios.useFrameworks']).toBeUndefined();
-    expect(infoPlist(bare[0]).UIBackgroundModes).toBeUndefined();
-    expect(existsSync(path.join(bare[0].root, 'android/app/google-services.json'))).toBe(false);
+    expect(podProperties(bare)['ios.useFrameworks']).toBeUndefined();
+    expect(infoPlist(bare).UIBackgroundModes).toBeUndefined();
+    expect(existsSync(path.join(bare.root, 'android/app/google-services.json'))).toBe(false);
   });
 });
