@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Native configuration. The client's hosts and keys are EXPO_PUBLIC_* variables read by
 // src/core/settings/build_settings.ts; only the deep-link host and the Maps key are needed here too.
@@ -30,7 +31,15 @@ const iosFrameworkPlugins: NonNullable<ExpoConfig['plugins']> = iosFirebaseFile
   ? [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]]
   : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Without Firebase no remote message reaches an iPhone, and the push entitlement the notifications plugin
+// always adds would only make signing demand the capability (which a free developer account lacks).
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Dalvena',
   slug: 'dalvena',
@@ -109,3 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...iosFrameworkPlugins,
   ],
 });
+
+// Applied to the config itself, so its change runs after those of every plugin listed above.
+export default (context: ConfigContext): ExpoConfig =>
+  iosFirebaseFile ? appConfig(context) : withoutPushEntitlement(appConfig(context));

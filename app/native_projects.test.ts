@@ -310,6 +310,11 @@ describe('settings that the generated projects follow', () => {
     expect(read(full, 'ios/Dalvena/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   });
 
+  it('the push entitlement comes only with Firebase', () => {
+    expect(entitlements(bare)['aps-environment']).toBeUndefined();
+    expect(entitlements(full)['aps-environment']).toBe('development');
+  });
+
   it('without Firebase, neither frameworks nor a background mode are set', () => {
     expect(podProperties(bare)['ios.useFrameworks']).toBeUndefined();
     expect(infoPlist(bare).UIBackgroundModes).toBeUndefined();
