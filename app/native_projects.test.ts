@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
@@ -122,10 +123,56 @@ async function mergedPermissions(generated: Generated): Promise<string[]> {
   return [...new Set(names)].sort();
 }
 
-/** A pixel size and whether the PNG carries an alpha channel, from its header. */
-function pngHeader(file: string): { width: number; alpha: boolean } {
+interface Picture {
+  width: number;
+  /** RGBA, 4 bytes a pixel, row after row. */
+  pixels: Buffer;
+}
+
+/** Decodes an 8-bit RGBA, non-interlaced PNG (what the icon generator writes); anything else throws. */
+function readPng(file: string): Picture {
   const bytes = readFileSync(file);
-  return { width: bytes.readUInt32BE(16), alpha: bytes[25] === 6 };
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  if (bytes[24] !== 8 || bytes[25] !== 6 || bytes[28] !== 0) throw new Error(`${file}: not 8-bit RGBA`);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter];
+      pixels[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predictor) & 0xff;
+    }
+  }
+  return { width, pixels };
+}
+
+/** Counts the visible pixels, and those of them that are not white. */
+function inkOf({ pixels }: Picture): { visible: number; coloured: number } {
+  let visible = 0;
+  let coloured = 0;
+  for (let at = 0; at < pixels.length; at += 4) {
+    if (pixels[at + 3] === 0) continue;
+    visible++;
+    if (Math.min(pixels[at], pixels[at + 1], pixels[at + 2]) < 250) coloured++;
+  }
+  return { visible, coloured };
 }
 
 let bare: Generated;
@@ -209,8 +256,14 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
     }
     const sizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
     for (const [density, width] of Object.entries(sizes)) {
-      const file = path.join(root, `android/app/src/main/res/drawable-${density}/notification_icon.png`);
-      expect(pngHeader(file)).toEqual({ width, alpha: true });
+      const icon = readPng(
+        path.join(root, `android/app/src/main/res/drawable-${density}/notification_icon.png`),
+      );
+      // Android draws the small icon from its alpha alone: white marks on a transparent ground.
+      const { visible, coloured } = inkOf(icon);
+      expect({ width: icon.width, coloured }).toEqual({ width, coloured: 0 });
+      expect(visible / (width * width)).toBeGreaterThan(0.1);
+      expect(visible / (width * width)).toBeLessThan(0.6);
     }
     expect(meta.get('expo.modules.notifications.default_notification_color')?.['android:resource']).toBe(
       '@color/notification_icon_color',
