@@ -1,5 +1,7 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { withDangerousMod, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Native configuration. The client's hosts and keys are EXPO_PUBLIC_* variables read by
 // src/core/settings/build_settings.ts; only the deep-link host and the Maps key are needed here too.
@@ -38,6 +40,24 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
     delete entitlements.modResults['aps-environment'];
     return entitlements;
   });
+
+// The notification set-up names its small icon "mipmap/notification_icon", and the notifications plugin
+// writes it among the drawables: each density gets the same picture under the name the code uses.
+const withMipmapNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (android) => {
+      const res = path.join(android.modRequest.platformProjectRoot, 'app/src/main/res');
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        mkdirSync(path.join(res, `mipmap-${density}`), { recursive: true });
+        copyFileSync(
+          path.join(res, `drawable-${density}`, 'notification_icon.png'),
+          path.join(res, `mipmap-${density}`, 'notification_icon.png'),
+        );
+      }
+      return android;
+    },
+  ]);
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -119,6 +139,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
 });
 
-// Applied to the config itself, so its change runs after those of every plugin listed above.
-export default (context: ConfigContext): ExpoConfig =>
-  iosFirebaseFile ? appConfig(context) : withoutPushEntitlement(appConfig(context));
+// Applied to the config itself, so their changes run after those of every plugin listed above.
+export default (context: ConfigContext): ExpoConfig => {
+  const config = withMipmapNotificationIcon(appConfig(context));
+  return iosFirebaseFile ? config : withoutPushEntitlement(config);
+};

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { notificationIcon } from '@/handle_notifications/handle_notification';
 
 // Generates the Android and iOS projects from app.config.ts the way a phone build does, into a
 // temporary copy of the app, and reads what the phones will be given. Offline: the project template
@@ -255,10 +256,13 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
       expect(meta.get(key)?.['android:resource']).toBe('@drawable/notification_icon');
     }
     const sizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+    const [kind, name] = notificationIcon.split('/');
     for (const [density, width] of Object.entries(sizes)) {
-      const icon = readPng(
-        path.join(root, `android/app/src/main/res/drawable-${density}/notification_icon.png`),
-      );
+      const drawable = path.join(root, `android/app/src/main/res/drawable-${density}/notification_icon.png`);
+      // The resource the notification set-up names is the same picture.
+      const named = path.join(root, `android/app/src/main/res/${kind}-${density}/${name}.png`);
+      expect(readFileSync(named).equals(readFileSync(drawable))).toBe(true);
+      const icon = readPng(drawable);
       // Android draws the small icon from its alpha alone: white marks on a transparent ground.
       const { visible, coloured } = inkOf(icon);
       expect({ width: icon.width, coloured }).toEqual({ width, coloured: 0 });
