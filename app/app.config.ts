@@ -11,8 +11,9 @@ const deepLinkHost = setting('EXPO_PUBLIC_DEEP_LINK_HOST') ?? 'dalvena.localhost
 // Firebase's native files are not in the repository; their paths come from the build machine.
 const androidFirebaseFile = setting('GOOGLE_SERVICES_JSON');
 const iosFirebaseFile = setting('GOOGLE_SERVICE_INFO_PLIST');
-// The phone's Google map view reads its key from the native configuration.
-const googleMapsKey = setting('EXPO_PUBLIC_GOOGLE_API_KEY');
+// The phone's Google map view reads its key from the native configuration. Google's map SDKs stop the app
+// when a map opens without one: unset, the client's development key lets the map open, drawing no tiles.
+const googleMapsKey = setting('EXPO_PUBLIC_GOOGLE_API_KEY') ?? 'AIzaDalvenaLocalDevelopmentKey000000000';
 // The payment sheet offers neither wallet; each one adds a capability that signing and review then require.
 const applePayMerchantId = setting('STRIPE_MERCHANT_IDENTIFIER');
 const googlePay = setting('STRIPE_ENABLE_GOOGLE_PAY') === 'true';
@@ -72,7 +73,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     associatedDomains: [`applinks:${deepLinkHost}`],
     googleServicesFile: iosFirebaseFile,
-    config: { googleMapsApiKey: googleMapsKey },
     infoPlist: {
       // Lets iOS take each system dialog's text from the locale below that matches the phone's language.
       CFBundleAllowMixedLocalizations: true,
@@ -84,7 +84,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.dalvena.app',
     googleServicesFile: androidFirebaseFile,
-    config: { googleMaps: { apiKey: googleMapsKey } },
     // Not used by a release build: the overlay serves only the development menu (the debug manifest keeps it),
     // nothing is scheduled that would need restoring after a restart, and the analytics SDK's advertising
     // permissions go unused with collection switched off at every start.
@@ -130,6 +129,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-system-ui',
+    // The map library's own plugin: it links the Google map pods that its current version names.
+    ['react-native-maps', { iosGoogleMapsApiKey: googleMapsKey, androidGoogleMapsApiKey: googleMapsKey }],
     ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: googlePay }],
     // Always: the messaging library is linked into every build and its manifest declares the notification
     // colour too; this plugin marks ours as the one that wins the merge.

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { readBuildSettings } from '@/core/settings/build_settings';
 import { notificationIcon } from '@/handle_notifications/handle_notification';
 
 // Generates the Android and iOS projects from app.config.ts the way a phone build does, into a
@@ -122,6 +123,24 @@ async function mergedPermissions(generated: Generated): Promise<string[]> {
   );
   const names = [...own, ...libraries].map((p) => p.$['android:name']).filter((name) => !removed.has(name));
   return [...new Set(names)].sort();
+}
+
+/** The names of the podspecs at the top of the installed packages. */
+function installedPodspecs(): Set<string> {
+  const names = new Set<string>();
+  const modules = path.resolve(appRoot, '..', 'node_modules');
+  const packages = readdirSync(modules).flatMap((entry) =>
+    entry.startsWith('@')
+      ? readdirSync(path.join(modules, entry)).map((name) => `${entry}/${name}`)
+      : [entry],
+  );
+  for (const name of packages) {
+    const dir = path.join(modules, name);
+    if (!existsSync(path.join(dir, 'package.json'))) continue;
+    for (const file of readdirSync(dir))
+      if (file.endsWith('.podspec')) names.add(file.slice(0, -'.podspec'.length));
+  }
+  return names;
 }
 
 interface Picture {
@@ -308,6 +327,13 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
     expect([info.UIFileSharingEnabled, info.LSSupportsOpeningDocumentsInPlace]).toEqual([true, true]);
   });
 
+  it('every pod the Podfile adds by name has its podspec in an installed package', () => {
+    const pods = [...read(generated(), 'ios/Podfile').matchAll(/^\s*pod '([^'/]+)/gm)].map(
+      (match) => match[1],
+    );
+    expect(pods.filter((pod) => !installedPodspecs().has(pod))).toEqual([]);
+  });
+
   it('both platforms open the app scheme', async () => {
     const schemes = (infoPlist(generated()).CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
       (type) => type.CFBundleURLSchemes,
@@ -339,13 +365,16 @@ describe('settings that the generated projects follow', () => {
     ]);
   });
 
-  it('the Maps key reaches both platforms only when it is set', async () => {
-    const androidKey = async (generated: Generated) =>
-      metaData(await appManifest(generated)).get('com.google.android.geo.API_KEY')?.['android:value'];
-    expect(await androidKey(bare)).toBeUndefined();
-    expect(await androidKey(full)).toBe('maps-key-for-test');
-    expect(infoPlist(bare).GMSApiKey).toBeUndefined();
-    expect(infoPlist(full).GMSApiKey).toBe('maps-key-for-test');
+  it.each([
+    ['the given key', () => full, 'maps-key-for-test'],
+    ["without one, the client's development key", () => bare, readBuildSettings({}).googleApiKey],
+  ])('the map view gets %s on both platforms', async (_name, generated, key) => {
+    const meta = metaData(await appManifest(generated()));
+    expect(meta.get('com.google.android.geo.API_KEY')?.['android:value']).toBe(key);
+    expect(infoPlist(generated()).GMSApiKey).toBe(key);
+    expect(read(generated(), 'ios/Dalvena/AppDelegate.swift')).toContain(
+      `GMSServices.provideAPIKey("${key}")`,
+    );
   });
 
   it('Apple Pay and Google Pay are off unless their settings are given', async () => {
