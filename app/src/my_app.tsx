@@ -12,6 +12,7 @@ import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { AppStack } from '@/core/platform/stack_navigator/app_stack';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
+import { applyRootBackground } from '@/core/platform/root_background/root_background';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
@@ -110,6 +111,10 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     applyDocumentDirection(theme.languageCode);
   }, [theme.languageCode]);
+
+  useEffect(() => {
+    applyRootBackground(theme.themeData.backgroundColor);
+  }, [theme.themeData.backgroundColor]);
 
   return (
     // One landmark holds the app, so a screen reader's landmark list finds it on a page of its own.
