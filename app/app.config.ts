@@ -86,8 +86,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: androidFirebaseFile,
     // Not used by a release build: the overlay serves only the development menu (the debug manifest keeps it),
     // nothing is scheduled that would need restoring after a restart, and the analytics SDK's advertising
-    // permissions go unused with collection switched off at every start.
+    // permissions go unused with collection switched off at every start. Receipts go through the system folder
+    // picker, which needs no storage permission.
     blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'com.google.android.gms.permission.AD_ID',

@@ -240,10 +240,8 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
       'android.permission.WAKE_LOCK',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
   });
 
