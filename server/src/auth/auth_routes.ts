@@ -9,21 +9,46 @@ import { checkCode, consumeCode, createCode, type CodeCheck, type CodePurpose } 
 import { codesLockedUntil } from './code_budget';
 import { beginPasswordTry, clearPasswordTries } from './login_backoff';
 import { countriesJson, customerJson } from './customer';
-import { DUMMY_HASH } from './passwords';
-import { issueToken, requireUser, revokeToken, revokeUserTokens } from './tokens';
+import { issueToken, optionalUser, requireUser, revokeToken, revokeUserTokens } from './tokens';
 import { withdrawRatings } from '../reservations/ratings';
 
 interface AccountRow {
   id: number;
   email: string;
   password_hash: string;
+  password_version: number;
   email_verified_at: string | null;
 }
 
 const findAccount = (ctx: AppContext, email: string): AccountRow | undefined =>
   ctx.db
-    .prepare('SELECT id, email, password_hash, email_verified_at FROM users WHERE email = ?')
+    .prepare(
+      'SELECT id, email, password_hash, password_version, email_verified_at FROM users WHERE email = ?',
+    )
     .get(email.trim()) as AccountRow | undefined;
+
+const NEW_PASSWORD =
+  'UPDATE users SET password_hash = ?, password_version = password_version + 1 WHERE id = ?';
+
+/**
+ * The end of a sign-in whose password matched, against the account as it is now: one deleted or given a new
+ * password while the check ran is refused, so no token outlives a reset, a change or a deletion.
+ */
+function finishSignIn(ctx: AppContext, checked: AccountRow, fcm: string | null | undefined): string {
+  const outcome = ctx.db.transaction((): string | ApiError => {
+    const current = ctx.db
+      .prepare('SELECT password_version, email_verified_at FROM users WHERE id = ?')
+      .get(checked.id) as Pick<AccountRow, 'password_version' | 'email_verified_at'> | undefined;
+    if (!current) return new ApiError(422, 'wrongCredentials');
+    if (current.password_version !== checked.password_version) return new ApiError(401, 'passwordChanged');
+    clearPasswordTries(ctx, checked.id);
+    if (!current.email_verified_at) return new ApiError(406, 'needsVerification');
+    if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, checked.id);
+    return issueToken(ctx, checked.id);
+  })();
+  if (outcome instanceof ApiError) throw outcome;
+  return outcome;
+}
 
 function checkNewPassword(
   check: FieldCheck,
@@ -151,13 +176,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const waitMs = beginPasswordTry(ctx, account.id);
       if (waitMs > 0) throw retryLater(429, 'loginBackoff', waitMs);
     }
-    const matches = await ctx.passwords.verify(password, account?.password_hash ?? DUMMY_HASH);
+    const matches = await ctx.passwords.signIn(clientKey(request), password, account?.password_hash ?? null);
     if (!account || !matches) throw new ApiError(422, 'wrongCredentials');
-    clearPasswordTries(ctx, account.id);
-    if (!account.email_verified_at) throw new ApiError(406, 'needsVerification');
-    const fcm = checkFcm(body.fcm_token);
-    if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, account.id);
-    const token = issueToken(ctx, account.id);
+    const token = finishSignIn(ctx, account, checkFcm(body.fcm_token));
     return { data: { token, customer: customerJson(ctx.db, account.id, requestLang(request)) } };
   });
 
@@ -255,7 +276,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const hash = await ctx.passwords.hash(password);
     ctx.db.transaction(() => {
       consumeCode(ctx, codeId);
-      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
+      ctx.db.prepare(NEW_PASSWORD).run(hash, account.id);
       revokeUserTokens(ctx, account.id);
       // Wrong guesses at the old password say nothing about the new one.
       clearPasswordTries(ctx, account.id);
@@ -300,6 +321,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const hash = newPassword !== null ? await ctx.passwords.hash(newPassword) : null;
     const fcm = checkFcm(body.fcm_token);
     ctx.db.transaction(() => {
+      // The checks above waited for hashes: a token revoked or an account deleted meanwhile changes nothing.
+      if (optionalUser(ctx, request)?.tokenId !== user.tokenId) {
+        throw new ApiError(401, 'unauthenticated');
+      }
       const set = (sql: string, value: unknown) =>
         ctx.db.prepare(`UPDATE users SET ${sql} = ? WHERE id = ?`).run(value, user.id);
       if (name !== undefined) set('name', name);
@@ -308,7 +333,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (push !== undefined) set('push_notifications', push === 1 || push === true || push === '1' ? 1 : 0);
       if (fcm !== undefined) set('fcm_token', fcm);
       if (hash !== null) {
-        set('password_hash', hash);
+        ctx.db.prepare(NEW_PASSWORD).run(hash, user.id);
         revokeUserTokens(ctx, user.id, user.tokenId);
       }
     })();

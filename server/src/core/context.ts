@@ -2,7 +2,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database';
 import type { RateLimitSettings, ServerConfig } from './config';
 import { RateLimiter } from './rate_limiter';
-import { HashQueue } from '../auth/hash_queue';
+import { AddressLines, HashQueue } from '../auth/hash_queue';
 import { Passwords } from '../auth/passwords';
 import { Mailbox } from '../dev/mailbox';
 import { PushHub } from '../notifications/push_hub';
@@ -49,7 +49,10 @@ export function createContext(
       codeByIp: limiter(config.codeIpRateLimit),
       registerByIp: limiter(config.registerRateLimit),
     },
-    passwords: new Passwords(new HashQueue(config.hashConcurrency, config.hashQueue)),
+    passwords: new Passwords(
+      new HashQueue(config.hashConcurrency, config.hashQueue),
+      new AddressLines(config.hashChecksPerAddress, config.hashQueue),
+    ),
     mailbox: new Mailbox(),
     push: new PushHub(),
     renderedProperties: new Map(),

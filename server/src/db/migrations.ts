@@ -208,4 +208,8 @@ export const MIGRATIONS: string[] = [
     etag TEXT NOT NULL
   );
   `,
+  // Bumped by every new password, so a sign-in that checked the old one cannot finish after it.
+  `
+  ALTER TABLE users ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
