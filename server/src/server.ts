@@ -10,7 +10,8 @@ import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
 import { t, type TextKey } from './core/i18n';
 import { requestLang } from './core/http';
-import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
+import { isAllowedOrigin } from './core/origins';
+import { answerClientError, guardConnections, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
 import { drawPictures } from './media/picture_store';
@@ -36,12 +37,6 @@ export interface ServerOptions extends Partial<ServerConfig> {
 export interface BuiltServer {
   app: FastifyInstance;
   ctx: AppContext;
-}
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
-
-export function isAllowedOrigin(config: ServerConfig, origin: string): boolean {
-  return config.appOrigins.includes(origin) || (config.devMode && LOOPBACK_ORIGIN.test(origin));
 }
 
 function redactUrl(url: string): string {
@@ -84,6 +79,12 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     bodyLimit: config.bodyLimit,
     ...timeoutOptions(config),
     clientErrorHandler: answerClientError,
+    // Refusals the router makes before any route runs (a path segment over 100 characters: 414, a broken
+    // address: 400) answer in the API's shapes like every other error.
+    frameworkErrors: (error, request, reply) => {
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') sendError(request, reply, 414, 'addressTooLong');
+      else sendError(request, reply, 400, 'requestMalformed');
+    },
     logger: logger
       ? {
           level: config.logLevel,
@@ -93,7 +94,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
         }
       : false,
   });
-  capConnectionsPerAddress(app.server, config.connectionsPerAddress);
+  guardConnections(app.server, { perAddress: config.connectionsPerAddress, total: config.maxConnections });
   let listenUrl = `http://${config.host}:${config.port}`;
   const ctx = createContext(
     db,
@@ -135,13 +136,28 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     }
   });
 
+  // The CORS plugin lets a preflight from a foreign origin fall through to "not found"; say what it is.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (
+      request.method === 'OPTIONS' &&
+      origin !== undefined &&
+      request.headers['access-control-request-method'] !== undefined &&
+      !isAllowedOrigin(config, origin)
+    ) {
+      sendError(request, reply, 403, 'originRefused');
+      return reply;
+    }
+  });
+
   void app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept', 'x-data-lang'],
     exposedHeaders: ['content-disposition', 'retry-after'],
-    maxAge: 600,
+    // Every request of the web client carries X-Data-Lang, so each would be preceded by a preflight otherwise.
+    maxAge: 86_400,
   });
 
   app.addHook('onSend', async (request, reply) => {

@@ -48,17 +48,30 @@ describe('slow clients', () => {
   const cases = [
     {
       name: 'a body that trickles in',
-      send: 'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"e',
+      send: 'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nX-Data-Lang: ar\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"e',
+      members: ['message'],
+      arabic: true,
     },
-    { name: 'headers that never finish', send: 'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n' },
-    { name: 'a connection that sends nothing', send: '' },
+    // Neither the verb nor the language is known yet: both readers find a text.
+    {
+      name: 'headers that never finish',
+      send: 'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n',
+      members: ['errors', 'message'],
+      arabic: false,
+    },
+    { name: 'a connection that sends nothing', send: '', members: ['errors', 'message'], arabic: false },
   ];
-  for (const { name, send } of cases) {
+  for (const { name, send, members, arabic } of cases) {
     it(`${name} is cut off with a 408 in the API's shape`, { timeout: 5000 }, async () => {
       const { closed } = await connect(send);
       const { text, ms } = await closed;
       assert.match(text, /^HTTP\/1\.1 408 /);
-      assert.equal(typeof (bodyOf(text) as { message: unknown }).message, 'string');
+      const body = bodyOf(text) as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body).sort(), members);
+      for (const member of members) {
+        assert.equal(typeof body[member], 'string');
+        assert.equal(/[\u0600-\u06ff]/.test(body[member] as string), arabic, member);
+      }
       assert.ok(ms < 3000, `closed after ${ms} ms`);
     });
   }
