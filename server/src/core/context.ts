@@ -54,7 +54,16 @@ export function createContext(
       new AddressLines(config.hashChecksPerAddress, config.hashQueue),
     ),
     mailbox: new Mailbox(),
-    push: new PushHub(),
+    push: new PushHub(
+      (userId) =>
+        new Set(
+          db
+            .prepare('SELECT id FROM access_tokens WHERE user_id = ? AND expires_at > ?')
+            .pluck()
+            .all(userId, ms()) as number[],
+        ),
+      config.pushStreamsPerToken,
+    ),
     renderedProperties: new Map(),
   };
 }

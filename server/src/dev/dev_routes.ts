@@ -66,7 +66,11 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
   }
 
   const streams = new Set<() => void>();
+  // One beat for every stream: it also ends those whose token was revoked or has expired.
+  const heartbeat = setInterval(() => ctx.push.ping(), 15_000);
+  heartbeat.unref();
   app.addHook('preClose', async () => {
+    clearInterval(heartbeat);
     for (const end of streams) end();
   });
 
@@ -75,7 +79,6 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     const query = queryOf(request);
     const user = typeof query.token === 'string' ? userForToken(ctx, query.token) : null;
     if (!user) throw new ApiError(401, 'unauthenticated');
-    const lang = langOf(typeof query.lang === 'string' ? query.lang : undefined);
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
@@ -86,20 +89,13 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
       'x-content-type-options': 'nosniff',
     });
     raw.write(': connected\n\n');
-    const token = query.token as string;
-    // Expiry ends a stream too: the token is checked again before anything is written.
-    const stillSignedIn = () => userForToken(ctx, token)?.tokenId === user.tokenId;
     const unsubscribe = ctx.push.subscribe(user.id, {
       tokenId: user.tokenId,
-      deliver: (build) => {
-        if (stillSignedIn()) raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
-        else end();
-      },
+      lang: langOf(typeof query.lang === 'string' ? query.lang : undefined),
+      write: (text) => raw.write(text),
       close: () => end(),
     });
-    const heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': ping\n\n') : end()), 15_000);
     const stop = () => {
-      clearInterval(heartbeat);
       unsubscribe();
       streams.delete(end);
     };
