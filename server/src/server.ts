@@ -5,7 +5,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import cors from '@fastify/cors';
-import { loadConfig, type ServerConfig } from './core/config';
+import { checkMailSettings, loadConfig, type ServerConfig } from './core/config';
 import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
 import { t, type TextKey } from './core/i18n';
@@ -73,6 +73,7 @@ function sendError(
 export function buildServer(options: ServerOptions = {}): BuiltServer {
   const { now = () => new Date(), reset = false, logger = true, ...overrides } = options;
   const config: ServerConfig = { ...loadConfig(), ...overrides };
+  checkMailSettings(config);
   if (reset) deleteDatabaseFiles(config.dbPath);
   const db = openDatabase(config.dbPath);
   const app = Fastify({
@@ -196,7 +197,10 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     registerDevRoutes(app, ctx);
     registerPlacesRoutes(app, ctx);
   }
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    ctx.mailer?.close();
+    db.close();
+  });
   return { app, ctx };
 }
 

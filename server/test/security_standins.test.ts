@@ -87,7 +87,14 @@ describe('CORS', () => {
   });
 
   it('with dev mode off only the configured origins pass and the stand-ins and demo account are gone', async () => {
-    const prod = await startTestServer({ devMode: false, appOrigins: ['https://app.example.com'] });
+    const prod = await startTestServer({
+      devMode: false,
+      appOrigins: ['https://app.example.com'],
+      // Nothing is mailed here; the server only needs to know where it would go.
+      smtpHost: '127.0.0.1',
+      smtpTls: 'off',
+      smtpFrom: 'codes@dalvena.example',
+    });
     try {
       const reply = await fetch(`${prod.server.url}/api/auth/metadata`, {
         headers: { origin: 'http://localhost:8081' },

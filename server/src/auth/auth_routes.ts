@@ -3,7 +3,7 @@ import type { AppContext } from '../core/context';
 import { ApiError, retryLater } from '../core/api_error';
 import { asObject, EMAIL_PATTERN, FieldCheck, type JsonObject } from '../core/body';
 import { message, requestLang } from '../core/http';
-import { momentText } from '../core/i18n';
+import { momentText, type Lang } from '../core/i18n';
 import { takeTry } from '../core/rate_limiter';
 import { checkCode, consumeCode, createCode, type CodeCheck, type CodePurpose } from './codes';
 import { codesLockedUntil } from './code_budget';
@@ -120,17 +120,32 @@ function refuseCode(ctx: AppContext, result: Extract<CodeCheck, { ok: false }>):
   throw new ApiError(422, result.reason, { code: [result.reason] });
 }
 
-function mailCode(ctx: AppContext, account: { id: number; email: string }, purpose: CodePurpose): void {
+/** Makes a code and sends it; answers false when the mail server would not take it. */
+async function mailCode(
+  ctx: AppContext,
+  account: { id: number; email: string },
+  purpose: CodePurpose,
+  lang: Lang,
+): Promise<boolean> {
   const code = createCode(ctx, account.id, purpose);
-  const sentAt = ctx.now().toISOString();
-  // There is no mail service: in dev mode the log and the dev mailbox stand in for it; elsewhere no code is written out.
+  // In dev mode the log and the dev mailbox stand in for mail; elsewhere no code is written out.
   if (ctx.config.devMode) {
     ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
-    ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
+    ctx.mailbox.deliver(account.email, { code, purpose, sent_at: ctx.now().toISOString() });
   } else {
     ctx.log().info({ purpose }, 'mail: a code was issued');
   }
+  if (!ctx.mailer) return true;
+  try {
+    await ctx.mailer.send({ to: account.email, code, purpose, lang });
+    return true;
+  } catch (error) {
+    ctx.log().error({ err: error, purpose }, 'mail: the code could not be sent');
+    return false;
+  }
 }
+
+const MAIL_RETRY_MS = 60_000;
 
 function checkCountry(ctx: AppContext, check: FieldCheck, value: unknown): number | null | undefined {
   if (value === undefined) return undefined;
@@ -204,7 +219,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       .run(email, name, hash, phone ?? null, countryId ?? null, checkFcm(body.fcm_token) ?? null, now);
     if (result.changes === 0) throw new ApiError(422, 'emailTaken', { email: ['emailTaken'] });
     const id = Number(result.lastInsertRowid);
-    mailCode(ctx, { id, email }, 'verification');
+    // The account stands either way; a code that did not go out is asked for again from the code screen.
+    await mailCode(ctx, { id, email }, 'verification', requestLang(request));
     return {
       message: message(request, 'registered'),
       data: { customer: customerJson(ctx.db, id, requestLang(request)) },
@@ -222,7 +238,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     // A code that could not be used would only mislead: say until when none is accepted.
     const lockedUntil = codesLockedUntil(ctx, account.id);
     if (lockedUntil !== null) throw codesLocked(ctx, lockedUntil);
-    mailCode(ctx, account, account.email_verified_at ? 'reset_password' : 'verification');
+    const purpose = account.email_verified_at ? 'reset_password' : 'verification';
+    if (!(await mailCode(ctx, account, purpose, requestLang(request)))) {
+      throw retryLater(503, 'mailFailed', MAIL_RETRY_MS);
+    }
     return { message: message(request, 'codeSent'), data: true };
   });
 

@@ -5,6 +5,7 @@ import { RateLimiter } from './rate_limiter';
 import { AddressLines, HashQueue } from '../auth/hash_queue';
 import { Passwords } from '../auth/passwords';
 import { Mailbox } from '../dev/mailbox';
+import { CodeMailer } from '../auth/code_mail';
 import { PushHub } from '../notifications/push_hub';
 import type { RenderedProperty } from '../properties/property_json';
 
@@ -23,6 +24,8 @@ export interface AppContext {
   };
   passwords: Passwords;
   mailbox: Mailbox;
+  /** Set when an SMTP server is configured (always outside dev mode). */
+  mailer: CodeMailer | null;
   push: PushHub;
   renderedProperties: Map<string, RenderedProperty>;
 }
@@ -54,6 +57,7 @@ export function createContext(
       new AddressLines(config.hashChecksPerAddress, config.hashQueue),
     ),
     mailbox: new Mailbox(),
+    mailer: config.smtpHost === '' ? null : new CodeMailer(config),
     push: new PushHub(
       (userId) =>
         new Set(

@@ -82,6 +82,11 @@ const en = {
     'Too many wrong codes for this account. No code is accepted until {until}; you can still log in with your password.',
   loginBackoff: 'Too many wrong passwords for this account. Please try again in {minutes}.',
   busy: 'The server is busy. Please try again in {minutes}.',
+  mailFailed: 'We could not send the e-mail. Please try again in {minutes}.',
+  mailVerificationSubject: 'Your Dalvena verification code',
+  mailResetSubject: 'Your Dalvena password reset code',
+  mailCodeBody:
+    'Your Dalvena code is {code}. It is valid for 10 minutes.\n\nIf you did not ask for it, you can ignore this e-mail.',
 };
 
 export type TextKey = keyof typeof en;
@@ -162,6 +167,11 @@ const ar: Record<TextKey, string> = {
   codesLocked: 'رموز خاطئة كثيرة لهذا الحساب. لن يُقبل أي رمز حتى {until}، ويمكنك تسجيل الدخول بكلمة المرور.',
   loginBackoff: 'كلمات مرور خاطئة كثيرة لهذا الحساب. يرجى المحاولة مرة أخرى بعد {minutes}.',
   busy: 'الخادم مشغول. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  mailFailed: 'تعذر إرسال البريد الإلكتروني. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  mailVerificationSubject: 'رمز التحقق من Dalvena',
+  mailResetSubject: 'رمز إعادة تعيين كلمة المرور من Dalvena',
+  mailCodeBody:
+    'رمزك في Dalvena هو {code}. الرمز صالح لمدة 10 دقائق.\n\nإذا لم تطلب هذا الرمز، يمكنك تجاهل هذه الرسالة.',
 };
 
 const dictionaries: Record<Lang, Record<TextKey, string>> = { en, ar };

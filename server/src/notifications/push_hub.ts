@@ -55,7 +55,8 @@ export class PushHub {
 
   /** Keeps every stream alive with a comment line, and closes those whose token has gone. */
   ping(): void {
-    for (const userId of [...this.streams.keys()]) this.forLive(userId, (stream) => stream.write(': ping\n\n'));
+    for (const userId of [...this.streams.keys()])
+      this.forLive(userId, (stream) => stream.write(': ping\n\n'));
   }
 
   /** Ends the user's streams, all of them or those opened with one token. */
