@@ -212,7 +212,9 @@ export interface StartedServer extends BuiltServer {
 export async function startServer(options: ServerOptions = {}): Promise<StartedServer> {
   const built = buildServer(options);
   const { host, port } = built.ctx.config;
-  await built.app.listen({ host, port });
+  // Node's default backlog of 511 drops a burst of connections (a flood reconnecting at once) and every client
+  // caught in it waits a second for its retry; the system caps this at its own limit.
+  await built.app.listen({ host, port, backlog: 4096 });
   const address = built.app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;
   const shownHost =
