@@ -125,15 +125,13 @@ export function answerClientError(error: ClientError, socket: Socket): void {
   const [status, key] = CLIENT_ERRORS.get(error.code ?? '') ?? [400, 'requestMalformed'];
   const head = headOf(error, socket);
   const text = t(head?.lang ?? 'en', key);
-  const reading =
-    head === null ? 'either' : head.method === 'GET' || head.method === 'HEAD' ? 'get' : 'other';
-  const body = JSON.stringify(
-    reading === 'get'
-      ? { errors: text }
-      : reading === 'other'
-        ? { message: text }
-        : { errors: text, message: text },
-  );
+  const shaped =
+    head === null
+      ? { errors: text, message: text }
+      : head.method === 'GET' || head.method === 'HEAD'
+        ? { errors: text }
+        : { message: text };
+  const body = JSON.stringify(shaped);
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
