@@ -242,8 +242,10 @@ async function main(): Promise<number> {
     console.log(`  baseline, plain <img> after the same push   ${basePicture.toFixed(1)} ms`);
     console.log(`  app, first picture fully drawn              ${appPicture.toFixed(1)} ms`);
     console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}): ${met.ratio ? 'met' : 'MISSED'}`);
+    // The browser reports only tasks over 50 ms: 0 means none.
+    const task = (ms: number) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
     console.log(
-      `longest task between the tap and the picture: median ${medianLongest.toFixed(0)} ms, worst ${longest.toFixed(0)} ms ` +
+      `longest task between the tap and the picture: median ${task(medianLongest)}, worst ${task(longest)} ` +
         `(goal ≤ ${GOALS.longTaskMs} ms): ${met.longTask ? 'met' : 'MISSED'}`,
     );
     console.log(`load average ${load()} on ${os.cpus().length} cores`);
