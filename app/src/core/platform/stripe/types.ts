@@ -7,7 +7,7 @@ export interface StripeSettings {
   readonly urlScheme: string;
 }
 
-/** The colours of the payment sheet, so that it matches the app's palette. */
+/** The colours of the payment sheet, so that it matches the app's palette: `#RRGGBB` or `#AARRGGBB`. */
 export interface PaymentSheetAppearance {
   readonly primary: string;
   readonly background: string;
