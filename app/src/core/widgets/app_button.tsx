@@ -25,8 +25,6 @@ export function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAp
   }
 }
 
-export const getTitleColor = { typeColor };
-
 export interface AppButtonProps {
   title: string;
   buttonType?: ButtonType;
