@@ -7,7 +7,7 @@
  * here. Test helpers live in test folders and need a test that imports them.
  */
 const tests = '\\.test\\.tsx?$';
-const testSupport = '(^|/)(testing|__fixtures__)/';
+const testSupport = '(^|/)(testing|__fixtures__|__stand_ins__)/';
 
 module.exports = {
   forbidden: [

@@ -1,6 +1,13 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
-import { buildSettings, localStripePublishableKey } from '@/core/settings/build_settings';
+import { cssColor } from '@/core/config/color';
+import { buildSettings } from '@/core/settings/build_settings';
 import { openPaymentOverlay } from '@/core/platform/stripe/payment_overlay.web';
+import {
+  isRealStripeKey,
+  isTestCardPageOrigin,
+  testCardPageOutcome,
+  testCardPageUrl,
+} from '@/core/platform/stripe/test_card_page';
 import type { PaymentSheetRequest, PaymentSheetResult } from '@/core/platform/stripe/types';
 
 let publishableKey: string | undefined;
@@ -12,11 +19,6 @@ export const applyStripeSettings: StripeAdapter['applyStripeSettings'] = async (
 
 export const stripePublishableKey: StripeAdapter['stripePublishableKey'] = () => publishableKey;
 
-/** A key of a real Stripe account; the local stand-in's key is not one. */
-function isRealStripeKey(key: string | undefined): key is string {
-  return key !== undefined && key !== localStripePublishableKey && /^pk_(live|test)_/.test(key);
-}
-
 export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (request) => {
   if (request.clientSecret === '')
     return Promise.resolve({ status: 'failed', error: 'No client secret was given' });
@@ -25,16 +27,9 @@ export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (reques
     : localTestPayment(request);
 };
 
-interface CheckoutMessage {
-  source?: unknown;
-  status?: unknown;
-  client_secret?: unknown;
-  error?: { message?: unknown };
-}
-
 /** The local server's test card page in a frame; it reports the outcome by message, from its origin only. */
 function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
-  const origin = new URL(buildSettings().appServerUrl).origin;
+  const { appServerUrl } = buildSettings();
   return new Promise((resolve) => {
     const finish = (result: PaymentSheetResult) => {
       window.removeEventListener('message', onMessage);
@@ -42,19 +37,16 @@ function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetRes
       resolve(result);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.contentWindow) return;
-      const data = (event.data ?? {}) as CheckoutMessage;
-      if (data.source !== 'dalvena-payments' || data.client_secret !== request.clientSecret) return;
-      if (data.status === 'succeeded') finish({ status: 'paid' });
-      else if (data.status === 'cancelled') finish({ status: 'cancelled', error: 'Canceled' });
-      // A declined card stays on the page, so the guest can try another.
+      if (!isTestCardPageOrigin(appServerUrl, event.origin) || event.source !== frame.contentWindow) return;
+      const outcome = testCardPageOutcome(event.data, request.clientSecret);
+      if (outcome) finish(outcome);
     };
     const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
       finish({ status: 'cancelled', error: 'Canceled' }),
     );
     const frame = document.createElement('iframe');
     frame.title = request.title;
-    frame.src = `${origin}/payments/checkout?client_secret=${encodeURIComponent(request.clientSecret)}`;
+    frame.src = testCardPageUrl(appServerUrl, request.clientSecret);
     Object.assign(frame.style, { flex: '1', border: 'none', width: '100%' });
     overlay.body.append(frame);
     window.addEventListener('message', onMessage);
@@ -72,11 +64,11 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       clientSecret: request.clientSecret,
       appearance: {
         variables: {
-          colorPrimary: appearance.primary,
-          colorBackground: appearance.componentBackground,
-          colorText: appearance.primaryText,
-          colorTextSecondary: appearance.secondaryText,
-          colorTextPlaceholder: appearance.placeholderText,
+          colorPrimary: cssColor(appearance.primary),
+          colorBackground: cssColor(appearance.componentBackground),
+          colorText: cssColor(appearance.primaryText),
+          colorTextSecondary: cssColor(appearance.secondaryText),
+          colorTextPlaceholder: cssColor(appearance.placeholderText),
         },
       },
     });
@@ -89,7 +81,7 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
         finish({ status: 'cancelled', error: 'Canceled' }),
       );
       overlay.body.style.padding = '16px';
-      overlay.body.style.background = appearance.background;
+      overlay.body.style.background = cssColor(appearance.background);
       const mount = document.createElement('div');
       const pay = document.createElement('button');
       pay.type = 'button';
@@ -99,7 +91,7 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
         minHeight: '48px',
         border: 'none',
         borderRadius: '12px',
-        background: appearance.primary,
+        background: cssColor(appearance.primary),
         color: '#FFFFFF',
         fontSize: '16px',
       });

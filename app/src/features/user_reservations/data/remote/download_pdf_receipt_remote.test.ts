@@ -14,11 +14,11 @@ function fakeDownloads(failWrite = false) {
     requestPermission: async () => {
       events.push('permission');
     },
-    folder: async () => '/storage/Download',
-    write: async (path, name, bytes) => {
+    folder: async () => ({ location: 'Download', uri: 'content://downloads' }),
+    write: async (folder, name, bytes) => {
       if (failWrite) throw new Error('disk full');
-      events.push(`write ${path} ${bytes.length}`);
-      return { path, name };
+      events.push(`write ${folder.uri} ${name} ${bytes.length}`);
+      return { path: `${folder.location}/${name}`, name, uri: `${folder.uri}/${name}` };
     },
     open: async () => undefined,
   };
@@ -27,7 +27,7 @@ function fakeDownloads(failWrite = false) {
 }
 
 describe('DownloadPDFReceiptRemote', () => {
-  it('writes the bytes under the header name, after telling where', async () => {
+  it('writes the bytes under the header name, then tells where', async () => {
     server.answer({
       status: 200,
       raw: pdf,
@@ -42,11 +42,15 @@ describe('DownloadPDFReceiptRemote', () => {
     );
     unbind();
     expect(server.requests()[0].url).toBe('/api/reservations/7/download');
-    expect(saved).toEqual({ path: '/storage/Download/receipt-7.pdf', name: 'receipt-7.pdf' });
+    expect(saved).toEqual({
+      path: 'Download/receipt-7.pdf',
+      name: 'receipt-7.pdf',
+      uri: 'content://downloads/receipt-7.pdf',
+    });
     expect(events).toEqual([
       'permission',
-      'bar File saved in : /storage/Download/receipt-7.pdf',
-      'write /storage/Download/receipt-7.pdf 6',
+      'write content://downloads receipt-7.pdf 6',
+      'bar File saved in : Download/receipt-7.pdf',
     ]);
   });
 
@@ -54,12 +58,13 @@ describe('DownloadPDFReceiptRemote', () => {
     ['no file name', { 'content-type': 'application/pdf' }, false],
     ['only the extended name', { 'content-disposition': "attachment; filename*=UTF-8''r.pdf" }, false],
     ['a failed write', { 'content-disposition': 'attachment; filename="r.pdf"' }, true],
-  ])('fails with one message on %s', async (_name, headers, failWrite) => {
+  ])('fails with one message, and tells no place, on %s', async (_name, headers, failWrite) => {
     server.answer({ status: 200, raw: pdf, headers });
-    const { files, unbind } = fakeDownloads(failWrite);
+    const { files, events, unbind } = fakeDownloads(failWrite);
     await expect(
       new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id: 7 })),
     ).rejects.toThrow('Error parsing asset file!');
+    expect(events.filter((event) => event.startsWith('bar'))).toEqual([]);
     unbind();
   });
 });

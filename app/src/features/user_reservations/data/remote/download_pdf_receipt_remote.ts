@@ -29,9 +29,10 @@ async function save(reply: RawReply, downloads: Downloads): Promise<SavedFile> {
     const folder = await downloads.folder();
     console.log('Download files');
     const name = extractFilename(reply.headers['content-disposition'] ?? '');
-    const path = `${folder}/${name}`;
-    GlobalFunction.showMessageBar(`File saved in : ${path}`);
-    return await downloads.write(path, name, reply.body);
+    const saved = await downloads.write(folder, name, reply.body);
+    // Told once the bytes are there, and where the user will find them.
+    GlobalFunction.showMessageBar(`File saved in : ${saved.path}`);
+    return saved;
   } catch {
     throw new Error(downloadFailedMessage);
   }
