@@ -1,5 +1,5 @@
-import { GlobalFunction } from '@/core/constant/global_function';
 import { SettingsStore } from '@/core/platform/settings_store/types';
+import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
 import { serviceLocator } from '@/core/state/service_registry';
 import { DeleteAccountBloc } from '@/features/authentication/presentation/delete_account/delete_account_bloc';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
@@ -23,64 +23,80 @@ import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { RateRealStateBloc } from '@/features/rate/presentation/bloc/rate_real_state_bloc';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
-import { UserReservationsBloc } from '@/features/user_reservations/presentation/bloc/user_reservations_bloc';
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
-import { Injection } from '@/injection';
+import { UserReservationsBloc } from '@/features/user_reservations/presentation/bloc/user_reservations_bloc';
+import { Injection, registrationGroups } from '@/injection';
 import { MemorySettingsStore } from '@/testing/app_harness';
-import { MemorySecureStore } from '@/testing/memory_secure_store';
 
-type Key = abstract new (...args: never[]) => object;
-
-beforeAll(async () => {
+beforeEach(async () => {
   serviceLocator.reset();
-  GlobalFunction.useSecureStore(new MemorySecureStore());
   await Injection.init(async () => new MemorySettingsStore());
 });
 
-// What the app asks the registry for after start-up. A screen's holder is closed when the screen
-// goes, so each lookup must build a new one, with its whole chain of use cases and remotes.
-const resolved: [Key, 'new at every lookup' | 'one for the process'][] = [
-  [SettingsStore, 'one for the process'],
-  [LoginBloc, 'new at every lookup'],
-  [SignUpBloc, 'new at every lookup'],
-  [OtpVerificationBloc, 'new at every lookup'],
-  [ForgotPasswordBloc, 'new at every lookup'],
-  [OtpResetVerificationBloc, 'new at every lookup'],
-  [SocialMediaBloc, 'new at every lookup'],
-  [LogoutBloc, 'new at every lookup'],
-  [DeleteAccountBloc, 'new at every lookup'],
-  [ProfileBloc, 'new at every lookup'],
-  [HomeBloc, 'new at every lookup'],
-  [ListOfRealStateBloc, 'new at every lookup'],
-  [FilterBloc, 'new at every lookup'],
-  [RealStateDetailsBloc, 'new at every lookup'],
-  [FavouritesRealStateBloc, 'new at every lookup'],
-  [UserReservationsBloc, 'new at every lookup'],
-  [ReservationOperationsBloc, 'new at every lookup'],
-  [PaymentBloc, 'new at every lookup'],
-  [RateRealStateBloc, 'new at every lookup'],
-  [NotificationsBloc, 'new at every lookup'],
-];
+it('declares the feature registrations in their order and registers none of them at start', () => {
+  expect(registrationGroups.map((group) => group.name)).toEqual([
+    Group.auth,
+    Group.home,
+    Group.listOfRealState,
+    Group.realStateDetails,
+    Group.favourites,
+    Group.favouritesRealState,
+    Group.userReservations,
+    Group.profile,
+    Group.filter,
+    Group.city,
+    Group.notification,
+    Group.payment,
+    Group.rate,
+  ]);
+  expect(serviceLocator.isRegistered(SettingsStore)).toBe(true);
+  expect(() => serviceLocator.get(HomeBloc)).toThrow(/HomeBloc is not registered \(groups not loaded yet/);
+});
 
-describe('the registrations made at start-up', () => {
-  it.each(resolved.map(([type, lifetime]) => [type.name, lifetime, type] as const))(
-    'resolve %s, %s',
-    (_name, lifetime, type) => {
-      const first = serviceLocator.get(type);
-      expect(first).toBeInstanceOf(type);
-      if (lifetime === 'new at every lookup') expect(serviceLocator.get(type)).not.toBe(first);
-      else expect(serviceLocator.get(type)).toBe(first);
-    },
-  );
+// Each screen loads only its own groups: a holder built from another group's use case fails here
+// unless its group names that one among what it needs. A screen closes its holder when it goes, so
+// every lookup builds a new one.
+it.each([
+  ['map home', [Group.home], [HomeBloc]],
+  ['property list', [Group.listOfRealState], [ListOfRealStateBloc]],
+  ['favourites', [Group.favouritesRealState], [FavouritesRealStateBloc]],
+  ['profile', [Group.profile], [ProfileBloc, LogoutBloc, DeleteAccountBloc]],
+  [
+    'sign-in pages',
+    [Group.auth],
+    [
+      LoginBloc,
+      SignUpBloc,
+      OtpVerificationBloc,
+      ForgotPasswordBloc,
+      OtpResetVerificationBloc,
+      SocialMediaBloc,
+    ],
+  ],
+  ['details', [Group.realStateDetails], [RealStateDetailsBloc]],
+  ['booking', [Group.userReservations, Group.payment], [ReservationOperationsBloc, PaymentBloc]],
+  ['reservations', [Group.userReservations], [UserReservationsBloc]],
+  ['filter', [Group.filter], [FilterBloc]],
+  ['notifications', [Group.notification], [NotificationsBloc]],
+  ['rating', [Group.rate], [RateRealStateBloc]],
+] as const)('the %s groups build their screens’ holders', async (_name, groups, blocs) => {
+  await serviceLocator.loadGroups(groups);
+  for (const Bloc of blocs) {
+    const bloc = serviceLocator.get<{ close(): Promise<void> }>(Bloc);
+    expect(bloc).toBeInstanceOf(Bloc);
+    const again = serviceLocator.get<{ close(): Promise<void> }>(Bloc);
+    expect(again).not.toBe(bloc);
+    await Promise.all([bloc.close(), again.close()]);
+  }
+});
 
-  it('give a social sign-in holder that ends every event without a state', async () => {
-    const bloc = serviceLocator.get(SocialMediaBloc);
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    for (const event of [new LoginWithGoogle(), new LoginWithFacebook(), new LoginWithApple()])
-      bloc.add(event);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(states).toEqual([]);
-    await bloc.close();
-  });
+it('gives a social sign-in holder that ends every event without a state', async () => {
+  await serviceLocator.loadGroups([Group.auth]);
+  const bloc = serviceLocator.get(SocialMediaBloc);
+  const states: unknown[] = [];
+  bloc.subscribe((state) => states.push(state));
+  for (const event of [new LoginWithGoogle(), new LoginWithFacebook(), new LoginWithApple()]) bloc.add(event);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(states).toEqual([]);
+  await bloc.close();
 });
