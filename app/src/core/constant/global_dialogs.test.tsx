@@ -8,7 +8,7 @@ import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { PrivacyParams } from '@/onboarding/privacy_params';
 import { elapse, renderMainScreen } from '@/testing/app_harness';
 

@@ -9,14 +9,14 @@ export enum ButtonType {
   outLined = 'outLined',
 }
 
-export interface _ButtonAppColors {
+interface _ButtonAppColors {
   border: string;
   background: string;
   title: string;
 }
 
 /** The three colours of a button type in a palette. */
-export function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAppColors {
+function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAppColors {
   switch (buttonType) {
     case ButtonType.normal:
       return { border: 'transparent', background: colors.mainButtonColor, title: colors.onMainButtonColor };
@@ -24,8 +24,6 @@ export function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAp
       return { border: colors.barColor, background: colors.barColor, title: colors.textColor };
   }
 }
-
-export const getTitleColor = { typeColor };
 
 export interface AppButtonProps {
   title: string;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What the payment service is given once at start. */
 export interface StripeSettings {
   readonly publishableKey: string;
@@ -39,4 +41,10 @@ export interface StripeAdapter {
   readonly stripePublishableKey: () => string | undefined;
   /** Shows the card payment for the intent and answers how it ended; never throws. */
   readonly presentPaymentSheet: (request: PaymentSheetRequest) => Promise<PaymentSheetResult>;
+}
+
+/** What `payment_page_host.native.tsx` and `payment_page_host.web.tsx` each export. */
+export interface PaymentPageHostAdapter {
+  /** Where a phone shows the local server's test card page; the web build frames it itself. */
+  readonly PaymentPageHost: () => ReactNode;
 }

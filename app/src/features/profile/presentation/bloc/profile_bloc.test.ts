@@ -4,7 +4,7 @@ import { AuthMetaDataModel } from '@/core/model/auth_meta_data_model/auth_meta_d
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data/params/get_auth_meta_data_use_case_param';
 import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
