@@ -16,7 +16,7 @@ interface _ButtonAppColors {
 }
 
 /** The three colours of a button type in a palette. */
-function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAppColors {
+export function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAppColors {
   switch (buttonType) {
     case ButtonType.normal:
       return { border: 'transparent', background: colors.mainButtonColor, title: colors.onMainButtonColor };
@@ -24,6 +24,9 @@ function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAppColors
       return { border: colors.barColor, background: colors.barColor, title: colors.textColor };
   }
 }
+
+/** `ButtonType`'s extension: the three colours of each type in a palette. */
+export const getTitleColor = { typeColor };
 
 export interface AppButtonProps {
   title: string;
