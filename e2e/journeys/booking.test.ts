@@ -109,10 +109,10 @@ async function calendarDay(page: Page, iso: string) {
   return day;
 }
 
-async function pickDay(page: Page, iso: string): Promise<void> {
+async function pickDay(page: Page, iso: string, ok = 'OK'): Promise<void> {
   const day = await calendarDay(page, iso);
   await day.click();
-  await button(page, 'OK').click();
+  await button(page, ok).click();
   await day.waitFor({ state: 'detached' });
 }
 
@@ -299,6 +299,70 @@ describe('booking', () => {
       await payOnTestPage(page, '4242 4242 4242 4242');
       await receiptShown(page);
     });
+  });
+
+  it('back on the card page closes it with the booking screen, as a cancel', async () => {
+    const account = await signedInAccount('Back Guest');
+    const target = (await nightlyProperties())[3];
+    const texts = {
+      en: {
+        home: 'Home',
+        reserve: 'Continue to Reserve',
+        start: 'Start Date',
+        end: 'End Date',
+        ok: 'OK',
+        guests: 'Number of Guests',
+        visa: 'Pay with Visa',
+        confirm: 'Reservation Confirmation',
+        card: 'Card payment',
+      },
+      ar: {
+        home: 'الرئيسية',
+        reserve: 'إكمال التسجيل',
+        start: 'وقت الوصول',
+        end: 'وقت الانتهاء',
+        ok: 'موافق',
+        guests: 'عدد الزوار',
+        visa: 'الدفع بواسطة Visa',
+        confirm: 'تأكيد الحجز',
+        card: 'الدفع بالبطاقة',
+      },
+    };
+    for (const language of ['en', 'ar'] as const) {
+      const t = texts[language];
+      const dates = nightsAfterBooking(await bookedRanges(account, target.id));
+      const journey = await browser.fresh(`back on the card page ${language}`);
+      await journey.seedSettings({
+        ...afterOnboarding,
+        userInfo: account.user,
+        ...(language === 'ar' ? { appLanguage: 'ar' } : {}),
+      });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        await waitForSelectedTab(page, t.home);
+        await openDetails(page, target.id, language === 'en' ? target.name : await arabicName(target.id));
+        await button(page, t.reserve).click();
+        await button(page, t.start).click();
+        await pickDay(page, dates.start, t.ok);
+        await button(page, t.end).click();
+        await pickDay(page, dates.end, t.ok);
+        await page.getByRole('textbox', { name: t.guests, exact: true }).fill('2');
+        await page.getByRole('radio', { name: t.visa }).filter({ visible: true }).click();
+        await button(page, t.confirm).click();
+        const frame = page.locator(`iframe[title="${t.card}"]`);
+        await frame.waitFor();
+        await expectAccessible(page, `card payment (${language})`);
+
+        await page.goBack();
+        await frame.waitFor({ state: 'detached' });
+        await page.getByRole('dialog', { name: t.card }).waitFor({ state: 'detached' });
+        // The details are on top again, and can be used.
+        await button(page, t.reserve).click();
+        await button(page, t.start).waitFor();
+        assert.equal(await page.locator('iframe').count(), 0);
+        await expectAccessible(page, `booking after a cancelled payment (${language})`);
+      });
+    }
   });
 
   it('rates a past stay, keeps the rating after a reload, and refuses a stay not yet ended', async () => {

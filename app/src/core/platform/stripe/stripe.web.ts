@@ -1,5 +1,6 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
-import { buildSettings, localStripePublishableKey } from '@/core/settings/build_settings';
+import { localStripePublishableKey } from '@/core/settings/build_settings';
+import { localCheckoutAddress, readLocalCheckoutMessage } from '@/core/platform/stripe/local_checkout';
 import { openPaymentOverlay } from '@/core/platform/stripe/payment_overlay.web';
 import type { PaymentSheetRequest, PaymentSheetResult } from '@/core/platform/stripe/types';
 
@@ -25,39 +26,31 @@ export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (reques
     : localTestPayment(request);
 };
 
-interface CheckoutMessage {
-  source?: unknown;
-  status?: unknown;
-  client_secret?: unknown;
-  error?: { message?: unknown };
-}
-
-/** The local server's test card page in a frame; it reports the outcome by message, from its origin only. */
+/** The local server's test card page in a frame; it reports the outcome by message. */
 function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
-  const origin = new URL(buildSettings().appServerUrl).origin;
   return new Promise((resolve) => {
     const finish = (result: PaymentSheetResult) => {
       window.removeEventListener('message', onMessage);
+      request.closed?.removeEventListener('abort', onClosed);
       overlay.remove();
       resolve(result);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.contentWindow) return;
-      const data = (event.data ?? {}) as CheckoutMessage;
-      if (data.source !== 'dalvena-payments' || data.client_secret !== request.clientSecret) return;
-      if (data.status === 'succeeded') finish({ status: 'paid' });
-      else if (data.status === 'cancelled') finish({ status: 'cancelled', error: 'Canceled' });
-      // A declined card stays on the page, so the guest can try another.
+      if (event.source !== frame.contentWindow) return;
+      const outcome = readLocalCheckoutMessage(event.origin, event.data, request.clientSecret);
+      if (outcome === 'paid') finish({ status: 'paid' });
+      else if (outcome === 'cancelled') finish({ status: 'cancelled', error: 'Canceled' });
     };
-    const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-      finish({ status: 'cancelled', error: 'Canceled' }),
-    );
+    const onClosed = () => finish({ status: 'cancelled', error: 'Canceled' });
+    const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
     const frame = document.createElement('iframe');
     frame.title = request.title;
-    frame.src = `${origin}/payments/checkout?client_secret=${encodeURIComponent(request.clientSecret)}`;
+    frame.src = localCheckoutAddress(request.clientSecret);
     Object.assign(frame.style, { flex: '1', border: 'none', width: '100%' });
     overlay.body.append(frame);
     window.addEventListener('message', onMessage);
+    if (request.closed?.aborted) onClosed();
+    else request.closed?.addEventListener('abort', onClosed);
   });
 }
 
@@ -81,13 +74,17 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       },
     });
     return await new Promise<PaymentSheetResult>((resolve) => {
+      let paying = false;
       const finish = (result: PaymentSheetResult) => {
+        request.closed?.removeEventListener('abort', onClosed);
         overlay.remove();
         resolve(result);
       };
-      const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-        finish({ status: 'cancelled', error: 'Canceled' }),
-      );
+      // A confirmation already under way at Stripe is waited for: it may still go through.
+      const onClosed = () => {
+        if (!paying) finish({ status: 'cancelled', error: 'Canceled' });
+      };
+      const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
       overlay.body.style.padding = '16px';
       overlay.body.style.background = appearance.background;
       const mount = document.createElement('div');
@@ -109,11 +106,16 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       elements.create('payment').mount(mount);
       pay.addEventListener('click', async () => {
         pay.disabled = true;
+        paying = true;
         const { error } = await stripe.confirmPayment({ elements, redirect: 'if_required' });
+        paying = false;
         pay.disabled = false;
         if (!error) finish({ status: 'paid' });
+        else if (request.closed?.aborted) finish({ status: 'cancelled', error: 'Canceled' });
         else status.textContent = error.message ?? '';
       });
+      if (request.closed?.aborted) onClosed();
+      else request.closed?.addEventListener('abort', onClosed);
     });
   } catch (error) {
     return { status: 'failed', error: String(error) };

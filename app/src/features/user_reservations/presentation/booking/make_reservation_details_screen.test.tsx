@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as stripe from '@stripe/stripe-react-native';
 import { addDays, format } from 'date-fns';
 import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/app_aleart_dialog';
 import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
@@ -10,8 +11,10 @@ import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
 import { serviceLocator } from '@/core/state/service_registry';
+import { PaymentGatewayModel } from '@/core/model/payment_gateway_model/payment_gateway_model';
 import { Outcome } from '@/core/use_case/outcome';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
+import type { ConfirmationPaymentUseCaseParam } from '@/features/payment/data/params/confirmation_payment_use_case_param';
 import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import type { CheckReservationDateUseCaseParam } from '@/features/user_reservations/data/params/check_reservation_date_use_case_param';
 import type { StoreReservationUseCaseParam } from '@/features/user_reservations/data/params/store_reservation_use_case_param';
@@ -31,6 +34,8 @@ let checks: CheckReservationDateUseCaseParam[];
 let stores: StoreReservationUseCaseParam[];
 const originalPicker = GlobalFunction.dateTimePickerWidget;
 
+let accepted: ConfirmationPaymentUseCaseParam[];
+
 function register(booked: ReservationRangeModel[]) {
   serviceLocator.unregister(ReservationOperationsBloc);
   serviceLocator.registerFactory(
@@ -47,7 +52,12 @@ function register(booked: ReservationRangeModel[]) {
         {
           call: async (param) => {
             stores.push(param);
-            return Outcome.value(new StoreReservationModel({ reservation_id: 9 }));
+            return Outcome.value(
+              new StoreReservationModel({
+                reservation_id: 9,
+                response: new PaymentGatewayModel({ payment_gateway_payment_id: 'pi_9_secret' }),
+              }),
+            );
           },
         },
       ),
@@ -55,7 +65,13 @@ function register(booked: ReservationRangeModel[]) {
   serviceLocator.unregister(PaymentBloc);
   serviceLocator.registerFactory(
     PaymentBloc,
-    () => new PaymentBloc({ call: async () => Outcome.value(true) }),
+    () =>
+      new PaymentBloc({
+        call: async (param) => {
+          accepted.push(param);
+          return Outcome.value(true);
+        },
+      }),
   );
 }
 
@@ -65,6 +81,7 @@ beforeEach(() => {
   dialogs = [];
   checks = [];
   stores = [];
+  accepted = [];
   GlobalFunction.dateTimePickerWidget = async (options) => {
     pickers.push(options);
     return picks.shift();
@@ -82,7 +99,7 @@ afterEach(() => {
 });
 
 async function open() {
-  await renderThemed(
+  return renderThemed(
     <MakeReservationDetailsScreen
       params={new MakeReservationDetailsScreenParams(new RealStateModel({ id: 3 }))}
     />,
@@ -172,5 +189,52 @@ describe('the end field of the booking screen', () => {
       'ReservationReceiptDetails',
       new ReservationReceiptDetailsScreenParams({ id: 9, hideActions: false }),
     ]);
+  });
+});
+
+describe('a card payment on the booking screen', () => {
+  async function storeByCard() {
+    const opened = jest.spyOn(navigatorKey, 'pushAndWait').mockResolvedValue(undefined);
+    let pay: (result: { error: null }) => void = () => undefined;
+    jest
+      .spyOn(stripe, 'presentPaymentSheet')
+      .mockImplementation(() => new Promise((resolve) => (pay = resolve)) as never);
+    register([]);
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Number of Guests'), '2');
+    await pickStart(ahead(2));
+    picks.push(ahead(4));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await waitFor(() => expect(screen.getByText('Total : $420')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay with Visa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reservation Confirmation' }));
+    await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
+    return { opened, view, pay: () => act(async () => pay({ error: null })) };
+  }
+
+  const receiptOf = (id: number) => [
+    'ReservationReceiptDetails',
+    new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
+  ];
+
+  it('is accepted and ends on its receipt', async () => {
+    const { opened, pay } = await storeByCard();
+    await pay();
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 15000 });
+    expect(accepted.map((param) => param.getParam())).toEqual([
+      { identifier: 'pi_9_secret', gateway: 'stripe' },
+    ]);
+    expect(opened.mock.calls[0]).toEqual(receiptOf(9));
+  });
+
+  it('that goes through after the screen has closed is still accepted and opens its receipt', async () => {
+    const { opened, view, pay } = await storeByCard();
+    view.unmount();
+    await pay();
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 15000 });
+    expect(accepted.map((param) => param.getParam())).toEqual([
+      { identifier: 'pi_9_secret', gateway: 'stripe' },
+    ]);
+    expect(opened.mock.calls[0]).toEqual(receiptOf(9));
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -15,6 +15,7 @@ import type { RealStateModel } from '@/core/model/real_state_model/real_state_mo
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
+import { serviceLocator } from '@/core/state/service_registry';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
 import { AppCheckBox } from '@/core/widgets/app_check_box';
@@ -53,10 +54,8 @@ import { AppRouteName } from '@/route/route_names';
 
 export function MakeReservationDetailsScreen({ params }: { params: MakeReservationDetailsScreenParams }) {
   return (
-    <BlocProvider type={PaymentBloc}>
-      <BlocProvider type={ReservationOperationsBloc}>
-        <Booking model={params.realStateModel} />
-      </BlocProvider>
+    <BlocProvider type={ReservationOperationsBloc}>
+      <Booking model={params.realStateModel} />
     </BlocProvider>
   );
 }
@@ -64,9 +63,47 @@ export function MakeReservationDetailsScreen({ params }: { params: MakeReservati
 MakeReservationDetailsScreen.navigate = (params: MakeReservationDetailsScreenParams): void =>
   navigatorKey.push(AppRouteName.makeReservationDetailsScreen, params);
 
+/** Aborted when the booking screen goes; what it started may outlive it (a payment being accepted). */
+function usePageClosed(): AbortSignal {
+  const [closed] = useState(() => new AbortController());
+  useEffect(() => () => closed.abort(), [closed]);
+  return closed.signal;
+}
+
+/**
+ * The screen's payment holder, with its card payments. The payment page closes with the screen, as a
+ * cancel; a payment that went through is still accepted after the screen has gone, and `onAccepted`
+ * then opens its receipt.
+ */
+function useCardPayment(pageClosed: AbortSignal, onAccepted: () => void): (clientSecret: string) => void {
+  const accepted = useRef(onAccepted);
+  accepted.current = onAccepted;
+  const [paymentBloc] = useState(() => serviceLocator.get(PaymentBloc));
+  const confirming = useRef(Promise.resolve(false));
+  useEffect(() => {
+    const finish = () => {
+      stop();
+      void paymentBloc.close();
+    };
+    const stop = paymentBloc.subscribe((state) => {
+      reactToOperation(state.checkConfirmPaymentStatus, () => accepted.current());
+      if (pageClosed.aborted && state.checkConfirmPaymentStatus !== 'loading') finish();
+    });
+    const onClosed = () =>
+      void confirming.current.then((sent) => {
+        // An acceptance already sent is waited for, so its receipt still opens.
+        if (!sent || paymentBloc.state.checkConfirmPaymentStatus !== 'loading') finish();
+      });
+    pageClosed.addEventListener('abort', onClosed);
+    return () => pageClosed.removeEventListener('abort', onClosed);
+  }, [pageClosed, paymentBloc]);
+  return (clientSecret) => {
+    confirming.current = callStripBottomSheet(clientSecret, paymentBloc, pageClosed);
+  };
+}
+
 function Booking({ model }: { model: RealStateModel }) {
   const reservationOperationsBloc = useBloc(ReservationOperationsBloc);
-  const paymentBloc = useBloc(PaymentBloc);
   const texts = useAppLocalizations();
   const colors = useColors();
   const { goBack } = usePageNavigation();
@@ -94,6 +131,8 @@ function Booking({ model }: { model: RealStateModel }) {
     fields.end.clear();
     chosen.current = { start: undefined, end: undefined };
   };
+  const pageClosed = usePageClosed();
+  /** The receipt of the last stored reservation; closing it closes this screen too, if it is still there. */
   const openReceiptThenClose = () => {
     const id = lastStored.current.reservation_id ?? -1;
     const params = new ReservationReceiptDetailsScreenParams({ id, hideActions: false });
@@ -101,8 +140,11 @@ function Booking({ model }: { model: RealStateModel }) {
     void import('@/features/user_reservations/presentation/screen/reservation_pages')
       .then(({ ReservationReceiptDetails }) => ReservationReceiptDetails.navigate(params))
       .catch(() => navigatorKey.pushAndWait(AppRouteName.reservationReceiptDetails, params))
-      .then(goBack);
+      .then(() => {
+        if (!pageClosed.aborted) goBack();
+      });
   };
+  const payByCard = useCardPayment(pageClosed, openReceiptThenClose);
 
   const openStartCalendar = async () => {
     const state = reservationOperationsBloc.state;
@@ -203,11 +245,7 @@ function Booking({ model }: { model: RealStateModel }) {
       void hide().then(() => {
         lastStored.current = current.storeReservationModel ?? new StoreReservationModel();
         if (method === PaymentsGateWay.cash) openReceiptThenClose();
-        else
-          void callStripBottomSheet(
-            lastStored.current.response?.payment_gateway_payment_id ?? '',
-            paymentBloc,
-          );
+        else payByCard(lastStored.current.response?.payment_gateway_payment_id ?? '');
       });
     } else if (current.checkReservationDateStatus === 'loading') {
       void GlobalFunction.showOrHideProgressDialog(true);
@@ -230,10 +268,6 @@ function Booking({ model }: { model: RealStateModel }) {
       void hide();
     }
   });
-
-  useBlocListener(paymentBloc, (_previous, current) =>
-    reactToOperation(current.checkConfirmPaymentStatus, openReceiptThenClose),
-  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
