@@ -5,6 +5,7 @@ import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/a
 import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
 import { startOfDay } from '@/core/constant/dialogs/day_key';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { TimeOutFailure } from '@/core/error/failures';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
@@ -35,6 +36,7 @@ let stores: StoreReservationUseCaseParam[];
 const originalPicker = GlobalFunction.dateTimePickerWidget;
 
 let accepted: ConfirmationPaymentUseCaseParam[];
+let checkOutcomes: Outcome<CheckReservationModel>[];
 
 function register(booked: ReservationRangeModel[]) {
   serviceLocator.unregister(ReservationOperationsBloc);
@@ -46,7 +48,10 @@ function register(booked: ReservationRangeModel[]) {
         {
           call: async (param) => {
             checks.push(param);
-            return Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: false }));
+            return (
+              checkOutcomes.shift() ??
+              Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: false }))
+            );
           },
         },
         {
@@ -82,6 +87,7 @@ beforeEach(() => {
   checks = [];
   stores = [];
   accepted = [];
+  checkOutcomes = [];
   GlobalFunction.dateTimePickerWidget = async (options) => {
     pickers.push(options);
     return picks.shift();
@@ -190,6 +196,39 @@ describe('the end field of the booking screen', () => {
       new ReservationReceiptDetailsScreenParams({ id: 9, hideActions: false }),
     ]);
   });
+});
+
+describe('a date check that does not give the dates', () => {
+  it.each<[string, Outcome<CheckReservationModel>]>([
+    [
+      'days reserved meanwhile',
+      Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: true })),
+    ],
+    ['a failed check', Outcome.failure(new TimeOutFailure())],
+  ])(
+    'after %s, clears the fields and the held dates, so the next end pick starts clean',
+    async (_name, outcome) => {
+      jest.spyOn(GlobalFunction, 'showSingleErrorMessage').mockImplementation(() => undefined);
+      checkOutcomes.push(outcome);
+      register([]);
+      await open();
+      await pickStart(ahead(2));
+      picks.push(ahead(4));
+      fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+      await waitFor(() => expect(checks).toHaveLength(1));
+      await waitFor(
+        () => expect(screen.queryByDisplayValue(text(ahead(2)), { includeHiddenElements: true })).toBeNull(),
+        { timeout: 3000 },
+      );
+      expect(screen.queryByDisplayValue(text(ahead(4)), { includeHiddenElements: true })).toBeNull();
+      // With no start held, an end pick sends no check (it sent an empty start date before).
+      picks.push(today);
+      fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+      await waitFor(() => expect(pickers).toHaveLength(3));
+      await act(async () => undefined);
+      expect(checks).toHaveLength(1);
+    },
+  );
 });
 
 describe('a card payment on the booking screen', () => {

@@ -126,6 +126,7 @@ function Booking({ model }: { model: RealStateModel }) {
   const method = paymentsGateWays[selectedIndex];
   const confirmEnabled = isConfirmEnabled(start, end, guests);
 
+  // The fields and the dates they show go together: a field cleared alone would send its empty text next.
   const clearDates = () => {
     fields.start.clear();
     fields.end.clear();
@@ -260,10 +261,7 @@ function Booking({ model }: { model: RealStateModel }) {
       });
     } else if (current.checkReservationDateStatus === 'failed') {
       current.checkReservationDateStatus = 'init';
-      void hide().then(() => {
-        fields.start.clear();
-        fields.end.clear();
-      });
+      void hide().then(clearDates);
     } else {
       void hide();
     }
