@@ -146,7 +146,8 @@ describe('the account pages', () => {
       await expectAccessible(page, 'verification code');
       // The page asked for a new code as it opened: the sign-up code and that one.
       const code = await codeFor(email, 'verification', 2);
-      await field(page, 'Verification Code').fill(code);
+      // Pasted with the spaces a mail client copies along.
+      await field(page, 'Verification Code').fill(` ${code} `);
       await expectSignedInProfile(page, "We've sent a verification code to your email");
       await expectAccessible(page, 'profile tab, signed in');
 
