@@ -70,6 +70,7 @@ export interface AppLocalizations {
 
   // Account
   readonly fieldRequired: string;
+  readonly countryCodeRequired: string;
   readonly passwordsDoNotMatch: string;
   readonly logInTitle: string;
   readonly welcomeBack: string;
