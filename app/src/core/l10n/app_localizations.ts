@@ -71,6 +71,7 @@ export interface AppLocalizations {
   // Account
   readonly fieldRequired: string;
   readonly countryCodeRequired: string;
+  readonly receiptNotSaved: string;
   readonly passwordsDoNotMatch: string;
   readonly logInTitle: string;
   readonly welcomeBack: string;

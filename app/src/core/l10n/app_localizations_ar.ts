@@ -66,6 +66,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Account
   readonly fieldRequired = 'هذا الحقل مطلوب';
   readonly countryCodeRequired = 'اختر رمز الدولة لهذا الرقم';
+  readonly receiptNotSaved = 'تعذر حفظ الإيصال.';
   readonly passwordsDoNotMatch = 'كلمة المرور وتأكيدها غير متطابقين';
   readonly logInTitle = 'تسجيل الدخول';
   readonly welcomeBack = 'أهلاً بك مجددًا. اشتقنا لك';

@@ -67,6 +67,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Account
   readonly fieldRequired = 'This field is required';
   readonly countryCodeRequired = 'Choose the country code of this number';
+  readonly receiptNotSaved = 'The receipt could not be saved.';
   readonly passwordsDoNotMatch = 'Passwords do not match';
   readonly logInTitle = 'Log In';
   readonly welcomeBack = "Welcome back! We've missed you";
