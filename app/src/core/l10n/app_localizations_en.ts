@@ -179,6 +179,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cannotReserveNightOnDate = "It's not possible to reserve a night on this date";
   readonly selectDifferentStartDate = 'Please select a different start date';
   readonly shouldReserveNight = 'Should reserve a night';
+  readonly booked = 'booked';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly nightCount = (count: number) => (count === 1 ? '1 night' : `${count} nights`);
   readonly cannotReserveSameStartDate = 'Cannot make a reservation for the same start date';
   readonly daysAreReserved = 'These days are reserved, please select different dates';
   readonly cardPayment = 'Card payment';

@@ -134,9 +134,9 @@ export function StyledTextField(props: StyledTextFieldProps) {
       }
       accessibilityLabel={props.accessibilityLabel ?? hintText}
       secureTextEntry={obscureText}
+      // A read-only field is drawn inside its button, which is what assistive technology meets: read-only, not
+      // disabled.
       editable={!readOnly}
-      // A read-only field is drawn inside its button; as a disabled input it takes no focus of its own.
-      aria-disabled={readOnly || undefined}
       keyboardType={keyboards[keyboardType]}
       maxLength={props.maxLength}
       multiline={false}
@@ -190,6 +190,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
             <View
               pointerEvents="none"
               importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
               {...inertOnTheWeb}
               style={{ flex: 1, flexDirection: 'row' }}
             >

@@ -235,9 +235,11 @@ describe('a card payment on the booking screen', () => {
   async function storeByCard() {
     const opened = jest.spyOn(navigatorKey, 'pushAndWait').mockResolvedValue(undefined);
     let pay: (result: { error: null }) => void = () => undefined;
-    jest
+    // The library's stand-in is one mock for the whole file: its calls from earlier tests are cleared.
+    const present = jest
       .spyOn(stripe, 'presentPaymentSheet')
       .mockImplementation(() => new Promise((resolve) => (pay = resolve)) as never);
+    present.mockClear();
     register([]);
     const view = await open();
     fireEvent.changeText(screen.getByLabelText('Number of Guests'), '2');
@@ -247,7 +249,7 @@ describe('a card payment on the booking screen', () => {
     await waitFor(() => expect(screen.getByText('Total : $420')).toBeTruthy(), { timeout: 3000 });
     fireEvent.press(screen.getByRole('radio', { name: 'Pay with Visa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reservation Confirmation' }));
-    await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(present).toHaveBeenCalled(), { timeout: 5000 });
     return { opened, view, pay: () => act(async () => pay({ error: null })) };
   }
 
@@ -259,7 +261,7 @@ describe('a card payment on the booking screen', () => {
   it('is accepted and ends on its receipt', async () => {
     const { opened, pay } = await storeByCard();
     await pay();
-    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 15000 });
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 10000 });
     expect(accepted.map((param) => param.getParam())).toEqual([
       { identifier: 'pi_9_secret', gateway: 'stripe' },
     ]);
@@ -270,7 +272,7 @@ describe('a card payment on the booking screen', () => {
     const { opened, view, pay } = await storeByCard();
     view.unmount();
     await pay();
-    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 15000 });
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 10000 });
     expect(accepted.map((param) => param.getParam())).toEqual([
       { identifier: 'pi_9_secret', gateway: 'stripe' },
     ]);

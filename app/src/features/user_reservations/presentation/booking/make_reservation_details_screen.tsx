@@ -25,6 +25,7 @@ import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_ne
 import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { FilteringTextInputFormatter } from '@/core/widgets/text_input_formatter';
 import { useValueListenable } from '@/core/widgets/value_notifier';
 import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import { callStripBottomSheet } from '@/features/payment/presentation/stripe_bottom_sheet/call_strip_bottom_sheet';
@@ -34,6 +35,7 @@ import { StoreReservationUseCaseParam } from '@/features/user_reservations/data/
 import {
   endCalendarOptions,
   isConfirmEnabled,
+  nightsBetween,
   noNightAfterStart,
 } from '@/features/user_reservations/presentation/booking/booking_rules';
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
@@ -125,6 +127,7 @@ function Booking({ model }: { model: RealStateModel }) {
   const propertyId = model.id ?? -1;
   const method = paymentsGateWays[selectedIndex];
   const confirmEnabled = isConfirmEnabled(start, end, guests);
+  const nights = nightsBetween(start, end);
 
   // The fields and the dates they show go together: a field cleared alone would send its empty text next.
   const clearDates = () => {
@@ -296,6 +299,7 @@ function Booking({ model }: { model: RealStateModel }) {
             controller={fields.guests}
             onChanged={() => undefined}
             keyboardType="number"
+            inputFormatters={digitsOnly}
           />
           <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
           <View accessibilityRole="radiogroup" style={styles.methods}>
@@ -321,6 +325,11 @@ function Booking({ model }: { model: RealStateModel }) {
           {confirmEnabled && (
             <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 })}>
               {`${texts.total} : ${total}`}
+            </Text>
+          )}
+          {confirmEnabled && nights > 0 && (
+            <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 16 })}>
+              {texts.nightCount(nights)}
             </Text>
           )}
           <Pressable
@@ -351,6 +360,9 @@ function Booking({ model }: { model: RealStateModel }) {
     </View>
   );
 }
+
+// A count of guests is digits; the numeric keyboard alone still lets letters through on some platforms.
+const digitsOnly = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 function ReservationRealState({ model }: { model: RealStateModel }) {
   const colors = useColors();
