@@ -39,8 +39,9 @@ function checkNewPassword(
   return password;
 }
 
-// Control characters and lone surrogates break receipts, logs and the client's text views.
-const UNPRINTABLE = /[\p{Cc}\p{Cs}]/u;
+// Control characters, lone surrogates and invisible format characters (bidi overrides such as U+202E, zero-width
+// spaces and joiners) break receipts, logs and the client's text views, or make a name read as another.
+const UNPRINTABLE = /[\p{Cc}\p{Cs}\p{Cf}\p{Zl}\p{Zp}]/u;
 
 function checkName(check: FieldCheck, body: JsonObject): string {
   const name = check.text(body, 'name').trim();

@@ -42,6 +42,11 @@ export interface ServerConfig {
   hashQueue: number;
   seedProperties: number;
   cardHoldMinutes: number;
+  pendingBookings: number;
+  bookingHorizonDays: number;
+  receiptWorkers: number;
+  receiptQueue: number;
+  receiptRateLimit: RateLimitSettings;
   logLevel: string;
   requestTimeoutMs: number;
   headersTimeoutMs: number;
@@ -62,6 +67,11 @@ interface SettingSpec {
 export function defaultHashConcurrency(): number {
   const pool = Number(process.env.UV_THREADPOOL_SIZE) || 4;
   return Math.max(1, Math.min(os.availableParallelism(), pool));
+}
+
+/** A small pool: receipts must not take the cores the request thread and the password hashes need. */
+export function defaultReceiptWorkers(): number {
+  return Math.max(1, Math.min(2, os.availableParallelism() - 1));
 }
 
 export const SETTINGS: SettingSpec[] = [
@@ -147,6 +157,27 @@ export const SETTINGS: SettingSpec[] = [
     fallback: '15',
     describe: 'how long an unpaid card booking keeps its dates',
   },
+  {
+    env: 'PENDING_BOOKINGS',
+    fallback: '10',
+    describe: 'unpaid bookings not yet started that one user may hold at once',
+  },
+  {
+    env: 'BOOKING_HORIZON_DAYS',
+    fallback: '1095',
+    describe: "how far ahead a stay may end, in days after the guest's today",
+  },
+  {
+    env: 'RECEIPT_WORKERS',
+    fallback: String(defaultReceiptWorkers()),
+    describe: 'threads that draw receipt PDFs',
+  },
+  { env: 'RECEIPT_QUEUE', fallback: '32', describe: 'receipts waiting for a drawing thread at most' },
+  {
+    env: 'RECEIPT_RATE_LIMIT',
+    fallback: '30/60',
+    describe: 'receipt downloads per user: count/seconds',
+  },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
   { env: 'REQUEST_TIMEOUT', fallback: '30', describe: 'seconds a whole request may take to arrive' },
   { env: 'HEADERS_TIMEOUT', fallback: '10', describe: 'seconds the request headers may take to arrive' },
@@ -221,6 +252,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     hashQueue: positiveInt('HASH_QUEUE', get('HASH_QUEUE')),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
     cardHoldMinutes: positiveInt('CARD_HOLD_MINUTES', get('CARD_HOLD_MINUTES')),
+    pendingBookings: positiveInt('PENDING_BOOKINGS', get('PENDING_BOOKINGS')),
+    bookingHorizonDays: positiveInt('BOOKING_HORIZON_DAYS', get('BOOKING_HORIZON_DAYS')),
+    receiptWorkers: Math.max(1, positiveInt('RECEIPT_WORKERS', get('RECEIPT_WORKERS'))),
+    receiptQueue: positiveInt('RECEIPT_QUEUE', get('RECEIPT_QUEUE')),
+    receiptRateLimit: parseRateLimit(get('RECEIPT_RATE_LIMIT')),
     logLevel: get('LOG_LEVEL'),
     requestTimeoutMs: positiveInt('REQUEST_TIMEOUT', get('REQUEST_TIMEOUT')) * 1000,
     headersTimeoutMs: positiveInt('HEADERS_TIMEOUT', get('HEADERS_TIMEOUT')) * 1000,
