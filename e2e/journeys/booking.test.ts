@@ -146,6 +146,7 @@ async function expectCalendarDrawn(page: Page, t: { next: string; previous: stri
     .evaluateAll((names) =>
       names.filter((name) => name.scrollWidth > name.clientWidth + 1).map((name) => name.textContent),
     );
+  assert.equal(await page.locator('[data-testid="weekday"]').count(), 7);
   assert.deepEqual(cut, [], 'weekday names are whole');
   const surface = await page
     .locator('[data-testid^="day-"]')

@@ -145,6 +145,7 @@ function MonthHeader({
         {locale.dayNamesShort.map((name) => (
           <Text
             key={name}
+            testID="weekday"
             style={[FontTextStyle.medium({ color: scheme.text, fontSize: 12 }), styles.weekday]}
           >
             {name}
