@@ -35,6 +35,7 @@ const en = {
   loggedOut: 'You have been logged out.',
   accountDeleted: 'Your account has been deleted.',
   unauthenticated: 'Unauthenticated. Please log in.',
+  passwordChanged: 'The password of this account was changed while you were logging in. Please log in again.',
   tooMany: 'Too many attempts. Please try again in {minutes}.',
   notFound: 'Not found.',
   propertyNotFound: 'The property was not found.',
@@ -75,6 +76,8 @@ const en = {
   headersTooLarge: 'The request headers are too large.',
   requestTimedOut: 'The request took too long to arrive.',
   requestMalformed: 'The request is malformed.',
+  addressTooLong: 'The address of the request is too long.',
+  originRefused: 'Requests from this site are not allowed.',
   serverError: 'Something went wrong. Please try again.',
   reservationAcceptedTitle: 'Reservation accepted',
   reservationAcceptedBody: 'Your reservation #{id} at {property} is accepted.',
@@ -84,6 +87,11 @@ const en = {
     'Too many wrong codes for this account. No code is accepted until {until}; you can still log in with your password.',
   loginBackoff: 'Too many wrong passwords for this account. Please try again in {minutes}.',
   busy: 'The server is busy. Please try again in {minutes}.',
+  mailFailed: 'We could not send the e-mail. Please try again in {minutes}.',
+  mailVerificationSubject: 'Your Dalvena verification code',
+  mailResetSubject: 'Your Dalvena password reset code',
+  mailCodeBody:
+    'Your Dalvena code is {code}. It is valid for 10 minutes.\n\nIf you did not ask for it, you can ignore this e-mail.',
 };
 
 export type TextKey = keyof typeof en;
@@ -118,6 +126,7 @@ const ar: Record<TextKey, string> = {
   loggedOut: 'تم تسجيل خروجك.',
   accountDeleted: 'تم حذف حسابك.',
   unauthenticated: 'غير مصرح. يرجى تسجيل الدخول.',
+  passwordChanged: 'تم تغيير كلمة مرور هذا الحساب أثناء تسجيل دخولك. يرجى تسجيل الدخول مرة أخرى.',
   tooMany: 'محاولات كثيرة. يرجى المحاولة مرة أخرى بعد {minutes}.',
   notFound: 'غير موجود.',
   propertyNotFound: 'العقار غير موجود.',
@@ -157,6 +166,8 @@ const ar: Record<TextKey, string> = {
   headersTooLarge: 'ترويسات الطلب كبيرة جدًا.',
   requestTimedOut: 'استغرق وصول الطلب وقتًا طويلًا.',
   requestMalformed: 'صيغة الطلب غير صحيحة.',
+  addressTooLong: 'عنوان الطلب طويل جدًا.',
+  originRefused: 'الطلبات من هذا الموقع غير مسموح بها.',
   serverError: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   reservationAcceptedTitle: 'تم قبول الحجز',
   reservationAcceptedBody: 'تم قبول حجزك رقم {id} في {property}.',
@@ -165,6 +176,11 @@ const ar: Record<TextKey, string> = {
   codesLocked: 'رموز خاطئة كثيرة لهذا الحساب. لن يُقبل أي رمز حتى {until}، ويمكنك تسجيل الدخول بكلمة المرور.',
   loginBackoff: 'كلمات مرور خاطئة كثيرة لهذا الحساب. يرجى المحاولة مرة أخرى بعد {minutes}.',
   busy: 'الخادم مشغول. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  mailFailed: 'تعذر إرسال البريد الإلكتروني. يرجى المحاولة مرة أخرى بعد {minutes}.',
+  mailVerificationSubject: 'رمز التحقق من Dalvena',
+  mailResetSubject: 'رمز إعادة تعيين كلمة المرور من Dalvena',
+  mailCodeBody:
+    'رمزك في Dalvena هو {code}. الرمز صالح لمدة 10 دقائق.\n\nإذا لم تطلب هذا الرمز، يمكنك تجاهل هذه الرسالة.',
 };
 
 const dictionaries: Record<Lang, Record<TextKey, string>> = { en, ar };

@@ -239,4 +239,8 @@ export const MIGRATIONS: string[] = [
   SELECT 'reservations', MAX(COALESCE((SELECT MAX(id) FROM reservations), 0),
                              COALESCE((SELECT MAX(reservation_id) FROM notifications), 0));
   `,
+  // Bumped by every new password, so a sign-in that checked the old one cannot finish after it.
+  `
+  ALTER TABLE users ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

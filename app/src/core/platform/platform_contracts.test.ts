@@ -27,6 +27,9 @@ import type { LocationAdapter } from '@/core/platform/location/types';
 import * as pictureCacheNative from '@/core/platform/picture_cache/picture_cache.native';
 import * as pictureCacheWeb from '@/core/platform/picture_cache/picture_cache.web';
 import type { PictureCacheAdapter } from '@/core/platform/picture_cache/types';
+import * as rootBackgroundNative from '@/core/platform/root_background/root_background.native';
+import * as rootBackgroundWeb from '@/core/platform/root_background/root_background.web';
+import type { RootBackgroundAdapter } from '@/core/platform/root_background/types';
 import * as secureStoreNative from '@/core/platform/secure_store/secure_store.native';
 import * as secureStoreWeb from '@/core/platform/secure_store/secure_store.web';
 import type { SecureStoreAdapter } from '@/core/platform/secure_store/types';
@@ -71,6 +74,11 @@ const pairs: [string, object, object][] = [
     'picture cache',
     pictureCacheNative satisfies PictureCacheAdapter,
     pictureCacheWeb satisfies PictureCacheAdapter,
+  ],
+  [
+    'root background',
+    rootBackgroundNative satisfies RootBackgroundAdapter,
+    rootBackgroundWeb satisfies RootBackgroundAdapter,
   ],
   [
     'secure store',

@@ -1,7 +1,13 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
-import { localStripePublishableKey } from '@/core/settings/build_settings';
-import { localCheckoutAddress, readLocalCheckoutMessage } from '@/core/platform/stripe/local_checkout';
+import { cssColor } from '@/core/config/color';
+import { buildSettings } from '@/core/settings/build_settings';
 import { openPaymentOverlay } from '@/core/platform/stripe/payment_overlay.web';
+import {
+  isRealStripeKey,
+  isTestCardPageOrigin,
+  testCardPageOutcome,
+  testCardPageUrl,
+} from '@/core/platform/stripe/test_card_page';
 import type { PaymentSheetRequest, PaymentSheetResult } from '@/core/platform/stripe/types';
 
 let publishableKey: string | undefined;
@@ -13,11 +19,6 @@ export const applyStripeSettings: StripeAdapter['applyStripeSettings'] = async (
 
 export const stripePublishableKey: StripeAdapter['stripePublishableKey'] = () => publishableKey;
 
-/** A key of a real Stripe account; the local stand-in's key is not one. */
-function isRealStripeKey(key: string | undefined): key is string {
-  return key !== undefined && key !== localStripePublishableKey && /^pk_(live|test)_/.test(key);
-}
-
 export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (request) => {
   if (request.clientSecret === '')
     return Promise.resolve({ status: 'failed', error: 'No client secret was given' });
@@ -26,8 +27,9 @@ export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (reques
     : localTestPayment(request);
 };
 
-/** The local server's test card page in a frame; it reports the outcome by message. */
+/** The local server's test card page in a frame; it reports the outcome by message, from its origin only. */
 function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
+  const { appServerUrl } = buildSettings();
   return new Promise((resolve) => {
     const finish = (result: PaymentSheetResult) => {
       window.removeEventListener('message', onMessage);
@@ -36,16 +38,15 @@ function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetRes
       resolve(result);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow) return;
-      const outcome = readLocalCheckoutMessage(event.origin, event.data, request.clientSecret);
-      if (outcome === 'paid') finish({ status: 'paid' });
-      else if (outcome === 'cancelled') finish({ status: 'cancelled', error: 'Canceled' });
+      if (!isTestCardPageOrigin(appServerUrl, event.origin) || event.source !== frame.contentWindow) return;
+      const outcome = testCardPageOutcome(event.data, request.clientSecret);
+      if (outcome) finish(outcome);
     };
     const onClosed = () => finish({ status: 'cancelled', error: 'Canceled' });
     const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
     const frame = document.createElement('iframe');
     frame.title = request.title;
-    frame.src = localCheckoutAddress(request.clientSecret);
+    frame.src = testCardPageUrl(appServerUrl, request.clientSecret);
     Object.assign(frame.style, { flex: '1', border: 'none', width: '100%' });
     overlay.body.append(frame);
     window.addEventListener('message', onMessage);
@@ -65,11 +66,11 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       clientSecret: request.clientSecret,
       appearance: {
         variables: {
-          colorPrimary: appearance.primary,
-          colorBackground: appearance.componentBackground,
-          colorText: appearance.primaryText,
-          colorTextSecondary: appearance.secondaryText,
-          colorTextPlaceholder: appearance.placeholderText,
+          colorPrimary: cssColor(appearance.primary),
+          colorBackground: cssColor(appearance.componentBackground),
+          colorText: cssColor(appearance.primaryText),
+          colorTextSecondary: cssColor(appearance.secondaryText),
+          colorTextPlaceholder: cssColor(appearance.placeholderText),
         },
       },
     });
@@ -86,7 +87,7 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       };
       const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
       overlay.body.style.padding = '16px';
-      overlay.body.style.background = appearance.background;
+      overlay.body.style.background = cssColor(appearance.background);
       const mount = document.createElement('div');
       const pay = document.createElement('button');
       pay.type = 'button';
@@ -96,7 +97,7 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
         minHeight: '48px',
         border: 'none',
         borderRadius: '12px',
-        background: appearance.primary,
+        background: cssColor(appearance.primary),
         color: '#FFFFFF',
         fontSize: '16px',
       });

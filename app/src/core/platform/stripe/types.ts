@@ -7,7 +7,7 @@ export interface StripeSettings {
   readonly urlScheme: string;
 }
 
-/** The colours of the payment sheet, so that it matches the app's palette. */
+/** The colours of the payment sheet, so that it matches the app's palette: `#RRGGBB` or `#AARRGGBB`. */
 export interface PaymentSheetAppearance {
   readonly primary: string;
   readonly background: string;
@@ -29,7 +29,8 @@ export interface PaymentSheetRequest {
   readonly closeLabel: string;
   /**
    * Aborted when the page that asked for the payment goes: a payment page of ours closes with it, as a
-   * cancel, unless the payment has already gone through. The phone's own sheet is modal and ignores it.
+   * cancel, unless the payment has already gone through. On a phone the sheet and the page are modal (back
+   * cancels them) and ignore it.
    */
   readonly closed?: AbortSignal;
 }

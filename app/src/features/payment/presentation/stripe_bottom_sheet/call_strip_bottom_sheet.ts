@@ -1,4 +1,4 @@
-import { ColorsApp, withOpacity, type MainColors } from '@/core/config/color';
+import { argbHex, ColorsApp, type MainColors } from '@/core/config/color';
 import { currentAppLocalizations } from '@/core/l10n/current_app_localizations';
 import { presentPaymentSheet } from '@/core/platform/stripe/stripe';
 import type {
@@ -11,15 +11,18 @@ import { ConfirmationPaymentUseCaseParam } from '@/features/payment/data/params/
 import type { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import { CheckConfirmPaymentEvent } from '@/features/payment/presentation/bloc/payment_event';
 
-/** The sheet in the app's palette: the buttons' colour, the fields' fill, cursor and hint colours. */
+/**
+ * The sheet in the app's palette: the buttons' colour, the fields' fill, cursor and hint colours. Colours are
+ * `#RRGGBB` or `#AARRGGBB`, the only forms the native sheet reads (Android refuses anything else).
+ */
 export function paymentSheetAppearance(colors: MainColors): PaymentSheetAppearance {
-  const hint = withOpacity(colors.textColor, 0.7);
+  const hint = argbHex(colors.textColor, 0.7);
   return {
     primary: colors.mainButtonColor,
     background: colors.secondaryBackgroundColor,
     componentBackground: colors.textFieldFillColor,
-    componentBorder: withOpacity(colors.textFieldFillColor, 0.6),
-    componentDivider: withOpacity(colors.textFieldFillColor, 0.6),
+    componentBorder: argbHex(colors.textFieldFillColor, 0.6),
+    componentDivider: argbHex(colors.textFieldFillColor, 0.6),
     componentText: colors.accentColor,
     primaryText: colors.accentColor,
     secondaryText: hint,

@@ -21,11 +21,11 @@ function fakeDownloads(failWrite = false) {
     requestPermission: async () => {
       events.push('permission');
     },
-    folder: async () => '/storage/Download',
-    write: async (path, name, bytes) => {
+    folder: async () => ({ location: 'Download', uri: 'content://downloads' }),
+    write: async (folder, name, bytes) => {
       if (failWrite) throw new Error('disk full');
-      events.push(`write ${path} ${bytes.length}`);
-      return { path, name };
+      events.push(`write ${folder.uri} ${name} ${bytes.length}`);
+      return { path: `${folder.location}/${name}`, name, uri: `${folder.uri}/${name}` };
     },
     open: async () => undefined,
   };
@@ -59,11 +59,15 @@ describe('DownloadPDFReceiptRemote', () => {
     );
     unbind();
     expect(server.requests()[0].url).toBe('/api/reservations/7/download');
-    expect(saved).toEqual({ path: '/storage/Download/receipt-7.pdf', name: 'receipt-7.pdf' });
+    expect(saved).toEqual({
+      path: 'Download/receipt-7.pdf',
+      name: 'receipt-7.pdf',
+      uri: 'content://downloads/receipt-7.pdf',
+    });
     expect(events).toEqual([
       'permission',
-      'write /storage/Download/receipt-7.pdf 6',
-      'bar File saved in : /storage/Download/receipt-7.pdf',
+      'write content://downloads receipt-7.pdf 6',
+      'bar File saved in : Download/receipt-7.pdf',
     ]);
   });
 
@@ -72,7 +76,7 @@ describe('DownloadPDFReceiptRemote', () => {
     ['only the extended name', { 'content-disposition': "attachment; filename*=UTF-8''r.pdf" }, false],
     ['a failed write', { 'content-disposition': 'attachment; filename="r.pdf"' }, true],
   ])(
-    'fails with one message on %s, and tells the guest, not where a file is',
+    'fails with one message on %s, tells the guest, and tells no place',
     async (_name, headers, failWrite) => {
       server.answer({ status: 200, raw: pdf, headers });
       const { files, events, unbind } = fakeDownloads(failWrite);

@@ -31,8 +31,8 @@ async function save(reply: RawReply, downloads: Downloads): Promise<SavedFile> {
     const folder = await downloads.folder();
     console.log('Download files');
     const name = extractFilename(reply.headers['content-disposition'] ?? '');
-    const saved = await downloads.write(`${folder}/${name}`, name, reply.body);
-    // Only once the bytes are there: a failed write must not have told the guest where the file is.
+    const saved = await downloads.write(folder, name, reply.body);
+    // Told once the bytes are there, and where the user will find them.
     GlobalFunction.showMessageBar(`File saved in : ${saved.path}`);
     return saved;
   } catch {

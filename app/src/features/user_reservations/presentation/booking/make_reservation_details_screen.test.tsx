@@ -5,6 +5,7 @@ import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/a
 import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
 import { startOfDay } from '@/core/constant/dialogs/day_key';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { applyStripeSettings } from '@/core/platform/stripe/stripe';
 import { TimeOutFailure } from '@/core/error/failures';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
@@ -232,6 +233,11 @@ describe('a date check that does not give the dates', () => {
 });
 
 describe('a card payment on the booking screen', () => {
+  // A real account's key, so that the phone takes the library's sheet, which the test stands in for.
+  beforeAll(() =>
+    applyStripeSettings({ publishableKey: 'pk_test_booking', merchantIdentifier: '', urlScheme: '' }),
+  );
+
   async function storeByCard() {
     const opened = jest.spyOn(navigatorKey, 'pushAndWait').mockResolvedValue(undefined);
     let pay: (result: { error: null }) => void = () => undefined;
