@@ -68,8 +68,11 @@ export async function renderApp(
   const secureStore = new MemorySecureStore();
   secureStore.entries.set(userInfoKey, JSON.stringify(user.toJson()));
   installSecureStore(secureStore);
+  // Screens an earlier test opened stay loaded in this process, and their groups with them.
+  const loadedGroups = serviceLocator.loadedGroupNames();
   serviceLocator.reset();
   await Injection.init(async () => settings);
+  await serviceLocator.loadGroups(loadedGroups);
   GlobalFunction.currentUser = user;
   const view = render(<MyApp launchFlags={launchFlagsOf(settings)} />);
   return { settings, view, screen };

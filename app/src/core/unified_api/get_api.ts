@@ -23,7 +23,7 @@ export class GetApi<T> extends InitialApi {
   private readonly options: GetApiOptions<T>;
 
   constructor(options: GetApiOptions<T>) {
-    super(options);
+    super(options, false);
     this.query = options.query ?? {};
     this.options = options;
   }

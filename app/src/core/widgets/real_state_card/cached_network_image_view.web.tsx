@@ -10,7 +10,14 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 
 // A plain picture element decodes off the main thread and costs a list scrolled at speed far less
 // than a picture component per page; the fades are style transitions, not timers.
-export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
+export function CachedNetworkImageView({
+  url,
+  tint,
+  width,
+  height,
+  radius,
+  fade = true,
+}: CachedNetworkImageViewProps) {
   const picture = useRef<HTMLElement>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
@@ -27,7 +34,7 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
     if (picture.current) picture.current.style.display = 'none';
     if (placeholder.current) placeholder.current.style.display = 'none';
   };
-  const shown: CSSProperties = { ...fill, opacity: 0, transition: 'opacity 500ms ease-in' };
+  const shown: CSSProperties = fade ? { ...fill, opacity: 0, transition: 'opacity 500ms ease-in' } : fill;
   const source = { src: url, alt: '', decoding: 'async', onLoad, onError } as const;
 
   return (
@@ -39,18 +46,20 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
     >
       {/* A new address starts over from the placeholder. */}
       <div key={url} style={fill}>
-        <div
-          ref={placeholder}
-          data-testid="image-placeholder"
-          style={{ ...fill, backgroundColor: placeholderGrey, transition: 'opacity 1000ms ease-out' }}
-        />
+        {fade && (
+          <div
+            ref={placeholder}
+            data-testid="image-placeholder"
+            style={{ ...fill, backgroundColor: placeholderGrey, transition: 'opacity 1000ms ease-out' }}
+          />
+        )}
         {tint === undefined ? (
           <img
             ref={(node) => {
               picture.current = node;
             }}
             {...source}
-            loading="lazy"
+            loading={fade ? 'lazy' : 'eager'}
             draggable={false}
             data-testid={url}
             style={{ ...shown, objectFit: 'cover', objectPosition: 'center' }}

@@ -1,3 +1,4 @@
+import { loadAppLocalizations } from '@/core/l10n/app_localizations_delegate';
 import { AppLanguage } from '@/core/config/theme/app_language';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
@@ -60,6 +61,7 @@ describe('LoginBloc field checks', () => {
   );
 
   it('writes the messages in the interface language', async () => {
+    await loadAppLocalizations('ar');
     const unbind = navigatorKey.bindLanguageSource(() => AppLanguage.arabic);
     try {
       const { states, login } = setUp(() => Outcome.value(signedIn));
