@@ -141,7 +141,8 @@ describe('the date picker', () => {
     const disabled = await screen.findByTestId('day-2025-3-7');
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(disabled);
-    expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ checked: false });
+    expect(disabled.props.accessibilityLabel).toBe('2025-3-7, booked');
 
     expect(screen.getByTestId('day-2025-3-8').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('day-2025-3-8'));

@@ -29,6 +29,12 @@ export interface PaymentSheetRequest {
   /** The accessible name of the payment page on the web. */
   readonly title: string;
   readonly closeLabel: string;
+  /**
+   * Aborted when the page that asked for the payment goes: a payment page of ours closes with it, as a
+   * cancel, unless the payment has already gone through. On a phone the sheet and the page are modal (back
+   * cancels them) and ignore it.
+   */
+  readonly closed?: AbortSignal;
 }
 
 export type PaymentSheetResult =

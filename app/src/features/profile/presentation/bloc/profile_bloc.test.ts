@@ -104,6 +104,23 @@ describe('ProfileBloc update checks', () => {
     expect(states.map((s) => s.updateProfileStatus)).toEqual(sent ? ['loading', 'success'] : ['init']);
   });
 
+  it.each([
+    [
+      'a number without its country code',
+      joinPhone('', '91234567'),
+      'Choose the country code of this number',
+    ],
+    ['spaces for a code', joinPhone(' ', '91234567'), 'Choose the country code of this number'],
+    ['a code and a number', joinPhone('968', '91234567'), ''],
+    ['no phone at all', joinPhone('', ''), ''],
+  ])('%s', async (_name, phone, message) => {
+    const { bloc, states, updates } = setUp();
+    bloc.add(update({ phone }));
+    await settle();
+    expect(states[0].phoneError).toBe(message);
+    expect(updates).toHaveLength(message === '' ? 1 : 0);
+  });
+
   it('sends no password keys, "phone": null for empty phone parts and "country_id": null without a country', async () => {
     const { bloc, updates } = setUp();
     bloc.add(update({ phone: joinPhone('', '') }));
