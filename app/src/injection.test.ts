@@ -5,6 +5,15 @@ import { DeleteAccountBloc } from '@/features/authentication/presentation/delete
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
 import { LogoutBloc } from '@/features/authentication/presentation/logout/logout_bloc';
+import { OtpResetVerificationBloc } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_bloc';
+import { OtpVerificationBloc } from '@/features/authentication/presentation/otp_verification/otp_verification_bloc';
+import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';
+import {
+  LoginWithApple,
+  LoginWithFacebook,
+  LoginWithGoogle,
+  SocialMediaBloc,
+} from '@/features/authentication/presentation/social_media/social_media_bloc';
 import { FavouritesRealStateBloc } from '@/features/favourites_real_state/presentation/bloc/favourites_real_state_bloc';
 import { FilterBloc } from '@/features/filter/presentation/bloc/filter_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -45,13 +54,25 @@ it('declares the feature registrations in their order and registers none of them
 });
 
 // Each screen loads only its own groups: a holder built from another group's use case fails here
-// unless its group names that one among what it needs.
+// unless its group names that one among what it needs. A screen closes its holder when it goes, so
+// every lookup builds a new one.
 it.each([
   ['map home', [Group.home], [HomeBloc]],
   ['property list', [Group.listOfRealState], [ListOfRealStateBloc]],
   ['favourites', [Group.favouritesRealState], [FavouritesRealStateBloc]],
   ['profile', [Group.profile], [ProfileBloc, LogoutBloc, DeleteAccountBloc]],
-  ['sign-in pages', [Group.auth], [LoginBloc, ForgotPasswordBloc]],
+  [
+    'sign-in pages',
+    [Group.auth],
+    [
+      LoginBloc,
+      SignUpBloc,
+      OtpVerificationBloc,
+      ForgotPasswordBloc,
+      OtpResetVerificationBloc,
+      SocialMediaBloc,
+    ],
+  ],
   ['details', [Group.realStateDetails], [RealStateDetailsBloc]],
   ['booking', [Group.userReservations, Group.payment], [ReservationOperationsBloc, PaymentBloc]],
   ['reservations', [Group.userReservations], [UserReservationsBloc]],
@@ -63,6 +84,19 @@ it.each([
   for (const Bloc of blocs) {
     const bloc = serviceLocator.get<{ close(): Promise<void> }>(Bloc);
     expect(bloc).toBeInstanceOf(Bloc);
-    await bloc.close();
+    const again = serviceLocator.get<{ close(): Promise<void> }>(Bloc);
+    expect(again).not.toBe(bloc);
+    await Promise.all([bloc.close(), again.close()]);
   }
+});
+
+it('gives a social sign-in holder that ends every event without a state', async () => {
+  await serviceLocator.loadGroups([Group.auth]);
+  const bloc = serviceLocator.get(SocialMediaBloc);
+  const states: unknown[] = [];
+  bloc.subscribe((state) => states.push(state));
+  for (const event of [new LoginWithGoogle(), new LoginWithFacebook(), new LoginWithApple()]) bloc.add(event);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(states).toEqual([]);
+  await bloc.close();
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { Injection } from '@/injection';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
 import { UserModel } from '@/core/model/user_model/user_model';

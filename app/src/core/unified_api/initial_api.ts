@@ -12,7 +12,7 @@ import { decodeUtf8 } from '@/core/unified_api/utf8';
 /*
  * One request object per call, built by a remote:
  *   new GetApi<T>({ label, path, query?, decode: (text) => T })
- *   new GetApi<T>({ label, path, query?, rawReply: (reply) => T })   whole reply, any status
+ *   new GetApi<T>({ label, path, query?, rawReply: (reply) => T })   whole reply of a success
  *   new PostApi<T>({ label, path, body, decode })
  *   new DeleteApi<T>({ label, path, body, decode })
  * then `await request.callRequest()`: the decoded value, or a thrown exception of core/error.

@@ -5,7 +5,7 @@ import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import * as failures from '@/core/error/failures';
 import { HandlingExceptionManager } from '@/core/error/handling_exception_manager';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { overrideBuildSettings } from '@/core/settings/build_settings';
 import { Outcome } from '@/core/use_case/outcome';
 import { setHttpClient } from '@/core/unified_api/http_client';

@@ -4,7 +4,8 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import { disk } from '@/core/platform/__stand_ins__/expo_file_system';
 import { opened } from '@/core/platform/__stand_ins__/opening_files';
-import { downloads, folderLocation } from '@/core/platform/downloads/downloads.native';
+import { downloads } from '@/core/platform/downloads/downloads.native';
+import { folderLocation } from '@/core/platform/downloads/folder_location';
 import { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
 import { DownloadPDFReceiptRemote } from '@/features/user_reservations/data/remote/download_pdf_receipt_remote';
 

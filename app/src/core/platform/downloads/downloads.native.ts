@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { folderLocation } from '@/core/platform/downloads/folder_location';
 import type { DownloadFolder, Downloads } from '@/core/platform/downloads/types';
 import { openSettingsStore } from '@/core/platform/settings_store/async_storage_settings_store';
 
@@ -14,15 +15,6 @@ const downloadsDocument = 'content://com.android.externalstorage.documents/docum
 const pickedFolderKey = 'receipt_folder';
 const openFlags = 1; // FLAG_GRANT_READ_URI_PERMISSION
 const pdf = 'application/pdf';
-
-/** "Download/Receipts" for a tree of the shared storage; the folder's own name for anything else. */
-export function folderLocation(treeUri: string, name: string): string {
-  const tree = /\/tree\/([^/]+)/.exec(treeUri)?.[1];
-  if (!tree) return name;
-  const document = decodeURIComponent(tree);
-  const path = document.slice(document.indexOf(':') + 1).replace(/\/+$/, '');
-  return path === '' ? name : path;
-}
 
 async function androidFolder(): Promise<DownloadFolder> {
   const { Directory } = fileSystem();

@@ -31,7 +31,7 @@ const shown: NotificationsModule.NotificationBehavior = {
  * handler already shows it as a local notification, which alone is drawn: one banner per message, and its
  * tap carries the payload the app reads.
  */
-export function foregroundPresentation(
+function foregroundPresentation(
   notification: NotificationsModule.Notification,
 ): NotificationsModule.NotificationBehavior {
   const { trigger } = notification.request;

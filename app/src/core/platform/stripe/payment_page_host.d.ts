@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { PaymentPageHostAdapter } from '@/core/platform/stripe/types';
 
-/** Where a phone shows the local server's test card page; the web build frames it itself. */
-export declare function PaymentPageHost(): ReactNode;
+/** Resolved per platform: `payment_page_host.native.tsx` or `payment_page_host.web.tsx`. */
+export declare const PaymentPageHost: PaymentPageHostAdapter['PaymentPageHost'];

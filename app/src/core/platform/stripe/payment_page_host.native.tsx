@@ -2,7 +2,11 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
-import type { PaymentSheetRequest, PaymentSheetResult } from '@/core/platform/stripe/types';
+import {
+  currentPaymentPage,
+  paymentCancelled,
+  watchPaymentPage,
+} from '@/core/platform/stripe/payment_page.native';
 import {
   isTestCardPageOrigin,
   testCardPageOutcome,
@@ -10,49 +14,11 @@ import {
 } from '@/core/platform/stripe/test_card_page';
 import { buildSettings } from '@/core/settings/build_settings';
 
-interface OpenPage {
-  readonly request: PaymentSheetRequest;
-  readonly finish: (result: PaymentSheetResult) => void;
-}
-
-let open: OpenPage | undefined;
-const listeners = new Set<() => void>();
-
-function publish(next: OpenPage | undefined): void {
-  open = next;
-  for (const listener of listeners) listener();
-}
-
-const cancelled: PaymentSheetResult = { status: 'cancelled', error: 'Canceled' };
-
-/** The local server's test card page over the app; answers how the payment ended. */
-export function openPaymentPage(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
-  // One payment at a time: a newer one ends the page of an older one.
-  open?.finish(cancelled);
-  return new Promise((resolve) => {
-    const page: OpenPage = {
-      request,
-      finish: (result) => {
-        if (open === page) publish(undefined);
-        resolve(result);
-      },
-    };
-    publish(page);
-  });
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 // Loaded on first use: the native module is only needed once a payment starts.
 let WebView: ComponentType<WebViewProps> | undefined;
 
 export function PaymentPageHost() {
-  const page = useSyncExternalStore(subscribe, () => open);
+  const page = useSyncExternalStore(watchPaymentPage, currentPaymentPage);
   if (!page) return null;
   WebView ??= (require('react-native-webview') as { WebView: ComponentType<WebViewProps> }).WebView;
   const { appServerUrl } = buildSettings();
@@ -74,7 +40,7 @@ export function PaymentPageHost() {
       visible
       animationType="slide"
       presentationStyle="fullScreen"
-      onRequestClose={() => finish(cancelled)}
+      onRequestClose={() => finish(paymentCancelled)}
     >
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
@@ -84,7 +50,7 @@ export function PaymentPageHost() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={request.closeLabel}
-            onPress={() => finish(cancelled)}
+            onPress={() => finish(paymentCancelled)}
             style={styles.close}
           >
             <Text style={styles.closeText}>×</Text>

@@ -1,5 +1,5 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
-import { openPaymentPage } from '@/core/platform/stripe/payment_page_host.native';
+import { openPaymentPage } from '@/core/platform/stripe/payment_page.native';
 import { isRealStripeKey } from '@/core/platform/stripe/test_card_page';
 
 type StripeModule = typeof import('@stripe/stripe-react-native');

@@ -33,6 +33,7 @@ function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetRes
   return new Promise((resolve) => {
     const finish = (result: PaymentSheetResult) => {
       window.removeEventListener('message', onMessage);
+      request.closed?.removeEventListener('abort', onClosed);
       overlay.remove();
       resolve(result);
     };
@@ -41,15 +42,16 @@ function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetRes
       const outcome = testCardPageOutcome(event.data, request.clientSecret);
       if (outcome) finish(outcome);
     };
-    const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-      finish({ status: 'cancelled', error: 'Canceled' }),
-    );
+    const onClosed = () => finish({ status: 'cancelled', error: 'Canceled' });
+    const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
     const frame = document.createElement('iframe');
     frame.title = request.title;
     frame.src = testCardPageUrl(appServerUrl, request.clientSecret);
     Object.assign(frame.style, { flex: '1', border: 'none', width: '100%' });
     overlay.body.append(frame);
     window.addEventListener('message', onMessage);
+    if (request.closed?.aborted) onClosed();
+    else request.closed?.addEventListener('abort', onClosed);
   });
 }
 
@@ -73,13 +75,17 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       },
     });
     return await new Promise<PaymentSheetResult>((resolve) => {
+      let paying = false;
       const finish = (result: PaymentSheetResult) => {
+        request.closed?.removeEventListener('abort', onClosed);
         overlay.remove();
         resolve(result);
       };
-      const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-        finish({ status: 'cancelled', error: 'Canceled' }),
-      );
+      // A confirmation already under way at Stripe is waited for: it may still go through.
+      const onClosed = () => {
+        if (!paying) finish({ status: 'cancelled', error: 'Canceled' });
+      };
+      const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
       overlay.body.style.padding = '16px';
       overlay.body.style.background = cssColor(appearance.background);
       const mount = document.createElement('div');
@@ -101,11 +107,16 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       elements.create('payment').mount(mount);
       pay.addEventListener('click', async () => {
         pay.disabled = true;
+        paying = true;
         const { error } = await stripe.confirmPayment({ elements, redirect: 'if_required' });
+        paying = false;
         pay.disabled = false;
         if (!error) finish({ status: 'paid' });
+        else if (request.closed?.aborted) finish({ status: 'cancelled', error: 'Canceled' });
         else status.textContent = error.message ?? '';
       });
+      if (request.closed?.aborted) onClosed();
+      else request.closed?.addEventListener('abort', onClosed);
     });
   } catch (error) {
     return { status: 'failed', error: String(error) };

@@ -33,14 +33,16 @@ export function paymentSheetAppearance(colors: MainColors): PaymentSheetAppearan
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Takes the card payment for the intent and, once paid, asks the server to confirm it. A cancelled or
- * declined payment only reaches the console; this never throws.
+ * Takes the card payment for the intent and, once paid, asks the server to confirm it; answers whether it
+ * did. A cancelled or declined payment only reaches the console; this never throws. `closed` is the
+ * asking page's end: the payment page goes with it, but a payment that went through is still confirmed.
  */
 export async function callStripBottomSheet(
   clientSecret: string,
   paymentBloc: PaymentBloc,
+  closed?: AbortSignal,
   present: (request: PaymentSheetRequest) => Promise<PaymentSheetResult> = presentPaymentSheet,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const texts = currentAppLocalizations();
     const result = await present({
@@ -49,13 +51,16 @@ export async function callStripBottomSheet(
       appearance: paymentSheetAppearance(ColorsApp.current()),
       title: texts.cardPayment,
       closeLabel: texts.close,
+      closed,
     });
     if (result.status !== 'paid') throw new Error(`${result.status}: ${result.error}`);
     await delay(500);
     paymentBloc.add(
       new CheckConfirmPaymentEvent(new ConfirmationPaymentUseCaseParam({ identifier: clientSecret })),
     );
+    return true;
   } catch (error) {
     console.log('the call Strip Bottom Sheet ' + String(error));
+    return false;
   }
 }

@@ -1,13 +1,20 @@
+import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { UserModel } from '@/core/model/user_model/user_model';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import type { Downloads } from '@/core/platform/downloads/types';
 import { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
 import { DownloadPDFReceiptRemote } from '@/features/user_reservations/data/remote/download_pdf_receipt_remote';
 
 const server = startRemoteHarness();
+
+beforeEach(() => GlobalFunction.useSecureStore(new MemorySecureStore()));
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
 
-/** The downloads folder of a test: what was written, and when the message bar spoke. */
+const afterDialog = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+/** The downloads folder of a test: what was written, when the message bar spoke, which dialogs showed. */
 function fakeDownloads(failWrite = false) {
   const events: string[] = [];
   const files: Downloads = {
@@ -22,8 +29,18 @@ function fakeDownloads(failWrite = false) {
     },
     open: async () => undefined,
   };
-  const unbind = navigatorKey.bindMessageBar((text) => events.push(`bar ${text}`));
-  return { files, events, unbind };
+  const unbindBar = navigatorKey.bindMessageBar((text) => events.push(`bar ${text}`));
+  const unbindDialog = navigatorKey.bindErrorDialog((text) => events.push(`dialog ${text}`));
+  const unbindTabs = navigatorKey.bindTabSwitch((index) => events.push(`tab ${index}`));
+  return {
+    files,
+    events,
+    unbind: () => {
+      unbindBar();
+      unbindDialog();
+      unbindTabs();
+    },
+  };
 }
 
 describe('DownloadPDFReceiptRemote', () => {
@@ -58,13 +75,39 @@ describe('DownloadPDFReceiptRemote', () => {
     ['no file name', { 'content-type': 'application/pdf' }, false],
     ['only the extended name', { 'content-disposition': "attachment; filename*=UTF-8''r.pdf" }, false],
     ['a failed write', { 'content-disposition': 'attachment; filename="r.pdf"' }, true],
-  ])('fails with one message, and tells no place, on %s', async (_name, headers, failWrite) => {
-    server.answer({ status: 200, raw: pdf, headers });
-    const { files, events, unbind } = fakeDownloads(failWrite);
+  ])(
+    'fails with one message on %s, tells the guest, and tells no place',
+    async (_name, headers, failWrite) => {
+      server.answer({ status: 200, raw: pdf, headers });
+      const { files, events, unbind } = fakeDownloads(failWrite);
+      await expect(
+        new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id: 7 })),
+      ).rejects.toThrow('Error parsing asset file!');
+      await afterDialog();
+      unbind();
+      expect(events.filter((event) => !event.startsWith('permission'))).toEqual([
+        'dialog The receipt could not be saved.',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a 401, which logs out first', 401, ['tab 0', 'dialog Unauthenticated.']],
+    ['a refusal', 404, ['dialog No such reservation']],
+  ])('on %s writes nothing and shows the server’s message', async (_name, status, expected) => {
+    GlobalFunction.currentUser = new UserModel({ token: 'old' });
+    server.answer({
+      status,
+      json: { errors: status === 401 ? 'Unauthenticated.' : 'No such reservation' },
+      headers: { 'content-disposition': 'attachment; filename="r.pdf"' },
+    });
+    const { files, events, unbind } = fakeDownloads();
     await expect(
       new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id: 7 })),
-    ).rejects.toThrow('Error parsing asset file!');
-    expect(events.filter((event) => event.startsWith('bar'))).toEqual([]);
+    ).rejects.toThrow();
+    await afterDialog();
     unbind();
+    expect(events).toEqual(expected);
+    expect(GlobalFunction.isSignedIn()).toBe(status !== 401);
   });
 });
