@@ -34,11 +34,18 @@ async function colourAt(page: Page, x: number, y: number): Promise<string> {
   );
 }
 
+/** Waits for the button to rest inside the view (the sheet rises into place after the page paints). */
 async function inView(page: Page, name: string): Promise<void> {
-  const box = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
+  const target = page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const view = page.viewportSize();
-  assert.ok(box && view, `${name} is drawn`);
-  assert.ok(box.y >= 0 && box.y + box.height <= view.height, `${name} is in view without a drag`);
+  assert.ok(view);
+  let box: { y: number; height: number } | null = null;
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= view.height) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${name} is not in view without a drag (${JSON.stringify(box)})`);
 }
 
 describe('the details sheet', () => {
