@@ -8,11 +8,30 @@ jest.mock(
 );
 // The sheet's own mock renders modal content in place; it lacks the scrollable creator, so lists
 // fall back to their default scroll view.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetScrollableCreator: () => undefined,
-}));
+// The library's mock sheet drops its footer, which the real one pins over the content; this one draws it.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const footerPosition = { value: 0, set: () => undefined, get: () => 0 };
+  function BottomSheet(props: {
+    children?: unknown;
+    footerComponent?: (footer: { animatedFooterPosition: typeof footerPosition }) => unknown;
+  }) {
+    return React.createElement(
+      React.Fragment,
+      null,
+      props.children,
+      props.footerComponent?.({ animatedFooterPosition: footerPosition }),
+    );
+  }
+  return {
+    __esModule: true,
+    ...mock,
+    default: BottomSheet,
+    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
+    useBottomSheetScrollableCreator: () => undefined,
+  };
+});
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 // Gesture handler's own jest setup: the root view and handlers without the native module.
 require('react-native-gesture-handler/jestSetup');

@@ -26,6 +26,8 @@ import { ChangeIndex, MainScreenEvent } from '@/features/main_screen/presentatio
 import { OnboardingActionsScope, type OnboardingActions } from '@/onboarding/onboarding_actions';
 import { AppRouter, type AppRoute } from '@/route/app_route';
 import { ShellRouteName } from '@/route/route_names';
+import { addressOf, startState } from '@/route/page_address_state';
+import { openedAddress } from '@/core/platform/page_address/page_address';
 
 export interface LaunchFlags {
   readonly isFirstLaunch: () => Promise<boolean>;
@@ -159,16 +161,18 @@ function navigationTheme(colors: MainColors): Theme {
 const linking = {
   prefixes: [],
   config: { screens: AppRouter.linkingScreens() },
-  // The first page always comes from the launch flags, and incoming links are the app-link listener's.
+  // The first page comes from the launch flags and the opened address (`startState`), and incoming
+  // links are the app-link listener's.
   getInitialURL: () => null,
   subscribe: () => () => undefined,
+  getPathFromState: addressOf,
 };
 
 const pageOptions = { headerShown: false } as const;
 
 function AppNavigator({ firstPage }: { firstPage: AppRoute }) {
   const theme = useThemeState();
-  const [initialState] = useState(() => ({ index: 0, routes: [{ name: firstPage }] }));
+  const [initialState] = useState(() => startState(firstPage, openedAddress()));
   return (
     <NavigationContainer
       ref={navigatorKey.navigation}

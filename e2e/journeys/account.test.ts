@@ -370,6 +370,22 @@ describe('the account pages', () => {
       await button(page, 'Privacy settings').click();
       await button(page, 'Save').waitFor();
       await expectAccessible(page, 'privacy settings');
+      // The policy has its own colours, dark for a reader who prefers dark: never dark on the dark page.
+      await page.getByRole('link', { name: 'Privacy policy' }).click();
+      const policy = page.frameLocator('iframe[title="Privacy settings"]');
+      const colours = () =>
+        policy
+          .locator('html')
+          .evaluate((root) => [
+            getComputedStyle(root.querySelector('h1') as Element).color,
+            getComputedStyle(root).backgroundColor,
+          ]);
+      await policy.getByRole('heading', { name: 'Privacy policy' }).waitFor();
+      assert.deepEqual(await colours(), ['rgb(34, 34, 34)', 'rgb(255, 255, 255)']);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      assert.deepEqual(await colours(), ['rgb(232, 234, 237)', 'rgb(12, 16, 21)']);
+      await expectAccessible(page, 'privacy policy, dark palette');
+      await page.goBack();
       await page.goBack();
       await button(page, 'App Language').click();
       const rows = page.getByRole('radio').filter({ visible: true });

@@ -497,7 +497,10 @@ describe('booking', () => {
         await button(page, 'Done').click();
         await button(page, 'Download PDF Receipt').waitFor();
 
+        // A reload opens the receipt again, from its address.
         await page.reload();
+        await button(page, 'Download PDF Receipt').waitFor();
+        await page.goto(webUrl);
         await waitForSelectedTab(page, 'Home');
         const rated = await property(past.property.id);
         await openDetails(page, rated.id, rated.name);

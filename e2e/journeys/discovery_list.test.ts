@@ -134,6 +134,61 @@ describe('the property list', () => {
     });
   });
 
+  it('a slow place lookup keeps its progress dialog until the place is there', async () => {
+    const journey = await browser.fresh('list place search dialog');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      let release: () => void = () => undefined;
+      await page.route('**/maps/api/place/details/json?*', async (route) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        await route.continue();
+      });
+      await page.goto(webUrl);
+      await selectTab(page, 'List');
+      await hearts(page).first().waitFor();
+      await page.getByLabel('Search...', { exact: true }).pressSequentially('Salal', { delay: 50 });
+      await page.getByRole('button', { name: 'Salalah, Oman', exact: true }).click();
+      const progress = page.getByRole('progressbar', { name: 'Loading...' });
+      await progress.waitFor();
+      await page.waitForTimeout(1500);
+      assert.ok(await progress.isVisible(), 'the dialog stays while the lookup runs');
+      await expectAccessible(page, 'list place lookup in progress');
+      release();
+      await waitForSelectedTab(page, 'Home');
+      await progress.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a failed first page offers a tap that loads it again', async () => {
+    const journey = await browser.fresh('list retry');
+    await journey.seedSettings(afterOnboarding);
+    await journey.run(async (page) => {
+      let refused = false;
+      await page.route('**/api/properties?*', async (route) => {
+        const query = new URL(route.request().url()).searchParams;
+        if (!refused && query.get('per_page') === '10') {
+          refused = true;
+          await route.fulfill({ status: 500, json: { errors: 'down' } });
+        } else await route.continue();
+      });
+      const searches = propertySearches(page);
+      await page.goto(webUrl);
+      await selectTab(page, 'List');
+      const retry = page.getByRole('button', { name: /Please click to refresh/ });
+      await retry.waitFor();
+      const dialog = page.getByRole('alert', { name: 'Error' });
+      await dialog.waitFor();
+      await visibleButton(page, 'Close').click();
+      await dialog.waitFor({ state: 'hidden' });
+      await retry.click();
+      await hearts(page).first().waitFor();
+      assert.deepEqual(
+        searches.filter((q) => q.get('per_page') === '10').map((q) => q.get('page')),
+        ['1', '1'],
+      );
+    });
+  });
+
   it('the list in Arabic', async () => {
     const journey = await browser.fresh('list in Arabic');
     await journey.seedSettings({ ...afterOnboarding, appLanguage: 'ar' });

@@ -158,7 +158,7 @@ describe('the map home', () => {
     });
   });
 
-  it('refused location still loads the map, without a centre', async () => {
+  it('refused location still loads the map, without a centre, opened on the properties', async () => {
     const journey = await browser.fresh('map without location');
     await journey.seedSettings(afterOnboarding);
     await journey.run(async (page) => {
@@ -167,6 +167,105 @@ describe('the map home', () => {
       await page.getByRole('region', { name: 'Map of properties' }).waitFor();
       const first = await searchSent(page, searches, () => true);
       assert.equal(first.get('filter[map][2]'), null);
+      // Not latitude 0, longitude 0: the properties the server sent are in view.
+      await labels(page).first().waitFor();
+      assert.ok((await labels(page).count()) > 3, 'price labels in view');
+    });
+  });
+});
+
+describe('the map home when things go wrong', () => {
+  const browser = useBrowser();
+
+  it('an unanswered location prompt holds the map 3 s at most; the answer, when it comes, re-centres', async () => {
+    const journey = await browser.fresh('map with an unanswered prompt');
+    await journey.seedSettings(afterOnboarding);
+    // The browser asks and nobody answers: the position request neither succeeds nor fails.
+    await journey.context.addInitScript(() => {
+      const waiting = window as unknown as { answerPosition?: (position: GeolocationPosition) => void };
+      navigator.geolocation.getCurrentPosition = (success) => {
+        waiting.answerPosition = success;
+      };
+    });
+    await journey.run(async (page) => {
+      const searches = propertySearches(page);
+      const opened = Date.now();
+      await page.goto(webUrl);
+      await labels(page).first().waitFor({ timeout: 10_000 });
+      assert.ok(Date.now() - opened < 9_000, 'the map did not wait for the position');
+      assert.equal(searches[0].get('filter[map][2]'), null);
+      assert.ok((await labels(page).count()) > 3, 'opened on the properties, not on open sea');
+      await expectAccessible(page, 'map home without a position');
+
+      await page.evaluate(
+        ({ latitude, longitude }) =>
+          (window as unknown as { answerPosition: (position: unknown) => void }).answerPosition({
+            coords: { latitude, longitude, accuracy: 10 },
+            timestamp: Date.now(),
+          }),
+        devicePosition,
+      );
+      const around = await searchSent(page, searches, (q) => q.get('filter[map][0]') !== null);
+      assert.equal(around.get('filter[map][0]'), String(devicePosition.latitude));
+      assert.equal(around.get('filter[map][2]'), '10000.0');
+      await labels(page).first().waitFor();
+      assert.equal(searches.filter((q) => q.get('filter[map][0]') !== null).length, 1, 'one re-centring');
+    });
+  });
+
+  it('a failed load offers a tap that loads again', async () => {
+    const journey = await browser.fresh('map retry');
+    await journey.seedSettings(afterOnboarding);
+    await grantPosition(journey);
+    await journey.run(async (page) => {
+      let refused = 0;
+      await page.route('**/api/properties?*', async (route) => {
+        if (refused++ === 0) await route.fulfill({ status: 500, json: { message: 'down' } });
+        else await route.continue();
+      });
+      const searches = propertySearches(page);
+      await page.goto(webUrl);
+      const retry = page.getByRole('button', { name: /Please click to refresh/ });
+      await retry.waitFor();
+      const dialog = page.getByRole('alert', { name: 'Error' });
+      await dialog.waitFor();
+      await button(page, 'Close').click();
+      await dialog.waitFor({ state: 'hidden' });
+      await expectAccessible(page, 'map load failed');
+      await retry.click();
+      await labels(page).first().waitFor();
+      assert.equal(searches.length, 2);
+      assert.equal(searches[1].toString(), searches[0].toString(), 'the same search again');
+    });
+  });
+
+  it('a reload hides the property card, and the my-location button waits for the load', async () => {
+    const journey = await browser.fresh('map reload hides the card');
+    await journey.seedSettings(afterOnboarding);
+    await grantPosition(journey);
+    await journey.run(async (page) => {
+      let release: () => void = () => undefined;
+      let holding = false;
+      await page.route('**/api/properties?*', async (route) => {
+        if (holding) await new Promise<void>((resolve) => (release = resolve));
+        await route.continue();
+      });
+      await page.goto(webUrl);
+      await (await middleLabel(page)).click();
+      await button(page, 'Favorites').waitFor();
+      holding = true;
+      await button(page, 'Filter').click();
+      await page.getByText('Search Distance').waitFor();
+      await button(page, 'Filter').click();
+      const myLocation = page.getByRole('button', { name: 'My location' });
+      await myLocation.waitFor();
+      assert.equal(await myLocation.getAttribute('aria-disabled'), 'true', 'inactive while the map loads');
+      release();
+      await labels(page).first().waitFor();
+      assert.equal(await button(page, 'Favorites').count(), 0, 'no card of the old list');
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="My location"]')?.getAttribute('aria-disabled') !== 'true',
+      );
     });
   });
 });

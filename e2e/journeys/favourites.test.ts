@@ -110,4 +110,61 @@ describe('the favourites tab', () => {
       await expectAccessible(page, 'favourites tab, Arabic');
     });
   });
+
+  it('a failed later page is asked again while its row is in view, and a failed first page on a tap', async () => {
+    const { user, marked } = await userWithFavourites(12);
+    await asUser('favourites pages that fail', user, {}, async (page) => {
+      const asked: string[] = [];
+      const refuse = new Set(['?page=1&page_size=10', '?page=2&page_size=10']);
+      await page.route('**/api/favorites?*', async (route) => {
+        const query = new URL(route.request().url()).search;
+        asked.push(query);
+        if (refuse.delete(query)) await route.fulfill({ status: 500, json: { errors: 'down' } });
+        else await route.continue();
+      });
+      const order = await favouriteIds(user);
+      const inOrder = order.map((id) => marked.find((property) => property.id === id) as PropertySummary);
+      await openFavourites(page, 'Favorites', 'Home');
+      const retry = page.getByRole('button', { name: /Please click to refresh/ });
+      await retry.waitFor();
+      const dialog = page.getByRole('alert', { name: 'Error' });
+      await dialog.waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      await retry.click();
+      await card(page, inOrder[0]).waitFor();
+      // Page 2 fails once; its trigger row stays drawn and asks again by itself.
+      await scrollToCard(page, inOrder[9]);
+      await page.getByRole('alert', { name: 'Error' }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await scrollToCard(page, inOrder[11]);
+      assert.deepEqual(asked, [
+        '?page=1&page_size=10',
+        '?page=1&page_size=10',
+        '?page=2&page_size=10',
+        '?page=2&page_size=10',
+      ]);
+    });
+  });
+
+  it('a heart made stale elsewhere ends as the server has it', async () => {
+    const { user, marked } = await userWithFavourites(1);
+    await asUser('favourites stale heart', user, {}, async (page) => {
+      await openFavourites(page, 'Favorites', 'Home');
+      await card(page, marked[0]).waitFor();
+      // Unmarked on another page (here, another device): the card still shows it marked.
+      await toggleFavourite(user, marked[0].id);
+      await Promise.all([
+        page.waitForResponse(
+          (reply) => reply.url().endsWith('/api/favorites') && reply.request().method() === 'POST',
+        ),
+        heartOf(page, marked[0]).click(),
+      ]);
+      // The toggle marked it again, so the card stays, filled, as the server now has it.
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await card(page, marked[0]).waitFor();
+      assert.deepEqual(await favouriteIds(user), [marked[0].id]);
+      assert.equal(await heartOf(page, marked[0]).getAttribute('aria-pressed'), 'true');
+    });
+  });
 });

@@ -138,6 +138,38 @@ describe('the filter page', () => {
       assert.equal(query.get('filter[night_price][1][value]'), '1000.0');
     }));
 
+  it('from the map: a distance chip is kilometres around the guest, and the map still shows properties', () =>
+    launch('filter distance chip', {}, async (page) => {
+      const searches = propertySearches(page);
+      const labels = page.locator('.dalvena-price-label [role="button"]').filter({ visible: true });
+      await page.goto(webUrl);
+      await waitForSelectedTab(page, 'Home');
+      await labels.first().waitFor();
+      await button(page, 'Filter').click();
+      const distances = page.getByRole('radiogroup', { name: 'Search Distance' });
+      await distances.getByRole('radio', { name: '2', exact: true }).click();
+      const before = searches.length;
+      await button(page, 'Filter').click();
+      const query = new Map(await until(() => searches[before], 'the map search with a distance chip'));
+      assert.equal(query.get('filter[map][2]'), '2.0');
+      await labels.first().waitFor();
+      assert.ok((await labels.count()) > 0, 'properties within 2 km of the guest');
+
+      // "Reset" leaves the map without a limit (radius 0): the distance field then starts empty.
+      await button(page, 'Filter').click();
+      await button(page, 'Reset').click();
+      await labels.first().waitFor();
+      await button(page, 'Filter').click();
+      const other = distances.getByRole('radio', { name: 'Other' });
+      assert.equal(await other.getAttribute('aria-checked'), 'false');
+      await other.click();
+      const field = page.getByLabel('Enter your maximum search distance', { exact: true });
+      assert.equal(await field.inputValue(), '');
+      await field.pressSequentially('3');
+      assert.equal(await field.inputValue(), '3');
+      await expectAccessible(page, 'filter page from the map, distance typed');
+    }));
+
   it('reads right to left in Arabic and passes nothing back on the back button', () =>
     launch('filter arabic', { appLanguage: 'ar', theme: 'lightMode' }, async (page) => {
       const { countries } = await metadata('ar');

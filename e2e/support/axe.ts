@@ -18,6 +18,7 @@ const paletteContrastPairs: readonly { text: string; background: string; where: 
   { text: '#2196f3', background: '#f5f5f5', where: 'link blue on the light secondary background' },
   { text: '#ffffff', background: '#7d8ca3', where: 'white on the dark main button' },
   { text: '#d12a2a', background: '#0c1015', where: 'dark danger red on the dark page: "Delete account"' },
+  { text: '#ffffff', background: '#25d366', where: 'white on the WhatsApp green: "Message"' },
 ];
 
 const failing: ImpactValue[] = ['serious', 'critical'];

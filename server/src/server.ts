@@ -1,4 +1,5 @@
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -14,6 +15,7 @@ import { isAllowedOrigin } from './core/origins';
 import { answerClientError, guardConnections, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
+import { requestLine, shortLines, type LogSink } from './core/log_lines';
 import { drawPictures } from './media/picture_store';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerPropertyRoutes } from './properties/property_routes';
@@ -31,13 +33,16 @@ export interface ServerOptions extends Partial<ServerConfig> {
   now?: () => Date;
   /** Delete the database files before opening (the CLI's --reset). */
   reset?: boolean;
-  logger?: boolean;
+  /** Off, on (short lines on stdout), or short lines into the given sink. */
+  logger?: boolean | LogSink;
 }
 
 export interface BuiltServer {
   app: FastifyInstance;
   ctx: AppContext;
 }
+
+const stdoutSink: LogSink = { write: (line) => process.stdout.write(`${line}\n`) };
 
 function redactUrl(url: string): string {
   return url.replace(/([?&](token|key|client_secret)=)[^&]*/gi, '$1***');
@@ -80,6 +85,8 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     bodyLimit: config.bodyLimit,
     ...timeoutOptions(config),
     clientErrorHandler: answerClientError,
+    // Fastify's own two JSON records per request would bury the rest; the onResponse hook writes one line.
+    logController: new LogController({ disableRequestLogging: true }),
     // Refusals the router makes before any route runs (a path segment over 100 characters: 414, a broken
     // address: 400) answer in the API's shapes like every other error.
     frameworkErrors: (error, request, reply) => {
@@ -89,11 +96,14 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     logger: logger
       ? {
           level: config.logLevel,
-          serializers: {
-            req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
-          },
+          stream: shortLines(logger === true ? stdoutSink : logger),
         }
       : false,
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      requestLine(request.method, redactUrl(request.url), reply.statusCode, reply.elapsedTime),
+    );
   });
   guardConnections(app.server, { perAddress: config.connectionsPerAddress, total: config.maxConnections });
   let listenUrl = `http://${config.host}:${config.port}`;

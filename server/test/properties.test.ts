@@ -154,31 +154,33 @@ describe('property list', () => {
     });
   }
 
-  it('the map filter keeps properties within the radius in metres; radius 0 means no limit', async () => {
+  it('the map filter keeps properties within the radius in kilometres; radius 0 means no limit', async () => {
     const centre = { lat: 23.588, lng: 58.3829 };
     const everything = (await all('')).items;
     const map = (r: string) =>
       `filter[map][0]=${centre.lat}&filter[map][1]=${centre.lng}&filter[map][2]=${r}`;
-    for (const radius of [1000, 10000]) {
-      const { items } = await all(map(`${radius}.0`));
+    const counts: number[] = [];
+    // The distance chips (1 to 4 km) and the map's nearby reload (1000 km).
+    for (const km of [1, 4, 1000]) {
+      const { items } = await all(map(`${km}.0`));
       const expected = everything.filter(
-        (p) => distanceMetres(centre.lat, centre.lng, p.latitude, p.longitude) <= radius,
+        (p) => distanceMetres(centre.lat, centre.lng, p.latitude, p.longitude) <= km * 1000,
       );
-      assert.ok(expected.length > 0, `something within ${radius} m`);
+      assert.ok(expected.length > 0, `something within ${km} km`);
       assert.deepEqual(
         items.map((p) => p.id),
         expected.map((p) => p.id),
       );
+      counts.push(items.length);
     }
-    assert.equal((await all(map('0.0'))).total, 320);
-    const gps = `filter[map][0]=23.588000000000001&filter[map][1]=58.38290000000001&filter[map][2]=1000.0`;
-    assert.equal(
-      (await all(gps)).total,
-      (await all(map('1000.0'))).total,
-      'full-precision positions are read',
-    );
+    assert.ok(counts[0] < counts[1] && counts[1] < counts[2], `wider rings hold more: ${counts.join(', ')}`);
+    assert.ok(counts[2] < 320, 'the seed reaches beyond 1000 km, so the ring is a real limit');
+    for (const unlimited of ['0.0', '10000.0', '25000', '99999']) {
+      assert.equal((await all(map(unlimited))).total, 320, unlimited);
+    }
+    const gps = `filter[map][0]=23.588000000000001&filter[map][1]=58.38290000000001&filter[map][2]=4.0`;
+    assert.equal((await all(gps)).total, (await all(map('4.0'))).total, 'full-precision positions are read');
     assert.equal((await all('filter[map][0]=0.0&filter[map][1]=1e-7&filter[map][2]=1000.0')).total, 0);
-    assert.ok((await all(map('1000.0'))).total < (await all(map('10000.0'))).total);
   });
 
   it('the default filter of the filter screen (price 0 to 1000) keeps the whole catalogue', async () => {

@@ -4,14 +4,14 @@ export class PrivacyParams {
 
   static from(value: unknown): PrivacyParams {
     if (value instanceof PrivacyParams) return value;
-    // A page restored from the browser history carries the plain copy of its parameters.
-    if (
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as { isOnboarding?: unknown }).isOnboarding === 'boolean'
-    ) {
-      return new PrivacyParams((value as { isOnboarding: boolean }).isOnboarding);
-    }
+    // A page restored from the browser history carries the plain copy of its parameters, and one
+    // rebuilt from its address carries texts.
+    const flag =
+      typeof value === 'object' && value !== null
+        ? (value as { isOnboarding?: unknown }).isOnboarding
+        : undefined;
+    if (typeof flag === 'boolean') return new PrivacyParams(flag);
+    if (flag === 'true' || flag === 'false') return new PrivacyParams(flag === 'true');
     throw new TypeError('The privacy page needs a PrivacyParams argument');
   }
 }

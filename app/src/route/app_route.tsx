@@ -79,8 +79,13 @@ declare module '@/core/constant/route_params' {
 
 export interface RouteDefinition {
   readonly name: AppRoute;
-  /** The URL path of the page in the web build. */
-  readonly path: string;
+  /**
+   * The URL path of the page in the web build, from which a reload rebuilds it (`parse`). None for a
+   * page its address cannot rebuild (a callback, a whole model): the address stays the page's below.
+   */
+  readonly path: string | undefined;
+  /** The page's argument from the plain copy a route or an address carries; throws when it cannot. */
+  readonly parse: (value: unknown) => unknown;
   readonly Screen: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
   readonly options?: NativeStackNavigationOptions;
 }
@@ -106,7 +111,7 @@ function plainData<P>(route: string) {
 
 function routeOf<P>(
   name: AppRoute,
-  path: string,
+  path: string | undefined,
   Body: ComponentType<{ params: P }>,
   parse: (value: unknown) => P,
   options: NativeStackNavigationOptions | undefined,
@@ -115,7 +120,7 @@ function routeOf<P>(
     return <Body params={parse(route.params)} />;
   }
   Screen.displayName = `Route(${name})`;
-  return { name, path, Screen, options };
+  return { name, path, parse, Screen, options };
 }
 
 /**
@@ -124,7 +129,7 @@ function routeOf<P>(
  */
 function define<N extends AppRoute>(
   name: N,
-  path: string,
+  path: string | undefined,
   load: ScreenLoader<{ params: AppRouteParamList[N] }>,
   parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
@@ -136,7 +141,7 @@ function define<N extends AppRoute>(
 /** A route whose screen is part of the first load: a possible first page, or a dialog that must open offline. */
 function defineEager<N extends AppRoute>(
   name: N,
-  path: string,
+  path: string | undefined,
   Component: ComponentType<{ params: AppRouteParamList[N] }>,
   parse: (value: unknown) => AppRouteParamList[N],
   options?: NativeStackNavigationOptions,
@@ -232,7 +237,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.filterScreen,
-    'filter',
+    // Its caller's filter and answer are not in an address.
+    undefined,
     withRegistrations(
       [Group.filter],
       async () => (await import('@/features/filter/presentation/screen/filter_screen')).FilterScreen,
@@ -305,7 +311,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.makeReservationDetailsScreen,
-    'property/reserve',
+    // The whole property is its argument.
+    undefined,
     withRegistrations(
       [Group.userReservations, Group.payment],
       async () =>
@@ -316,7 +323,8 @@ const routes: readonly RouteDefinition[] = [
   ),
   define(
     AppRouteName.rateRealStateScreen,
-    'reservations/rate',
+    // The whole reservation is its argument.
+    undefined,
     withRegistrations(
       [Group.rate],
       async () =>
@@ -338,28 +346,28 @@ const routes: readonly RouteDefinition[] = [
   ),
   defineEager(
     DialogRouteName.error,
-    'dialog/error',
+    undefined,
     ErrorDialog,
     plainData<ErrorDialogParams>(DialogRouteName.error),
     dialogOptions,
   ),
   defineEager(
     DialogRouteName.progress,
-    'dialog/progress',
+    undefined,
     ProgressDialog,
     (value) => (value ?? {}) as ProgressDialogParams,
     { ...dialogOptions, gestureEnabled: false },
   ),
   defineEager(
     DialogRouteName.alert,
-    'dialog/alert',
+    undefined,
     AlertDialogScreen,
     plainData<AlertDialogParams>(DialogRouteName.alert),
     dialogOptions,
   ),
   define(
     DialogRouteName.datePicker,
-    'dialog/date',
+    undefined,
     async () => (await import('@/core/constant/dialogs/date_picker_dialog')).DatePickerDialog,
     plainData<DatePickerDialogParams>(DialogRouteName.datePicker),
     dialogOptions,
@@ -376,8 +384,10 @@ export const AppRouter = {
     return found;
   },
 
-  /** The web build's URL paths. */
+  /** The web build's URL paths, of the pages that have one. */
   linkingScreens(): Record<string, string> {
-    return Object.fromEntries(routes.map((route) => [route.name, route.path]));
+    return Object.fromEntries(
+      routes.flatMap((route) => (route.path === undefined ? [] : [[route.name, route.path]])),
+    );
   },
 };

@@ -131,7 +131,8 @@ async function mailCode(
   const code = createCode(ctx, account.id, purpose);
   // In dev mode the log and the dev mailbox stand in for mail; elsewhere no code is written out.
   if (ctx.config.devMode) {
-    ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
+    // On a line of its own, so it stands out among the request lines.
+    ctx.log().info(`code for ${account.email}: ${code}`);
     ctx.mailbox.deliver(account.email, { code, purpose, sent_at: ctx.now().toISOString() });
   } else {
     ctx.log().info({ purpose }, 'mail: a code was issued');

@@ -119,17 +119,23 @@ export function parseFilters(query: Query): Condition[] {
 }
 
 const METRES_PER_DEGREE = 111_320;
+/** Half the way round the earth: every place is nearer than this. */
+const LARGEST_RADIUS_KM = 20_038;
 
-/** filter[map][0..2] = latitude, longitude, radius in metres; radius 0 means no distance limit. */
+/**
+ * filter[map][0..2] = latitude, longitude, radius in kilometres: the distance chips send 1 to 4 and
+ * the map's own loads 10000.0 and 1000.0. Radius 0 means no distance limit.
+ */
 function mapCondition(query: Query, keys: Map<number, string>): Condition[] {
   if (keys.size !== 3) throw invalid(keys.values().next().value ?? 'filter[map]');
   const lat = decimal(query, keys.get(0) as string);
   const lng = decimal(query, keys.get(1) as string);
-  const radius = decimal(query, keys.get(2) as string);
+  const radiusKm = decimal(query, keys.get(2) as string);
   if (lat < -90 || lat > 90) throw invalid(keys.get(0) as string);
   if (lng < -180 || lng > 180) throw invalid(keys.get(1) as string);
-  if (radius < 0 || radius > 20_000_000) throw invalid(keys.get(2) as string);
-  if (radius === 0) return [];
+  if (radiusKm < 0 || radiusKm > 1_000_000) throw invalid(keys.get(2) as string);
+  if (radiusKm === 0 || radiusKm >= LARGEST_RADIUS_KM) return [];
+  const radius = radiusKm * 1000;
   const dLat = radius / METRES_PER_DEGREE;
   const cos = Math.max(Math.cos((lat * Math.PI) / 180), 0.01);
   const dLng = Math.min(180, radius / (METRES_PER_DEGREE * cos));

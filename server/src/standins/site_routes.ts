@@ -19,11 +19,16 @@ function startPage(webUrl: string): string {
 </body></html>`;
 }
 
+// Its own colours, light or dark as the reader's settings ask: without them the text was dark on a
+// dark app's page showing through.
 const PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light dark">
 <title>Dalvena privacy policy</title>
-<style>body{font-family:system-ui,sans-serif;max-width:680px;margin:24px auto;padding:0 16px;line-height:1.5;color:#222}
-section[dir=rtl]{text-align:right}</style></head><body>
+<style>:root{color-scheme:light dark;background:#FFFFFF;color:#222222}
+body{font-family:system-ui,sans-serif;max-width:680px;margin:24px auto;padding:0 16px;line-height:1.5}
+section[dir=rtl]{text-align:right}
+@media (prefers-color-scheme: dark){:root{background:#0C1015;color:#E8EAED}}</style></head><body>
 <section>
 <h1>Privacy policy</h1>
 <p>Dalvena keeps only what it needs to run your account and your bookings: your name, e-mail address, optional phone

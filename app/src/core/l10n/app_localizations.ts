@@ -171,6 +171,8 @@ export interface AppLocalizations {
   readonly continueToReserve: string;
   readonly message: string;
   readonly openPicture: string;
+  /** The name of the full-screen picture viewer. */
+  readonly pictureViewer: string;
   readonly propertyRating: string;
   readonly startDate: string;
   readonly selectYourStartDate: string;

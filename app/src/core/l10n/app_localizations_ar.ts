@@ -164,6 +164,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly continueToReserve = 'إكمال التسجيل';
   readonly message = 'رسالة';
   readonly openPicture = 'فتح الصورة';
+  readonly pictureViewer = 'الصورة';
   readonly propertyRating = 'التقييم';
   readonly startDate = 'وقت الوصول';
   readonly selectYourStartDate = 'اختر وقت البداية';

@@ -165,6 +165,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly continueToReserve = 'Continue to Reserve';
   readonly message = 'Message';
   readonly openPicture = 'Open picture';
+  readonly pictureViewer = 'Picture';
   readonly propertyRating = 'Rating';
   readonly startDate = 'Start Date';
   readonly selectYourStartDate = 'Select your start date';

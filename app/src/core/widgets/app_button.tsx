@@ -70,6 +70,8 @@ export function AppButton({
           style={{
             flexDirection: 'row',
             alignItems: 'center',
+            // A button only as wide as its content would otherwise put the icon against the title.
+            gap: 8,
             justifyContent: props.icon !== undefined ? 'space-between' : 'center',
           }}
         >

@@ -1,5 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
   BottomSheetScrollView,
   BottomSheetModal,
   BottomSheetModalProvider,
@@ -7,7 +9,7 @@ import BottomSheet, {
   useBottomSheetScrollableCreator,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { plainSheetAccessibility } from '@/core/widgets/plain_sheet_parts';
@@ -80,8 +82,25 @@ export function DraggableSheet({
   label,
   handle,
   contentStyle,
+  footer,
+  bottomInset,
   children,
 }: DraggableSheetProps) {
+  // The content scrolls on under the pinned footer: the end of it stays reachable above it.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={0}>
+        <View
+          style={{ backgroundColor, paddingBottom: bottomInset }}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          {footer}
+        </View>
+      </BottomSheetFooter>
+    ),
+    [footer, backgroundColor, bottomInset],
+  );
   return (
     <BottomSheet
       index={0}
@@ -97,8 +116,13 @@ export function DraggableSheet({
       accessibilityRole="summary"
       accessibilityLabel={label}
       handleComponent={() => handle}
+      footerComponent={footer === undefined ? undefined : renderFooter}
     >
-      <BottomSheetScrollView contentContainerStyle={contentStyle}>{children}</BottomSheetScrollView>
+      <BottomSheetScrollView
+        contentContainerStyle={[contentStyle, { paddingBottom: footerHeight + bottomInset }]}
+      >
+        {children}
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }

@@ -35,5 +35,9 @@ export interface DraggableSheetProps {
   /** Drawn as the sheet's handle, above its content. */
   readonly handle: ReactNode;
   readonly contentStyle: StyleProp<ViewStyle>;
+  /** Pinned at the bottom of the sheet at every height, over the end of the content. */
+  readonly footer?: ReactNode;
+  /** Room left below the content and the footer (the home indicator's). */
+  readonly bottomInset: number;
   readonly children: ReactNode;
 }

@@ -50,6 +50,9 @@ function PriceLabelMarker({ marker, onPress }: { marker: PriceMarker; onPress: (
   );
 }
 
+// Room around the outermost labels, which stand above their points.
+const fitPadding = { top: 96, right: 48, bottom: 48, left: 48 };
+
 export function PropertyMap(props: PropertyMapProps) {
   const map = useRef<MapView>(null);
   const { initialCamera: camera } = props;
@@ -79,7 +82,12 @@ export function PropertyMap(props: PropertyMapProps) {
       showsTraffic={false}
       showsIndoors={false}
       showsBuildings
-      onMapReady={() =>
+      onMapReady={() => {
+        if (props.fitMarkers && props.markers.length > 0)
+          map.current?.fitToCoordinates(
+            props.markers.map((marker) => ({ latitude: marker.latitude, longitude: marker.longitude })),
+            { edgePadding: fitPadding, animated: false },
+          );
         props.onMapReady({
           animateCamera: (next) =>
             map.current?.animateCamera({
@@ -88,8 +96,8 @@ export function PropertyMap(props: PropertyMapProps) {
               heading: next.bearing,
               pitch: next.tilt,
             }),
-        })
-      }
+        });
+      }}
       onPress={(event) => {
         if (event.nativeEvent.action !== 'marker-press') props.onMapTap();
       }}

@@ -29,7 +29,18 @@ export function PropertyMap(props: PropertyMapProps) {
     });
     L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
     const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index)).addTo(map);
-    layer.setMarkers(latest.current.markers);
+    const { markers, fitMarkers } = latest.current;
+    layer.setMarkers(markers);
+    // Fitted once the element has its size: bounds fitted into nothing give a world view.
+    let toFit = fitMarkers && markers.length > 0;
+    const fitOnce = () => {
+      if (!toFit || container.clientWidth === 0 || container.clientHeight === 0) return;
+      toFit = false;
+      const bounds = L.latLngBounds(markers.map((marker) => L.latLng(marker.latitude, marker.longitude)));
+      // Room around the outermost labels, which stand above their points.
+      map.fitBounds(bounds, { paddingTopLeft: [48, 96], paddingBottomRight: [48, 48], maxZoom: camera.zoom });
+    };
+    fitOnce();
     labels.current = layer;
     map.on('click', () => latest.current.onMapTap());
     let removed = false;
@@ -40,7 +51,10 @@ export function PropertyMap(props: PropertyMapProps) {
       },
     });
     // The element may get its size after the first layout pass.
-    const resize = new ResizeObserver(() => map.invalidateSize());
+    const resize = new ResizeObserver(() => {
+      map.invalidateSize();
+      fitOnce();
+    });
     resize.observe(container);
     return () => {
       removed = true;

@@ -22,6 +22,8 @@ export interface MapController {
 
 export interface PropertyMapProps {
   readonly initialCamera: MapCamera;
+  /** Open on the markers instead: the camera's centre is no place (a load without one). No markers, no change. */
+  readonly fitMarkers: boolean;
   readonly markers: readonly PriceMarker[];
   /** The index in `markers` of the label tapped; the map also centres on it. */
   readonly onMarkerTap: (index: number) => void;

@@ -19,7 +19,13 @@ export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: 
   const limits = zoomLimits(resolution ?? view, view);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={texts.pictureViewer}
+    >
       <GestureHandlerRootView style={styles.page}>
         <View style={[styles.bar, { paddingTop: insets.top }]}>
           <Pressable

@@ -31,13 +31,22 @@ describe('favourites remotes', () => {
         new RemoveFromFavouritesRemote().send(new RemoveFromFavouritesUseCaseParam({ propertyId: id })),
     ],
   ])(
-    '%s posts the property id as a JSON number, -1 when it has none, and answers true',
+    '%s posts the property id as a JSON number, -1 when it has none, and answers the flag the server reports',
     async (_name, send) => {
+      const replies: [unknown, boolean | undefined][] = [
+        [{ message: 'toggled', data: { is_favorites: false } }, false],
+        [{ message: 'toggled', data: { is_favorites: true } }, true],
+        [{ message: 'toggled' }, undefined],
+        [{ data: { is_favorites: 'yes' } }, undefined],
+      ];
+      for (const [json, flag] of replies) {
+        server.answer({ status: 201, json });
+        await expect(send(7)).resolves.toBe(flag);
+      }
       server.answer({ status: 201, json: { message: 'toggled' } });
-      await expect(send(7)).resolves.toBe(true);
-      await expect(send(undefined)).resolves.toBe(true);
+      await send(undefined);
       expect(server.requests().map((sent) => `${sent.method} ${sent.url} ${sent.body}`)).toEqual([
-        'POST /api/favorites {"property_id":7}',
+        ...replies.map(() => 'POST /api/favorites {"property_id":7}'),
         'POST /api/favorites {"property_id":-1}',
       ]);
     },

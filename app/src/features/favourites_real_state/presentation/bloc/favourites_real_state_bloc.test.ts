@@ -4,6 +4,7 @@ import { GetFavouritesUseCaseParam } from '@/core/features/favourites/data/param
 import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
 import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { Outcome } from '@/core/use_case/outcome';
 import { FavouritesRealStateBloc } from '@/features/favourites_real_state/presentation/bloc/favourites_real_state_bloc';
 import {
@@ -28,7 +29,7 @@ const page = (data: RealStateModel[] | undefined, meta?: { current_page?: number
 function setUp() {
   const asked: { page?: number; pageSize?: number; query: Record<string, unknown> }[] = [];
   const pages: ((answer: Page) => void)[] = [];
-  const removals: ((answer: Outcome<boolean>) => void)[] = [];
+  const removals: ((answer: Outcome<FavouriteInReply>) => void)[] = [];
   const bloc = new FavouritesRealStateBloc(
     {
       call: (param: GetFavouritesUseCaseParam) => {
@@ -36,8 +37,8 @@ function setUp() {
         return new Promise<Page>((resolve) => pages.push(resolve));
       },
     },
-    { call: () => new Promise<Outcome<boolean>>((resolve) => removals.push(resolve)) },
-    { call: async () => Outcome.value(true) },
+    { call: () => new Promise<Outcome<FavouriteInReply>>((resolve) => removals.push(resolve)) },
+    { call: async () => Outcome.value<FavouriteInReply>(true) },
   );
   const next = (refresh = false) =>
     bloc.add(new GetFavouritesEvents(new GetFavouritesUseCaseParam(), refresh));
@@ -102,7 +103,12 @@ describe('FavouritesRealStateBloc pages', () => {
 });
 
 describe('FavouritesRealStateBloc removal', () => {
-  it('takes the third card out after the server answers, keeping the order of the rest', async () => {
+  it.each<[string, FavouriteInReply, number[], boolean | undefined]>([
+    ['takes the third card out when the server says it is no favourite now', false, [0, 1, 3, 4], undefined],
+    ['takes it out on a reply that does not say', undefined, [0, 1, 3, 4], undefined],
+    // Unmarked on another page meanwhile, so this toggle marked it again: the card stays, filled.
+    ['keeps it, filled, when the server says the toggle marked it', true, [0, 1, 2, 3, 4], true],
+  ])('%s', async (_name, reply, ids, third) => {
     const { bloc, pages, removals, next, remove } = setUp();
     next(true);
     await settle();
@@ -112,10 +118,11 @@ describe('FavouritesRealStateBloc removal', () => {
     await settle();
     expect(bloc.state.removeItemStatus).toBe('loading');
     expect(bloc.state.items).toHaveLength(5);
-    removals[0](Outcome.value(true));
+    removals[0](Outcome.value(reply));
     await settle();
     expect(bloc.state.removeItemStatus).toBe('success');
-    expect(bloc.state.items.map((item) => item.id)).toEqual([0, 1, 3, 4]);
+    expect(bloc.state.items.map((item) => item.id)).toEqual(ids);
+    expect(bloc.state.items[2].is_favorites).toBe(third);
   });
 
   it('keeps the card when the server refuses', async () => {
@@ -142,7 +149,7 @@ describe('FavouritesRealStateBloc removal', () => {
     await settle();
     remove(2);
     await settle();
-    removals[0](Outcome.value(true));
+    removals[0](Outcome.value<FavouriteInReply>(false));
     await settle();
     pages[1](page(properties(10, 2), { current_page: 2, last_page: 2 }));
     await settle();

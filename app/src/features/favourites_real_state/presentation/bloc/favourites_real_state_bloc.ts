@@ -1,6 +1,8 @@
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { GetFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/get_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { loadNextPage, type PagingFields } from '@/core/paging/paged_list';
 import { StateHolder } from '@/core/state/state_holder';
 import {
   FavouritesRealStateEvent,
@@ -9,10 +11,25 @@ import {
 } from '@/features/favourites_real_state/presentation/bloc/favourites_real_state_event';
 import { FavouritesRealStateState } from '@/features/favourites_real_state/presentation/bloc/favourites_real_state_state';
 
-export const favouritesPageSize = 10;
+const favouritesPaging: PagingFields<FavouritesRealStateState, RealStateModel> = {
+  read: (state) => ({
+    items: state.items,
+    status: state.getFavouritesItemStatus,
+    hasReachedMax: state.hasReachedMax,
+  }),
+  copy: (state, fields) =>
+    state.copyWith({
+      items: fields.items && [...fields.items],
+      getFavouritesItemStatus: fields.status,
+      hasReachedMax: fields.hasReachedMax,
+    }),
+};
 
 /** The favourites tab: pages of 10 appended as the list scrolls, removals without a question. */
 export class FavouritesRealStateBloc extends StateHolder<FavouritesRealStateEvent, FavouritesRealStateState> {
+  /** Counts refreshes, so that a page asked for before one is not added to the new list. */
+  private generation = 0;
+
   constructor(
     private readonly getFavouritesUseCase: Pick<GetFavouritesUseCase, 'call'>,
     private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
@@ -23,24 +40,24 @@ export class FavouritesRealStateBloc extends StateHolder<FavouritesRealStateEven
 
     this.on(GetFavouritesEvents, async (event, emit) => {
       if (event.refresh) {
+        this.generation += 1;
         this.state.items = [];
         this.state.hasReachedMax = false;
         this.state.getFavouritesItemStatus = 'init';
       }
-      emit(this.state.copyWith({ getFavouritesItemStatus: 'loading' }));
+      const generation = this.generation;
       const param = event.param;
-      param.pageSize = favouritesPageSize;
-      param.page = Math.floor(this.state.items.length / favouritesPageSize) + 1;
-      const outcome = await this.getFavouritesUseCase.call(param);
-      outcome.fold(
-        () => emit(this.state.copyWith({ getFavouritesItemStatus: 'failed' })),
-        (page) => {
-          // Read after the wait: a removal that finished meanwhile has already shifted the list.
-          const items = [...this.state.items, ...(page.data ?? [])];
-          const hasReachedMax = !((page.meta?.current_page ?? 0) < (page.meta?.last_page ?? 0));
-          emit(this.state.copyWith({ getFavouritesItemStatus: 'success', items, hasReachedMax }));
+      await loadNextPage({
+        fields: favouritesPaging,
+        current: () => this.state,
+        emit,
+        stillWanted: () => generation === this.generation,
+        fetch: (page, pageSize) => {
+          param.page = page;
+          param.pageSize = pageSize;
+          return this.getFavouritesUseCase.call(param);
         },
-      );
+      });
     });
 
     this.on(RemoveItemFromFavouritesEvent, async (event, emit) => {
@@ -48,8 +65,11 @@ export class FavouritesRealStateBloc extends StateHolder<FavouritesRealStateEven
       const outcome = await this.removeFromFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ removeItemStatus: 'failed' })),
-        () => {
-          this.state.items.splice(event.index, 1);
+        (reply) => {
+          // A card whose property was unmarked elsewhere is marked again by this toggle: it stays, filled.
+          const item = this.state.items[event.index];
+          if (reply === true && item) item.is_favorites = true;
+          else this.state.items.splice(event.index, 1);
           emit(this.state.copyWith({ removeItemStatus: 'success' }));
         },
       );

@@ -1,5 +1,4 @@
 import { FlashList } from '@/core/widgets/lazy_flash_list';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
@@ -7,6 +6,7 @@ import { GetFavouritesUseCaseParam } from '@/core/features/favourites/data/param
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -38,17 +38,6 @@ export function FavouritesRealStateScreen() {
   );
 }
 
-/** Asks for the next page when the entry two before the end is built, unless one is loading. */
-function NextPageTrigger({ index }: { index: number }) {
-  const bloc = useBloc(FavouritesRealStateBloc);
-  useEffect(() => {
-    const { hasReachedMax, getFavouritesItemStatus, items } = bloc.state;
-    if (!hasReachedMax && getFavouritesItemStatus !== 'loading' && items.length === index + 2)
-      bloc.add(new GetFavouritesEvents(new GetFavouritesUseCaseParam(), false));
-  }, [bloc, index]);
-  return null;
-}
-
 function FavouritesContent() {
   const bloc = useBloc(FavouritesRealStateBloc);
   const state = useBlocState(bloc);
@@ -66,7 +55,7 @@ function FavouritesContent() {
   let body;
   if (items.length === 0) {
     if (getFavouritesItemStatus === 'failed')
-      body = <BlocError state={BlocErrorState.unkownError} onTap={noAction} />;
+      body = <BlocError state={BlocErrorState.unkownError} onTap={() => firstPage(bloc)} />;
     else if (getFavouritesItemStatus === 'success')
       body = <BlocError state={BlocErrorState.noItems} onTap={noAction} />;
     else body = <LoadingBloc />;
@@ -87,7 +76,11 @@ function FavouritesContent() {
             </View>
           ) : (
             <>
-              <NextPageTrigger index={index} />
+              <NextPageTrigger
+                paging={{ items, status: getFavouritesItemStatus, hasReachedMax }}
+                index={index}
+                onNext={() => bloc.add(new GetFavouritesEvents(new GetFavouritesUseCaseParam(), false))}
+              />
               <RealStateCardListItem
                 realState={item}
                 hideFavourite={false}

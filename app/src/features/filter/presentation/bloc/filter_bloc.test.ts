@@ -74,4 +74,31 @@ describe('FilterBloc', () => {
     expect(bloc.state.getCitiesStatus).toBe('failed');
     expect(bloc.state.cities).toEqual([limassol]);
   });
+
+  it("drops the old country's cities when another country is asked, and its late answer too", async () => {
+    const limassol = new CityModel({ id: 7, name: 'Limassol' });
+    const muscat = new CityModel({ id: 9, name: 'Muscat' });
+    const answers: ((cities: Outcome<CityModel[]>) => void)[] = [];
+    const bloc = new FilterBloc(
+      { call: async () => Outcome.value(metadata) },
+      { call: () => new Promise<Outcome<CityModel[]>>((resolve) => answers.push(resolve)) },
+    );
+    const ask = (countryId: number) => bloc.add(new GetCitiesEvent(new GetCitiesUseCaseParam({ countryId })));
+    ask(2);
+    await settle();
+    answers[0](Outcome.value([limassol]));
+    await settle();
+    ask(3);
+    await settle();
+    expect([bloc.state.getCitiesStatus, bloc.state.cities]).toEqual(['loading', []]);
+    ask(2);
+    await settle();
+    ask(3);
+    await settle();
+    answers[3](Outcome.value([muscat]));
+    answers[2](Outcome.value([limassol]));
+    answers[1](Outcome.value([limassol]));
+    await settle();
+    expect([bloc.state.getCitiesStatus, bloc.state.cities]).toEqual(['success', [muscat]]);
+  });
 });

@@ -10,6 +10,10 @@ import { FilterState } from '@/features/filter/presentation/bloc/filter_state';
 
 /** The choices the filter page offers: the metadata once per page, the cities of a country at every ask. */
 export class FilterBloc extends StateHolder<FilterEvent, FilterState> {
+  /** The country whose cities the state holds or is asking for. */
+  private citiesOf: number | undefined;
+  private citiesAsked = 0;
+
   constructor(
     private readonly getFiltersUseCase: Pick<GetFiltersUseCase, 'call'>,
     private readonly getCitiesUseCase: Pick<GetCitiesUseCase, 'call'>,
@@ -31,11 +35,18 @@ export class FilterBloc extends StateHolder<FilterEvent, FilterState> {
     });
 
     this.on(GetCitiesEvent, async (event, emit) => {
-      emit(this.state.copyWith({ getCitiesStatus: 'loading' }));
+      const { countryId } = event.param;
+      const asked = (this.citiesAsked += 1);
+      // Another country's cities go at once; the same country's stay while they are asked again.
+      const cities = countryId === this.citiesOf ? undefined : [];
+      this.citiesOf = countryId;
+      emit(this.state.copyWith({ getCitiesStatus: 'loading', cities }));
       const outcome = await this.getCitiesUseCase.call(event.param);
+      // An earlier country's late answer is not the list now asked for.
+      if (asked !== this.citiesAsked) return;
       outcome.fold(
         () => emit(this.state.copyWith({ getCitiesStatus: 'failed' })),
-        (cities) => emit(this.state.copyWith({ getCitiesStatus: 'success', cities })),
+        (found) => emit(this.state.copyWith({ getCitiesStatus: 'success', cities: found })),
       );
     });
   }

@@ -23,7 +23,18 @@ describe('FilterChoices from an incoming filter', () => {
     expect(choices.countryName.text).toBe('');
   });
 
-  it('shows every set choice: counts and distance on "Other", names in the fields', () => {
+  it.each<[string, number | undefined, number, string]>([
+    ['none', undefined, -1, ''],
+    ['the map\'s "no limit"', 0, -1, ''],
+    ["a chip's distance", 3, 3, '3'],
+    ['a typed whole distance, without ".0" for digits to follow', 10000, otherOption, '10000'],
+    ['a fraction from elsewhere', 2.5, otherOption, '2.5'],
+  ])('starts the distance from %s', (_name, radius, chip, text) => {
+    const { distance } = new FilterChoices(new FilterResult({ radius }));
+    expect([distance.selectedValue.value, distance.buffer.text]).toEqual([chip, text]);
+  });
+
+  it('shows every set choice: counts on "Other", names in the fields', () => {
     const incoming = new FilterResult({
       priceRange: { start: 100, end: 400 },
       rentType: 'monthly',
@@ -32,7 +43,6 @@ describe('FilterChoices from an incoming filter', () => {
       pathsCount: 12,
       city: new CityModel({ id: 7, name: 'Limassol' }),
       country: new CountryModel({ id: 2 }),
-      radius: 0,
     });
     const choices = new FilterChoices(incoming);
     expect(choices.priceRange.value).toEqual({ start: 100, end: 400 });
@@ -40,10 +50,6 @@ describe('FilterChoices from an incoming filter', () => {
     expect([choices.rooms.selectedValue.value, choices.rooms.buffer.text]).toEqual([otherOption, '3']);
     expect([choices.beds.selectedValue.value, choices.beds.buffer.text]).toEqual([-1, '']);
     expect([choices.paths.selectedValue.value, choices.paths.buffer.text]).toEqual([otherOption, '12']);
-    expect([choices.distance.selectedValue.value, choices.distance.buffer.text]).toEqual([
-      otherOption,
-      '0.0',
-    ]);
     expect([choices.city.id, choices.cityName.text]).toEqual([7, 'Limassol']);
     expect([choices.country.id, choices.countryName.text]).toEqual([2, '']);
   });

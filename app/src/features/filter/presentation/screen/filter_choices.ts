@@ -1,6 +1,6 @@
 import { CityModel } from '@/core/model/city_model/city_model';
 import { CountryModel } from '@/core/model/country_model/country_model';
-import { FilterResult, realText, type PriceRange } from '@/core/model/filter_result/filter_result';
+import { FilterResult, type PriceRange } from '@/core/model/filter_result/filter_result';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { ValueNotifier } from '@/core/widgets/value_notifier';
 
@@ -21,6 +21,19 @@ export class NumberChoice {
       choice.selectedValue.value = otherOption;
       choice.buffer.text = String(count);
     }
+    return choice;
+  }
+
+  /**
+   * From a search distance in kilometres. 0 (the map's "no limit") starts empty rather than "0.0", so
+   * digits typed give the number typed; a distance a chip stands for shows on that chip.
+   */
+  static fromDistance(radius: number | undefined): NumberChoice {
+    const choice = new NumberChoice();
+    if (radius === undefined || radius === -1 || radius === 0) return choice;
+    const onChip = numberOptions.includes(radius) && radius !== otherOption;
+    choice.selectedValue.value = onChip ? radius : otherOption;
+    choice.buffer.text = String(radius);
     return choice;
   }
 
@@ -78,11 +91,7 @@ export class FilterChoices {
       this.countryName.text = incoming.country.name ?? '';
     }
     this.amenities = incoming.amenities ?? new Map();
-    this.distance = new NumberChoice();
-    if (incoming.radius !== undefined && incoming.radius !== -1) {
-      this.distance.selectedValue.value = otherOption;
-      this.distance.buffer.text = realText(incoming.radius);
-    }
+    this.distance = NumberChoice.fromDistance(incoming.radius);
   }
 
   /** A new country clears the city; unchoosing the country keeps the city in the filter. */

@@ -61,8 +61,8 @@ describe('FilterScreen', () => {
   });
 
   it('from the map shows the distance on "Other" with the radius, and no country', async () => {
-    const results = await renderFilter(new FilterResult({ radius: 0 }), false);
-    expect(screen.getByDisplayValue('0.0', shown)).toBeTruthy();
+    const results = await renderFilter(new FilterResult({ radius: 2500 }), false);
+    expect(screen.getByDisplayValue('2500', shown)).toBeTruthy();
     expect(screen.queryByText('Country')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(results.map((result) => result.convertToMapValues())).toEqual([{}]);

@@ -1,5 +1,6 @@
 import { setLocationService } from '@/core/constant/current_location';
 import { ServerFailure } from '@/core/error/failures';
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
@@ -14,6 +15,7 @@ import {
   AddItemToFavouritesEvent,
   GetLocationPositionByPlaceIdEvent,
   GetMapLocationsEvent,
+  ReloadMapLocationsEvent,
   ReturnToMyCurrentLocation,
 } from '@/features/home/presentation/bloc/home_event';
 import { cameraOn } from '@/features/home/presentation/screen/map_camera';
@@ -34,7 +36,10 @@ function useDevicePosition(position: DevicePosition | 'off' | undefined) {
 }
 
 function setUp(
-  options: { favourite?: () => Outcome<boolean>; place?: () => Outcome<PlacePositionModel> } = {},
+  options: {
+    favourite?: () => Outcome<FavouriteInReply>;
+    place?: () => Outcome<PlacePositionModel>;
+  } = {},
 ) {
   const queries: QueryParams[] = [];
   const properties = [new RealStateModel({ id: 7, night_price: '120' }), new RealStateModel({ id: 8 })];
@@ -184,12 +189,112 @@ describe('HomeBloc place lookup', () => {
   });
 });
 
+describe('HomeBloc without an answer about the position', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Permission granted, but the position (or the prompt's answer) comes only when the test says. */
+  function positionOnCue() {
+    let answer: (position: DevicePosition) => void = () => undefined;
+    const later = new Promise<DevicePosition>((resolve) => {
+      answer = resolve;
+    });
+    setLocationService({
+      checkPermission: async () => 'granted',
+      requestPermission: async () => 'granted',
+      currentPosition: () => later,
+    });
+    return (position: DevicePosition) => answer(position);
+  }
+
+  it('loads without a centre after 3 s, and re-centres once when the position comes later', async () => {
+    const answer = positionOnCue();
+    const { bloc, queries } = setUp();
+    load(bloc, new FilterResult(), 10000.0);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(queries).toHaveLength(0);
+    expect(bloc.state.getMapLocationsStatus).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mapKeys(queries[0])).toEqual({ page: '1', per_page: '1000' });
+    expect(bloc.state.getMapLocationsStatus).toBe('success');
+    // A filter applied meanwhile also gives up waiting; the late position still reloads only once.
+    load(bloc, bloc.state.filterResult ?? new FilterResult(), 4);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(queries).toHaveLength(2);
+    answer(device);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(queries.map(mapKeys).slice(2)).toEqual([
+      {
+        page: '1',
+        per_page: '1000',
+        'filter[map][0]': '25.2',
+        'filter[map][1]': '55.3',
+        'filter[map][2]': '4.0',
+      },
+    ]);
+    expect(bloc.state.currentUserLocation).toEqual(device);
+  });
+
+  it('does not move a map that has a centre of its own when the position comes late', async () => {
+    const answer = positionOnCue();
+    const { bloc, queries } = setUp();
+    load(bloc, new FilterResult({ latitude: 33.9, longitude: 35.5 }), 10000.0);
+    await jest.advanceTimersByTimeAsync(3000);
+    answer(device);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(queries).toHaveLength(1);
+  });
+});
+
+describe('HomeBloc retry of a failed load', () => {
+  it('asks again with the filter and the radius of the load that failed', async () => {
+    useDevicePosition(device);
+    let answers = [Outcome.failure<PaginationWrapperModel<RealStateModel>>(new ServerFailure())];
+    const queries: QueryParams[] = [];
+    const bloc = new HomeBloc(
+      {
+        call: async (params) => {
+          queries.push(params.getParam());
+          return answers.shift() ?? Outcome.value(new PaginationWrapperModel({ data: [] }));
+        },
+      },
+      { call: async () => Outcome.value<FavouriteInReply>(true) },
+      { call: async () => Outcome.value<FavouriteInReply>(true) },
+      { call: async () => Outcome.value([]) },
+      { call: async () => Outcome.value(new PlacePositionModel(place)) },
+    );
+    load(bloc, new FilterResult({ bedsCount: 2 }), 3);
+    await settle();
+    expect(bloc.state.getMapLocationsStatus).toBe('failed');
+    answers = [];
+    bloc.add(new ReloadMapLocationsEvent());
+    await settle();
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toEqual(queries[0]);
+    expect(queries[1]['filter[map][2]']).toBe('3.0');
+    expect(bloc.state.getMapLocationsStatus).toBe('success');
+  });
+});
+
 describe('HomeBloc favourites', () => {
   it.each([
-    ['an accepted change fills the heart', Outcome.value(true), true, 'success'],
+    ['an accepted change fills the heart', Outcome.value<FavouriteInReply>(true), true, 'success'],
+    [
+      'a reply without the flag takes the change asked for',
+      Outcome.value<FavouriteInReply>(undefined),
+      true,
+      'success',
+    ],
+    // The heart was stale (removed elsewhere as marked): the server's toggle removed it.
+    [
+      'the flag of the reply wins over the change asked for',
+      Outcome.value<FavouriteInReply>(false),
+      false,
+      'success',
+    ],
     [
       'a failed change leaves it as it was',
-      Outcome.failure<boolean>(new ServerFailure()),
+      Outcome.failure<FavouriteInReply>(new ServerFailure()),
       undefined,
       'failed',
     ],

@@ -1,4 +1,4 @@
-import { positionOrNone } from '@/core/constant/position_or_none';
+import { positionOrNone, positionSoon } from '@/core/constant/position_or_none';
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
@@ -17,6 +17,7 @@ import {
   GetLocationsTextFromGoogleMap,
   GetMapLocationsEvent,
   type HomeEvent,
+  ReloadMapLocationsEvent,
   RemoveItemFromFavouritesEvent,
   ReturnToMyCurrentLocation,
 } from '@/features/home/presentation/bloc/home_event';
@@ -26,6 +27,11 @@ import { HomeState } from '@/features/home/presentation/bloc/home_state';
 export const nearbyRadius = 1000.0;
 
 export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
+  /** The radius of the latest load, which a retry asks with again. */
+  private lastRadius: number | undefined;
+  /** One late position re-centres once, however many loads gave up waiting for it. */
+  private awaitingLatePosition = false;
+
   constructor(
     private readonly getMapLocationsUseCase: Pick<GetMapLocationsUseCase, 'call'>,
     private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
@@ -36,10 +42,18 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
     super(new HomeState());
 
     this.on(GetMapLocationsEvent, async (event, emit) => {
+      this.lastRadius = event.radius;
       this.state.filterResult ??= new FilterResult();
       emit(this.state.copyWith({ getMapLocationsStatus: 'loading' }));
       const { params } = event;
-      const position = await positionOrNone();
+      const { position, late } = await positionSoon();
+      if (late && !this.awaitingLatePosition) {
+        this.awaitingLatePosition = true;
+        void late.then((arrived) => {
+          this.awaitingLatePosition = false;
+          if (arrived) this.centreOnLatePosition();
+        });
+      }
       if (position) {
         params.filterResult.radius = event.radius ?? 0;
         const remembered = (this.state.filterResult ??= new FilterResult());
@@ -68,6 +82,11 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
             }),
           ),
       );
+    });
+
+    this.on(ReloadMapLocationsEvent, () => {
+      const filterResult = (this.state.filterResult ??= new FilterResult());
+      this.add(new GetMapLocationsEvent(new GetMapLocationsUseCaseParams({ filterResult }), this.lastRadius));
     });
 
     this.on(ReturnToMyCurrentLocation, async () => {
@@ -127,5 +146,15 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
         false,
       ),
     );
+  }
+
+  /**
+   * A position that answered after the load gave up waiting: the map had no centre of its own (no
+   * place, no search), so it loads again around the guest.
+   */
+  private centreOnLatePosition(): void {
+    if (this.isClosed || this.state.filterResult?.longitude !== undefined) return;
+    const filterResult = (this.state.filterResult ??= new FilterResult());
+    this.add(new GetMapLocationsEvent(new GetMapLocationsUseCaseParams({ filterResult }), this.lastRadius));
   }
 }

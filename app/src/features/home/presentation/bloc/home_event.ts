@@ -17,6 +17,11 @@ export class GetMapLocationsEvent extends HomeEvent {
   }
 }
 
+/** The error display's tap: the failed load again, with its filter and radius. */
+export class ReloadMapLocationsEvent extends HomeEvent {
+  protected readonly kind = 'ReloadMapLocationsEvent';
+}
+
 export class AddItemToFavouritesEvent extends HomeEvent {
   protected readonly kind = 'AddItemToFavouritesEvent';
 

@@ -19,10 +19,16 @@ import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_ma
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   GetMapLocationsEvent,
+  ReloadMapLocationsEvent,
   ReturnToMyCurrentLocation,
 } from '@/features/home/presentation/bloc/home_event';
 import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_real_state_card';
-import { cameraOn, placeSearchBearing, priceMarkers } from '@/features/home/presentation/screen/map_camera';
+import {
+  cameraOn,
+  hasCentre,
+  placeSearchBearing,
+  priceMarkers,
+} from '@/features/home/presentation/screen/map_camera';
 import { SearchList } from '@/features/home/presentation/screen/search_list';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
@@ -99,6 +105,8 @@ function HomeContent() {
   const searchController = useRef(new TextEditingController()).current;
   const mapController = useRef<MapController | null>(null);
   const kGooglePlex = useRef<MapCamera>(cameraOn(undefined, 0));
+  // A load without a centre (no position, no place) would open on open sea at 0, 0.
+  const fitMarkers = useRef(false);
   const selected = useValueListenable(selectedMarker);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
   const PropertyMap = useMapView();
@@ -118,13 +126,16 @@ function HomeContent() {
         mapController.current?.animateCamera(cameraOn(homeBloc.state.filterResult, placeSearchBearing));
       });
     }
+    // The card belongs to a property of the list being replaced.
+    if (current.getMapLocationsStatus === 'loading') selectedMarker.value = -1;
     // Read only when the map view is created, which happens on the render of this state.
     if (current.getMapLocationsStatus === 'success') {
       kGooglePlex.current = cameraOn(current.filterResult, 0);
-      if (selectedMarker.value >= current.realStates.length) selectedMarker.value = -1;
+      fitMarkers.current = !hasCentre(current.filterResult);
     }
   });
 
+  const loading = state.getMapLocationsStatus === 'init' || state.getMapLocationsStatus === 'loading';
   let body;
   switch (state.getMapLocationsStatus) {
     case 'success':
@@ -136,6 +147,7 @@ function HomeContent() {
         <>
           <PropertyMap
             initialCamera={kGooglePlex.current}
+            fitMarkers={fitMarkers.current}
             markers={markers}
             accessibilityLabel={texts.propertiesMap}
             onMarkerTap={(index) => {
@@ -156,7 +168,12 @@ function HomeContent() {
       );
       break;
     case 'failed':
-      body = <BlocError state={BlocErrorState.unkownError} onTap={() => undefined} />;
+      body = (
+        <BlocError
+          state={BlocErrorState.unkownError}
+          onTap={() => homeBloc.add(new ReloadMapLocationsEvent())}
+        />
+      );
       break;
     default:
       body = <LoadingBloc />;
@@ -169,8 +186,15 @@ function HomeContent() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.myLocation}
+          // A press during a load would start a second one over it.
+          disabled={loading}
+          accessibilityState={{ disabled: loading }}
           onPress={() => homeBloc.add(new ReturnToMyCurrentLocation())}
-          style={[styles.myLocation, { backgroundColor: colors.cardColor, [startSide(!rtl)]: 16 }]}
+          style={[
+            styles.myLocation,
+            { backgroundColor: colors.cardColor, [startSide(!rtl)]: 16 },
+            loading && styles.inactive,
+          ]}
         >
           <ShowSvg path="assets/images/svg/my_location.svg" color={colors.textColor} width={24} height={24} />
         </Pressable>
@@ -181,6 +205,7 @@ function HomeContent() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  inactive: { opacity: 0.5 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   myLocation: {
     position: 'absolute',

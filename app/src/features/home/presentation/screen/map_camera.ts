@@ -17,6 +17,11 @@ export function cameraOn(filterResult: FilterResult | undefined, bearing: number
   };
 }
 
+/** Whether the remembered centre is a place at all; without one the camera opens on the properties. */
+export function hasCentre(filterResult: FilterResult | undefined): boolean {
+  return filterResult?.latitude !== undefined && filterResult.longitude !== undefined;
+}
+
 /** One price label per property, in list order; missing parts fall back to -1, 0 and an empty text. */
 export function priceMarkers(realStates: readonly RealStateModel[]): PriceMarker[] {
   return realStates.map((property) => ({

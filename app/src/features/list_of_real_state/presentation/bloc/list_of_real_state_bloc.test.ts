@@ -9,8 +9,6 @@ import { Outcome } from '@/core/use_case/outcome';
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
 import { GetListOfRealStateEvent } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
-import { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
-import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -157,24 +155,5 @@ describe('ListOfRealStateBloc paging', () => {
     expect(queries.map((q) => q.page)).toEqual(['1', '2', '1']);
     expect(bloc.state.realStates.map((p) => p.id)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     expect(bloc.state.getListOfRealStateStatus).toBe('success');
-  });
-});
-
-describe('the next-page trigger', () => {
-  const tenLoaded = Array.from({ length: 10 }, (_, i) => new RealStateModel({ id: i }));
-  it.each([
-    ['the second-to-last card', 8, {}, true],
-    ['the last card', 9, {}, false],
-    ['an earlier card', 3, {}, false],
-    ['while a page loads', 8, { getListOfRealStateStatus: 'loading' as const }, false],
-    ['once the list is complete', 8, { hasReachedMax: true }, false],
-    ['after a failed page', 8, { getListOfRealStateStatus: 'failed' as const }, true],
-  ])('%s (index %i)', (_name, index, fields, expected) => {
-    const state = new ListOfRealStateState({
-      realStates: tenLoaded,
-      getListOfRealStateStatus: 'success',
-      ...fields,
-    });
-    expect(isNextPageTrigger(state, index)).toBe(expected);
   });
 });

@@ -1,8 +1,10 @@
-import { positionOrNone } from '@/core/constant/position_or_none';
+import { positionOrNone, positionSoon } from '@/core/constant/position_or_none';
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { changeFavourite } from '@/core/features/favourites/change_favourite';
 import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
+import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { loadNextPage, type PagingFields } from '@/core/paging/paged_list';
 import { StateHolder } from '@/core/state/state_holder';
 import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
 import { GetLocationsTitlesUseCaseParams } from '@/features/home/data/params/get_locations_titles_use_case_params';
@@ -21,7 +23,19 @@ import {
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 import { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
 
-export const pageSize = 10;
+const listPaging: PagingFields<ListOfRealStateState, RealStateModel> = {
+  read: (state) => ({
+    items: state.realStates,
+    status: state.getListOfRealStateStatus,
+    hasReachedMax: state.hasReachedMax,
+  }),
+  copy: (state, fields) =>
+    state.copyWith({
+      realStates: fields.items && [...fields.items],
+      getListOfRealStateStatus: fields.status,
+      hasReachedMax: fields.hasReachedMax,
+    }),
+};
 
 export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListOfRealStateState> {
   /** Counts refreshes, so that a page asked for before one is not added to the new list. */
@@ -43,35 +57,26 @@ export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListO
         this.state.hasReachedMax = false;
         this.state.getListOfRealStateStatus = 'init';
       }
-      if (this.state.hasReachedMax || this.state.getListOfRealStateStatus === 'loading') return;
       const generation = this.generation;
-      emit(this.state.copyWith({ getListOfRealStateStatus: 'loading' }));
       const { param } = event;
-      const position = await positionOrNone();
-      const radius = param.filterResult.radius;
-      if (position && radius !== undefined && radius !== 0) {
-        param.filterResult.latitude = position.latitude;
-        param.filterResult.longitude = position.longitude;
-      }
-      this.state.filterResult = param.filterResult;
-      param.perPage = pageSize;
-      param.page = Math.floor(this.state.realStates.length / pageSize) + 1;
-      const outcome = await this.getListOfRealStateUseCase.call(param);
-      if (generation !== this.generation) return;
-      outcome.fold(
-        () => emit(this.state.copyWith({ getListOfRealStateStatus: 'failed' })),
-        (page) => {
-          const currentPage = page.meta?.current_page ?? 0;
-          const lastPage = page.meta?.last_page ?? 0;
-          emit(
-            this.state.copyWith({
-              getListOfRealStateStatus: 'success',
-              realStates: [...this.state.realStates, ...(page.data ?? [])],
-              hasReachedMax: !(currentPage < lastPage),
-            }),
-          );
+      await loadNextPage({
+        fields: listPaging,
+        current: () => this.state,
+        emit,
+        stillWanted: () => generation === this.generation,
+        fetch: async (page, perPage) => {
+          const { position } = await positionSoon();
+          const radius = param.filterResult.radius;
+          if (position && radius !== undefined && radius !== 0) {
+            param.filterResult.latitude = position.latitude;
+            param.filterResult.longitude = position.longitude;
+          }
+          this.state.filterResult = param.filterResult;
+          param.perPage = perPage;
+          param.page = page;
+          return this.getListOfRealStateUseCase.call(param);
         },
-      );
+      });
     });
 
     this.on(ReturnToMyCurrentLocation, async () => {

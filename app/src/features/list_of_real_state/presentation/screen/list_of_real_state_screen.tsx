@@ -1,5 +1,5 @@
 import { FlashList } from '@/core/widgets/lazy_flash_list';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -10,6 +10,8 @@ import { FilterResult } from '@/core/model/filter_result/filter_result';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import { NextPageTrigger } from '@/core/paging/next_page_trigger';
+import { isNextPageTrigger, type Paging } from '@/core/paging/paged_list';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -27,12 +29,8 @@ import {
   RemoveItemFromFavouritesEvent,
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_real_state_search_list';
-import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
 import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
-
-/** After a failed later page the trigger asks again, but not in a tight loop against a failing server. */
-const retryAfterFailureMs = 2000;
 
 const loadingEntry = 'loading' as const;
 type Entry = RealStateModel | typeof loadingEntry;
@@ -67,9 +65,7 @@ function ListContent() {
 
   useBlocListener(bloc, (_previous, current) => {
     const position = current.getLocationPositionStatus;
-    if (position === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (position === 'success') {
+    if (position === 'success') {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => {
         const place = current.placePositionModel;
         // The tab cannot import the main screen that hosts it; this is its "replace everything" step.
@@ -85,11 +81,27 @@ function ListContent() {
       });
       return;
     }
-    void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
+    // The dialog stays while the place lookup runs, whatever else the state says meanwhile.
+    void GlobalFunction.showOrHideProgressDialog(
+      position === 'loading' || current.changeFavouriteStatus === 'loading',
+    );
   });
 
   const page = [styles.page, { backgroundColor: colors.backgroundColor }];
+  const paging: Paging<RealStateModel> = {
+    items: state.realStates,
+    status: state.getListOfRealStateStatus,
+    hasReachedMax: state.hasReachedMax,
+  };
   if (state.realStates.length === 0) {
+    // The first page again, with the filter that failed.
+    const retry = () =>
+      bloc.add(
+        new GetListOfRealStateEvent(
+          new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult ?? new FilterResult() }),
+          true,
+        ),
+      );
     const reset = () =>
       bloc.add(
         new GetListOfRealStateEvent(
@@ -102,7 +114,7 @@ function ListContent() {
         {state.getListOfRealStateStatus === 'success' ? (
           <BlocError state={BlocErrorState.noItems} message={texts.noItemsFoundTapToReset} onTap={reset} />
         ) : state.getListOfRealStateStatus === 'failed' ? (
-          <BlocError state={BlocErrorState.unkownError} onTap={() => undefined} />
+          <BlocError state={BlocErrorState.unkownError} onTap={retry} />
         ) : (
           <LoadingBloc />
         )}
@@ -125,8 +137,7 @@ function ListContent() {
             entry={item}
             index={index}
             favourite={item !== loadingEntry && item.is_favorites === true}
-            trigger={isNextPageTrigger(state, index)}
-            failed={state.getListOfRealStateStatus === 'failed'}
+            paging={isNextPageTrigger(paging, index) ? paging : undefined}
             bloc={bloc}
           />
         )}
@@ -143,35 +154,31 @@ const ListEntry = memo(function ListEntry({
   entry,
   index,
   favourite,
-  trigger,
-  failed,
+  paging,
   bloc,
 }: {
   entry: Entry;
   index: number;
   /** Changes in place on the model; as a property of its own it redraws the heart. */
   favourite: boolean;
-  trigger: boolean;
-  failed: boolean;
+  /** Only on the trigger row, so the other rows are not drawn again for a new status. */
+  paging: Paging<RealStateModel> | undefined;
   bloc: ListOfRealStateBloc;
 }) {
-  useEffect(() => {
-    if (!trigger) return undefined;
-    const next = () =>
-      bloc.add(
-        new GetListOfRealStateEvent(
-          new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
-          false,
-        ),
-      );
-    if (!failed) {
-      next();
-      return undefined;
-    }
-    const timer = setTimeout(next, retryAfterFailureMs);
-    return () => clearTimeout(timer);
-  }, [trigger, failed, bloc]);
-
+  const trigger = paging && (
+    <NextPageTrigger
+      paging={paging}
+      index={index}
+      onNext={() =>
+        bloc.add(
+          new GetListOfRealStateEvent(
+            new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
+            false,
+          ),
+        )
+      }
+    />
+  );
   if (entry === loadingEntry) {
     return (
       <View style={styles.loading}>
@@ -181,18 +188,24 @@ const ListEntry = memo(function ListEntry({
   }
   const propertyId = entry.id ?? -1;
   return (
-    <RealStateCardListItem
-      realState={entry}
-      hideFavourite={false}
-      subtitle=""
-      onFavouriteTap={() =>
-        bloc.add(
-          !favourite
-            ? new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId }), index)
-            : new RemoveItemFromFavouritesEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }), index),
-        )
-      }
-    />
+    <>
+      {trigger}
+      <RealStateCardListItem
+        realState={entry}
+        hideFavourite={false}
+        subtitle=""
+        onFavouriteTap={() =>
+          bloc.add(
+            !favourite
+              ? new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId }), index)
+              : new RemoveItemFromFavouritesEvent(
+                  new RemoveFromFavouritesUseCaseParam({ propertyId }),
+                  index,
+                ),
+          )
+        }
+      />
+    </>
   );
 });
 

@@ -1,3 +1,5 @@
+import type { NotificationModel } from '@/core/model/notification_model/notification_model';
+import { loadNextPage, type PagingFields } from '@/core/paging/paged_list';
 import { StateHolder } from '@/core/state/state_holder';
 import type { GetNotificationsUseCase } from '@/features/notifications/domain/use_cases/get_notifications_use_case';
 import type { ReadNotificationUseCase } from '@/features/notifications/domain/use_cases/read_notification_use_case';
@@ -8,7 +10,19 @@ import {
 } from '@/features/notifications/presentation/bloc/notifications_event';
 import { NotificationsState } from '@/features/notifications/presentation/bloc/notifications_state';
 
-export const notificationsPageSize = 10;
+const notificationsPaging: PagingFields<NotificationsState, NotificationModel> = {
+  read: (state) => ({
+    items: state.notifications,
+    status: state.getAllNotificationsStatus,
+    hasReachedMax: state.hasReachedMax,
+  }),
+  copy: (state, fields) =>
+    state.copyWith({
+      notifications: fields.items,
+      getAllNotificationsStatus: fields.status,
+      hasReachedMax: fields.hasReachedMax,
+    }),
+};
 
 export class NotificationsBloc extends StateHolder<NotificationsEvent, NotificationsState> {
   constructor(
@@ -17,27 +31,18 @@ export class NotificationsBloc extends StateHolder<NotificationsEvent, Notificat
   ) {
     super(new NotificationsState());
 
-    this.on(GetNotificationsEvent, async (event, emit) => {
-      if (this.state.hasReachedMax || this.state.getAllNotificationsStatus === 'loading') return;
-      emit(this.state.copyWith({ getAllNotificationsStatus: 'loading' }));
-      event.param.perPage = notificationsPageSize;
-      event.param.page = Math.floor(this.state.notifications.length / notificationsPageSize) + 1;
-      const outcome = await this.getNotificationsUseCase.call(event.param);
-      outcome.fold(
-        () => emit(this.state.copyWith({ getAllNotificationsStatus: 'failed' })),
-        (page) => {
-          const current = page.meta?.current_page ?? 0;
-          const last = page.meta?.last_page ?? 0;
-          emit(
-            this.state.copyWith({
-              getAllNotificationsStatus: 'success',
-              notifications: [...this.state.notifications, ...(page.data ?? [])],
-              hasReachedMax: !(current < last),
-            }),
-          );
+    this.on(GetNotificationsEvent, (event, emit) =>
+      loadNextPage({
+        fields: notificationsPaging,
+        current: () => this.state,
+        emit,
+        fetch: (page, perPage) => {
+          event.param.perPage = perPage;
+          event.param.page = page;
+          return this.getNotificationsUseCase.call(event.param);
         },
-      );
-    });
+      }),
+    );
 
     this.on(ReadNotificationEvent, async (event, emit) => {
       emit(this.state.copyWith({ readNotificationStatus: 'loading' }));

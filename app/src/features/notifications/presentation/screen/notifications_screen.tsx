@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocState } from '@/core/state/use_bloc_state';
@@ -71,7 +72,15 @@ function NotificationsBody() {
           const notification = state.notifications[row];
           return notification ? (
             <>
-              <NextPageTrigger index={index} />
+              <NextPageTrigger
+                paging={{
+                  items: state.notifications,
+                  status: state.getAllNotificationsStatus,
+                  hasReachedMax: state.hasReachedMax,
+                }}
+                index={index}
+                onNext={load}
+              />
               <NotificationListItem notification={notification} index={row} bloc={bloc} />
             </>
           ) : null;
@@ -86,17 +95,6 @@ function NotificationsBody() {
       <View style={styles.page}>{body}</View>
     </View>
   );
-}
-
-/** The next page is asked for as the second-to-last notification comes into view. */
-function NextPageTrigger({ index }: { index: number }) {
-  const bloc = useBloc(NotificationsBloc);
-  useEffect(() => {
-    const { hasReachedMax, getAllNotificationsStatus, notifications } = bloc.state;
-    if (!hasReachedMax && getAllNotificationsStatus !== 'loading' && notifications.length === index + 2)
-      bloc.add(new GetNotificationsEvent(new GetNotificationsUseCaseParam()));
-  }, [bloc, index]);
-  return null;
 }
 
 function Gap() {

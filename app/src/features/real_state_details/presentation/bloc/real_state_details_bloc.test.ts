@@ -2,6 +2,7 @@ import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/par
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { ServerFailure } from '@/core/error/failures';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { Outcome } from '@/core/use_case/outcome';
 import { GetRealStateDetailsUseCaseParam } from '@/features/real_state_details/data/params/get_real_state_details_use_case_param';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
@@ -13,7 +14,7 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(favourite: Outcome<boolean>, details: Outcome<RealStateModel>) {
+function setUp(favourite: Outcome<FavouriteInReply>, details: Outcome<RealStateModel>) {
   const bloc = new RealStateDetailsBloc(
     { call: async () => details },
     { call: async () => favourite },
@@ -31,7 +32,8 @@ const load = new GetRealStateDetailsEvent(new GetRealStateDetailsUseCaseParam({ 
 describe('RealStateDetailsBloc', () => {
   it('flips the heart on the held model once the server agrees', async () => {
     const model = new RealStateModel({ id: 4, is_favorites: false });
-    const { bloc, statuses } = setUp(Outcome.value(true), Outcome.value(model));
+    // A reply that does not carry the flag: the change asked for stands.
+    const { bloc, statuses } = setUp(Outcome.value<FavouriteInReply>(undefined), Outcome.value(model));
     bloc.add(load);
     await settle();
     bloc.add(new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId: 4 })));
@@ -49,6 +51,16 @@ describe('RealStateDetailsBloc', () => {
       'success/loading',
       'success/success',
     ]);
+  });
+
+  it('takes the flag the reply carries: a stale heart ends as the server has it', async () => {
+    const model = new RealStateModel({ id: 4, is_favorites: false });
+    const { bloc } = setUp(Outcome.value<FavouriteInReply>(false), Outcome.value(model));
+    bloc.add(load);
+    await settle();
+    bloc.add(new AddItemToFavouritesEvent(new AddToFavouritesUseCaseParam({ propertyId: 4 })));
+    await settle();
+    expect(model.is_favorites).toBe(false);
   });
 
   it('leaves the heart as it was when the change fails', async () => {

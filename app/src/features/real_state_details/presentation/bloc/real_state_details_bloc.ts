@@ -1,3 +1,5 @@
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
+import type { Outcome } from '@/core/use_case/outcome';
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { StateHolder } from '@/core/state/state_holder';
@@ -28,14 +30,16 @@ export class RealStateDetailsBloc extends StateHolder<RealStateDetailsEvent, Rea
       );
     });
 
-    const favourite = (isFavourite: boolean) => async (outcome: Promise<{ isFailure: boolean }>) => {
-      const result = await outcome;
-      if (result.isFailure) return this.state.copyWith({ changeFavouriteStatus: 'failed' });
-      // The heart reads the flag from the held model, so the model itself changes.
-      const model = this.state.realStateModel;
-      if (model) model.is_favorites = isFavourite;
-      return this.state.copyWith({ changeFavouriteStatus: 'success' });
-    };
+    const favourite = (isFavourite: boolean) => async (outcome: Promise<Outcome<FavouriteInReply>>) =>
+      (await outcome).fold(
+        () => this.state.copyWith({ changeFavouriteStatus: 'failed' }),
+        (reply) => {
+          // The heart reads the flag from the held model, so the model itself changes.
+          const model = this.state.realStateModel;
+          if (model) model.is_favorites = reply ?? isFavourite;
+          return this.state.copyWith({ changeFavouriteStatus: 'success' });
+        },
+      );
 
     this.on(AddItemToFavouritesEvent, async (event, emit) => {
       emit(this.state.copyWith({ changeFavouriteStatus: 'loading' }));

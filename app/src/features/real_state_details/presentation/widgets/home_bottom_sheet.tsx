@@ -131,6 +131,20 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
       label={model.name ?? ''}
       handle={<RatingHandle rate={model.rate ?? 0} />}
       contentStyle={styles.content}
+      bottomInset={insets.bottom}
+      // Reserve and message stay in reach at the resting height, under whatever part is shown.
+      footer={
+        <View style={[styles.buttons, { borderTopColor: colors.dividerColor }]}>
+          {!monthly && <AppButton title={texts.continueToReserve} onTap={reserve} icon={<ForwardArrow />} />}
+          <AppButton
+            title={texts.message}
+            onTap={() => void contactAgentOnWhatsapp(model)}
+            backgroundColor={whatsappGreen}
+            titleStyle={styles.white}
+            icon={<ShowSvg path="assets/images/svg/whatsapp.svg" color="#FFFFFF" width={24} height={24} />}
+          />
+        </View>
+      }
     >
       <View style={styles.titleRow}>
         <Text style={[FontTextStyle.medium({ color: colors.textColor, fontSize: 24 }), styles.grow]}>
@@ -171,16 +185,6 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
       )}
       <LabelledLine label={texts.rentType} value={monthly ? texts.monthly : texts.daily} />
       {htmlShown && <HtmlDescription html={model.description ?? ''} color={colors.textColor} fontSize={14} />}
-      <View style={styles.buttons}>
-        {!monthly && <AppButton title={texts.continueToReserve} onTap={reserve} icon={<ForwardArrow />} />}
-        <AppButton
-          title={texts.message}
-          onTap={() => void contactAgentOnWhatsapp(model)}
-          backgroundColor={whatsappGreen}
-          titleStyle={styles.white}
-          icon={<ShowSvg path="assets/images/svg/whatsapp.svg" color="#FFFFFF" width={24} height={24} />}
-        />
-      </View>
     </DraggableSheet>
   );
 }
@@ -221,7 +225,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
-    marginVertical: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
   },
   white: { color: '#FFFFFF' },
 });

@@ -1,10 +1,11 @@
 import { lazyScreen } from '@/core/widgets/lazy_screen';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { holdBack } from '@/core/platform/back_navigation/back_navigation';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
@@ -38,6 +39,8 @@ export function RealStateImageDetails({
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
   const [viewing, setViewing] = useState(false);
+  // Back (the browser's, Android's) closes the viewer only, not the page under it.
+  useEffect(() => (viewing ? holdBack(() => setViewing(false)) : undefined), [viewing]);
   const model = state.realStateModel;
   const isFavourite = model?.is_favorites === true;
   const toggle = () => {

@@ -1,3 +1,4 @@
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { ServerFailure } from '@/core/error/failures';
 import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
 import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
@@ -19,7 +20,7 @@ const reservations = (count: number) =>
     (_v, i) => new ReservationModel({ id: i + 1, property: new RealStateModel({ id: 100 + i }) }),
   );
 
-function setUp(addAnswer: Outcome<boolean> = Outcome.value(true)) {
+function setUp(addAnswer: Outcome<FavouriteInReply> = Outcome.value<FavouriteInReply>(true)) {
   const asked: { page?: number; pageSize?: number }[] = [];
   const unused = { call: async () => Outcome.failure<never>(new ServerFailure()) };
   const bloc = new UserReservationsBloc(
@@ -43,23 +44,30 @@ function setUp(addAnswer: Outcome<boolean> = Outcome.value(true)) {
 }
 
 describe('UserReservationsBloc', () => {
-  it('shows the first page of 10 only, also when asked again', async () => {
+  it('starts again from page 1 on a refresh and appends later pages as the list scrolls', async () => {
     const { bloc, asked } = setUp();
-    for (let i = 0; i < 2; i += 1) {
-      bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));
+    const steps: [boolean, number][] = [
+      [true, 10],
+      [false, 20],
+      [true, 10],
+    ];
+    for (const [refresh, count] of steps) {
+      bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam(), refresh));
       await settle();
+      expect(bloc.state.items).toHaveLength(count);
     }
     expect(asked).toEqual([
       { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
       { page: 1, pageSize: 10 },
     ]);
-    expect(bloc.state.items).toHaveLength(10);
     expect(bloc.state.getUserReservationsStatus).toBe('success');
   });
 
   it.each([
-    ['a marked favourite', Outcome.value(true), true],
-    ['a failed mark', Outcome.failure<boolean>(new ServerFailure()), undefined],
+    ['a marked favourite', Outcome.value<FavouriteInReply>(true), true],
+    ['a mark the server answers as removed', Outcome.value<FavouriteInReply>(false), false],
+    ['a failed mark', Outcome.failure<FavouriteInReply>(new ServerFailure()), undefined],
   ])('changes the heart in place for %s', async (_name, answer, expected) => {
     const { bloc } = setUp(answer);
     bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));

@@ -1,5 +1,7 @@
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
+import type { ReservationModel } from '@/core/model/reservation_model/reservation_model';
+import { loadNextPage, type PagingFields } from '@/core/paging/paged_list';
 import { StateHolder } from '@/core/state/state_holder';
 import type { DownloadPdfReceiptUseCase } from '@/features/user_reservations/domain/use_cases/download_pdf_receipt_use_case';
 import type { GetReservationsDetailsUseCase } from '@/features/user_reservations/domain/use_cases/get_reservations_details_use_case';
@@ -14,9 +16,24 @@ import {
 } from '@/features/user_reservations/presentation/bloc/user_reservations_event';
 import { UserReservationsState } from '@/features/user_reservations/presentation/bloc/user_reservations_state';
 
-export const userReservationsPageSize = 10;
+const reservationsPaging: PagingFields<UserReservationsState, ReservationModel> = {
+  read: (state) => ({
+    items: state.items,
+    status: state.getUserReservationsStatus,
+    hasReachedMax: state.hasReachedMax,
+  }),
+  copy: (state, fields) =>
+    state.copyWith({
+      items: fields.items,
+      getUserReservationsStatus: fields.status,
+      hasReachedMax: fields.hasReachedMax,
+    }),
+};
 
 export class UserReservationsBloc extends StateHolder<UserReservationsEvent, UserReservationsState> {
+  /** Counts refreshes, so that a page asked for before one is not added to the new list. */
+  private generation = 0;
+
   constructor(
     private readonly removeFromFavouritesUseCase: Pick<RemoveFromFavouritesUseCase, 'call'>,
     private readonly addToFavouritesUseCase: Pick<AddToFavouritesUseCase, 'call'>,
@@ -27,25 +44,24 @@ export class UserReservationsBloc extends StateHolder<UserReservationsEvent, Use
     super(new UserReservationsState());
 
     this.on(GetUserReservationsEvent, async (event, emit) => {
-      // A reload starts over from the first page; the list only ever shows that page.
-      const state = this.state;
-      state.items = [];
-      state.hasReachedMax = false;
-      state.getUserReservationsStatus = 'init';
-      event.param.page = Math.floor(state.items.length / userReservationsPageSize) + 1;
-      event.param.pageSize = userReservationsPageSize;
-      const outcome = await this.getUserReservationsUseCase.call(event.param);
-      outcome.fold(
-        () => emit(this.state.copyWith({ getUserReservationsStatus: 'failed' })),
-        (page) =>
-          emit(
-            this.state.copyWith({
-              getUserReservationsStatus: 'success',
-              items: page.data ?? [],
-              hasReachedMax: !((page.meta?.current_page ?? 0) < (page.meta?.last_page ?? 0)),
-            }),
-          ),
-      );
+      if (event.refresh) {
+        this.generation += 1;
+        this.state.items = [];
+        this.state.hasReachedMax = false;
+        this.state.getUserReservationsStatus = 'init';
+      }
+      const generation = this.generation;
+      await loadNextPage({
+        fields: reservationsPaging,
+        current: () => this.state,
+        emit,
+        stillWanted: () => generation === this.generation,
+        fetch: (page, pageSize) => {
+          event.param.page = page;
+          event.param.pageSize = pageSize;
+          return this.getUserReservationsUseCase.call(event.param);
+        },
+      });
     });
 
     this.on(GetReservationDetails, async (event, emit) => {
@@ -72,9 +88,9 @@ export class UserReservationsBloc extends StateHolder<UserReservationsEvent, Use
       const outcome = await this.addToFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ changeFavouriteState: 'failed' })),
-        () => {
+        (reply) => {
           const property = this.state.items[event.index]?.property;
-          if (property) property.is_favorites = true;
+          if (property) property.is_favorites = reply ?? true;
           emit(this.state.copyWith({ changeFavouriteState: 'success' }));
         },
       );
@@ -85,9 +101,9 @@ export class UserReservationsBloc extends StateHolder<UserReservationsEvent, Use
       const outcome = await this.removeFromFavouritesUseCase.call(event.param);
       outcome.fold(
         () => emit(this.state.copyWith({ changeFavouriteState: 'failed' })),
-        () => {
+        (reply) => {
           const property = this.state.items[event.index]?.property;
-          if (property) property.is_favorites = false;
+          if (property) property.is_favorites = reply ?? false;
           emit(this.state.copyWith({ changeFavouriteState: 'success' }));
         },
       );

@@ -11,7 +11,11 @@ export abstract class UserReservationsEvent {
 export class GetUserReservationsEvent extends UserReservationsEvent {
   protected readonly kind = 'GetUserReservationsEvent';
 
-  constructor(readonly param: GetUserReservationsUseCaseParam) {
+  /** `refresh` starts again from the first page; the screen asks for later ones as the list scrolls. */
+  constructor(
+    readonly param: GetUserReservationsUseCaseParam,
+    readonly refresh = true,
+  ) {
     super();
   }
 }

@@ -24,6 +24,10 @@ import { MakeReservationDetailsScreen } from '@/features/user_reservations/prese
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
 import { MakeReservationDetailsScreenParams } from '@/features/user_reservations/presentation/make_reservation_details_screen_params';
 import { ReservationReceiptDetailsScreenParams } from '@/features/user_reservations/presentation/reservation_receipt_details_screen_params';
+// The parts the screen fetches on its first render (HTML renderer, carousel), compiled with this file:
+// on a cold, loaded machine their compilation alone outlasted the first test's time limit.
+import '@/core/widgets/html_description';
+import '@/core/widgets/motion_widgets';
 
 const today = startOfDay(new Date());
 const ahead = (days: number) => addDays(today, days);

@@ -8,6 +8,8 @@ import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { ReservationModel } from '@/core/model/reservation_model/reservation_model';
+import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -31,6 +33,8 @@ import type { UserReservationsScreenParams } from '@/features/user_reservations/
 const firstPage = (bloc: UserReservationsBloc) =>
   bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam()));
 const noAction = () => undefined;
+const loadingRow = 'loading';
+type Row = ReservationModel | typeof loadingRow;
 
 export function UserReservationsScreen(_props: { params: UserReservationsScreenParams }) {
   return (
@@ -69,33 +73,61 @@ function ReservationsList() {
       body = <BlocError state={BlocErrorState.unkownError} onTap={() => firstPage(bloc)} />;
     else body = <LoadingBloc />;
   } else {
+    const rows: Row[] = state.hasReachedMax ? [...state.items] : [...state.items, loadingRow];
+    const paging = {
+      items: state.items,
+      status: state.getUserReservationsStatus,
+      hasReachedMax: state.hasReachedMax,
+    };
     body = (
       <FlashList
-        data={state.items}
+        data={rows}
         extraData={state}
-        keyExtractor={(reservation, index) => `${reservation.id ?? 'none'}-${index}`}
+        keyExtractor={(row, index) => (row === loadingRow ? loadingRow : `${row.id ?? 'none'}-${index}`)}
+        getItemType={(row) => (row === loadingRow ? loadingRow : 'reservation')}
         ItemSeparatorComponent={Sh8}
-        renderItem={({ item: reservation, index }) => (
-          <RealStateCardListItem
-            realState={reservation.property}
-            hideFavourite={false}
-            subtitle={stayDates(reservation, languageCode)}
-            onOpen={() =>
-              navigatorKey.push(
-                'ReservationReceiptDetails',
-                new ReservationReceiptDetailsScreenParams({ id: reservation.id ?? -1, hideActions: false }),
-              )
-            }
-            onFavouriteTap={() => {
-              const propertyId = reservation.property?.id ?? -1;
-              bloc.add(
-                reservation.property?.is_favorites === true
-                  ? new RemoveFromFavouriteEvent(new RemoveFromFavouritesUseCaseParam({ propertyId }), index)
-                  : new AddToFavouriteEvent(new AddToFavouritesUseCaseParam({ propertyId }), index),
-              );
-            }}
-          />
-        )}
+        renderItem={({ item: reservation, index }) =>
+          reservation === loadingRow ? (
+            <View style={styles.loading}>
+              <LoadingBloc />
+            </View>
+          ) : (
+            <>
+              <NextPageTrigger
+                paging={paging}
+                index={index}
+                onNext={() =>
+                  bloc.add(new GetUserReservationsEvent(new GetUserReservationsUseCaseParam(), false))
+                }
+              />
+              <RealStateCardListItem
+                realState={reservation.property}
+                hideFavourite={false}
+                subtitle={stayDates(reservation, languageCode)}
+                onOpen={() =>
+                  navigatorKey.push(
+                    'ReservationReceiptDetails',
+                    new ReservationReceiptDetailsScreenParams({
+                      id: reservation.id ?? -1,
+                      hideActions: false,
+                    }),
+                  )
+                }
+                onFavouriteTap={() => {
+                  const propertyId = reservation.property?.id ?? -1;
+                  bloc.add(
+                    reservation.property?.is_favorites === true
+                      ? new RemoveFromFavouriteEvent(
+                          new RemoveFromFavouritesUseCaseParam({ propertyId }),
+                          index,
+                        )
+                      : new AddToFavouriteEvent(new AddToFavouritesUseCaseParam({ propertyId }), index),
+                  );
+                }}
+              />
+            </>
+          )
+        }
       />
     );
   }
@@ -108,4 +140,4 @@ function ReservationsList() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, loading: { height: 64 } });

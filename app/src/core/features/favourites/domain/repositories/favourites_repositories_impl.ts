@@ -1,3 +1,4 @@
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import { HandlingExceptionManager } from '@/core/error/handling_exception_manager';
 import type { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import type { GetFavouritesUseCaseParam } from '@/core/features/favourites/data/params/get_favourites_use_case_param';
@@ -16,7 +17,7 @@ export class FavouritesRepositoriesImpl {
     private readonly removeFromFavouritesRemote: RemoveFromFavouritesRemote,
   ) {}
 
-  addToFavourites(param: AddToFavouritesUseCaseParam): Promise<Outcome<boolean>> {
+  addToFavourites(param: AddToFavouritesUseCaseParam): Promise<Outcome<FavouriteInReply>> {
     return HandlingExceptionManager.wrapHandling(async () =>
       Outcome.value(await this.addToFavouritesRemote.send(param)),
     );
@@ -28,7 +29,7 @@ export class FavouritesRepositoriesImpl {
     );
   }
 
-  removeFromFavourites(param: RemoveFromFavouritesUseCaseParam): Promise<Outcome<boolean>> {
+  removeFromFavourites(param: RemoveFromFavouritesUseCaseParam): Promise<Outcome<FavouriteInReply>> {
     return HandlingExceptionManager.wrapHandling(async () =>
       Outcome.value(await this.removeFromFavouritesRemote.send(param)),
     );

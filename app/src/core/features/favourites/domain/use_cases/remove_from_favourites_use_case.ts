@@ -1,12 +1,16 @@
+import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import type { FavouritesRepositoriesImpl } from '@/core/features/favourites/domain/repositories/favourites_repositories_impl';
 import type { Outcome } from '@/core/use_case/outcome';
 import type { UseCase } from '@/core/use_case/use_case';
 
-export class RemoveFromFavouritesUseCase implements UseCase<boolean, RemoveFromFavouritesUseCaseParam> {
+export class RemoveFromFavouritesUseCase implements UseCase<
+  FavouriteInReply,
+  RemoveFromFavouritesUseCaseParam
+> {
   constructor(private readonly repository: FavouritesRepositoriesImpl) {}
 
-  call(param: RemoveFromFavouritesUseCaseParam): Promise<Outcome<boolean>> {
+  call(param: RemoveFromFavouritesUseCaseParam): Promise<Outcome<FavouriteInReply>> {
     return this.repository.removeFromFavourites(param);
   }
 }
