@@ -1,5 +1,5 @@
 import { FlashList } from '@/core/widgets/lazy_flash_list';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -16,6 +16,7 @@ import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { usePagingWindow } from '@/core/widgets/paging_window';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
 import { Sh8 } from '@/core/widgets/spacing';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
@@ -64,6 +65,9 @@ function ListContent() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const searchController = useRef(new TextEditingController()).current;
+  const paging = usePagingWindow();
+  // The entries draw again when paging is let go or held back, not on every redraw.
+  const listExtra = useMemo(() => [state, paging.mayPage], [state, paging.mayPage]);
 
   useBlocListener(bloc, (_previous, current) => {
     const position = current.getLocationPositionStatus;
@@ -112,10 +116,10 @@ function ListContent() {
 
   const entries: Entry[] = state.hasReachedMax ? state.realStates : [...state.realStates, loadingEntry];
   return (
-    <View style={page}>
+    <View style={page} onLayout={paging.onLayout}>
       <FlashList<Entry>
         data={entries}
-        extraData={state}
+        extraData={listExtra}
         keyExtractor={(entry, index) => (entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`)}
         getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
         ItemSeparatorComponent={Sh8}
@@ -125,7 +129,7 @@ function ListContent() {
             entry={item}
             index={index}
             favourite={item !== loadingEntry && item.is_favorites === true}
-            trigger={isNextPageTrigger(state, index)}
+            trigger={paging.mayPage && isNextPageTrigger(state, index)}
             failed={state.getListOfRealStateStatus === 'failed'}
             bloc={bloc}
           />
