@@ -87,15 +87,11 @@ describe('pictures paged by a finger', () => {
         await swipe(page, details, 'right');
         await waitForDot(details, 0);
 
-        // The sheet follows the finger up from its handle.
+        // The sheet follows a finger drawn up from its top (the rating badge stands out above it).
         const resting = await handle.boundingBox();
         assert.ok(resting, 'the sheet is drawn');
-        await drag(
-          page,
-          { x: resting.x + resting.width / 2, y: resting.y + resting.height / 2 },
-          { x: resting.x + resting.width / 2, y: 80 },
-          20,
-        );
+        const x = page.viewportSize()?.width ?? 390;
+        await drag(page, { x: x / 2, y: resting.y + resting.height + 20 }, { x: x / 2, y: 80 }, 20);
         await page.waitForTimeout(800);
         const raised = await handle.boundingBox();
         assert.ok(raised && raised.y < resting.y - 200, `the sheet went up (${resting.y} → ${raised?.y})`);
