@@ -43,7 +43,6 @@ describe('CachedNetworkImageView on the web', () => {
   ])('on %s: picture opacity %s, placeholder opacity %s, display "%s"', (event, picture, grey, display) => {
     const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
-    expect(img?.getAttribute('loading')).toBe('lazy');
     act(() => {
       img?.dispatchEvent(new Event(event));
     });

@@ -18,7 +18,8 @@ function fade(element: HTMLElement | null, opacity: '0' | '1', transition: strin
 
 // A plain picture element decodes off the main thread and costs a list scrolled at speed far less
 // than a picture component per page; the fades are style transitions, not timers. A recycled list
-// cell keeps its elements and only changes their address.
+// cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
+// cells near the window, and the browser's watch over each lazy picture costs frames in a scroll.
 export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
   const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
@@ -78,7 +79,6 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
             source.current = node;
             picture.current = node;
           }}
-          loading="lazy"
           draggable={false}
           data-testid={url}
           style={{ ...fill, opacity: 0, objectFit: 'cover', objectPosition: 'center' }}

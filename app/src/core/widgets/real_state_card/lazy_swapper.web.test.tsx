@@ -46,28 +46,21 @@ async function drawPictures(images: readonly string[] = pictures) {
 
 const carousel = (host: HTMLElement) => host.querySelector('[data-testid="carousel"]');
 const shownPage = (host: HTMLElement) =>
-  [...host.querySelectorAll('[data-testid^="p"], [data-testid^="q"]')]
-    .filter((node) => node.closest('[inert]') === null)
-    .map((node) => node.getAttribute('data-testid'));
+  [...host.querySelectorAll('[data-testid^="p"], [data-testid^="q"]')].map((node) =>
+    node.getAttribute('data-testid'),
+  );
 const currentDot = (host: HTMLElement) =>
   [...host.querySelectorAll('[data-testid^="dot"]')].findIndex(
     (dot) => dot.getAttribute('data-testid') === 'dot-current',
   );
 
 describe('the web pictures at rest', () => {
-  it('draw the shown page, an inert sliver of the next and one dot per picture, with no carousel', async () => {
+  it('draw only the shown page and one dot per picture, with no carousel', async () => {
     const { host } = await drawPictures();
     expect(shownPage(host)).toEqual(['p0']);
-    expect(host.querySelector('[inert] [data-testid="p1"]')).not.toBeNull();
     expect(host.querySelectorAll('[data-testid^="dot"]')).toHaveLength(3);
     expect(currentDot(host)).toBe(0);
     expect(carousel(host)).toBeNull();
-  });
-
-  it('draw a single picture with no sliver behind it', async () => {
-    const { host } = await drawPictures(['p0']);
-    expect(host.querySelector('[inert]')).toBeNull();
-    expect(shownPage(host)).toEqual(['p0']);
   });
 
   it.each([

@@ -11,8 +11,6 @@ const wakeDistance = 10;
 const swipeDistance = 24;
 /** The page change (300 ms) and a frame or two to report it, before the carousel goes again. */
 const settleMs = 450;
-/** How far the next picture peeks out beside the shown one. */
-const sliverWidth = 12;
 
 let loadedCarousel: typeof SwapperCarousel | undefined;
 let loadingCarousel: Promise<void> | undefined;
@@ -40,8 +38,9 @@ interface Gesture {
 const sideways = { touchAction: 'pan-y' } as ViewStyle;
 
 /**
- * The pictures of a card or a details page. At rest they are a plain drawing: the shown picture, a
- * sliver of the next one behind it, and the dots. The carousel, whose animations run in
+ * The pictures of a card or a details page. At rest they are a plain drawing: the shown picture and
+ * the dots. The pages stacked behind it show only while the pictures move: outside the shown one
+ * they fall beyond the card's clip or the window's edge. The carousel, whose animations run in
  * JavaScript on the web, is there only from the moment a finger or pointer swipes until the page
  * change has played; a tap or a resting pointer never wakes it.
  */
@@ -118,7 +117,6 @@ export function LazySwapper<T>({
   };
 
   const Carousel = awake ? loadedCarousel : undefined;
-  const next = (index + 1) % count;
   return (
     <View
       testID="swapper"
@@ -140,35 +138,9 @@ export function LazySwapper<T>({
           carouselRef={carousel}
         />
       ) : (
-        <>
-          {count > 1 && (
-            // Only the edge of the next page can show, at the shown page's rounded corners.
-            <div inert style={sliver}>
-              <div style={{ ...behind, width, height }}>{pageBuilder(images[next], next)}</div>
-            </div>
-          )}
-          <View style={StyleSheet.absoluteFill}>{pageBuilder(images[index], index)}</View>
-        </>
+        <View style={StyleSheet.absoluteFill}>{pageBuilder(images[index], index)}</View>
       )}
       <PlainDotStrip count={count} index={index} room={width} bottomPadding={bottomPadding} />
     </View>
   );
 }
-
-const sliver = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  right: 0,
-  width: sliverWidth,
-  overflow: 'hidden',
-  pointerEvents: 'none',
-} as const;
-
-// Where the carousel's stack puts the page behind the shown one.
-const behind = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  transform: 'translateX(18px) scale(0.96)',
-} as const;

@@ -62,7 +62,14 @@ export function PlainDotStrip({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <View style={[styles.band, { width: band, backgroundColor: withOpacity(colors.cardColor, 0.5) }]}>
+      <View
+        style={[
+          styles.band,
+          // A rounded clip costs every frame a card is drawn: only a strip longer than its room has one.
+          band < count * dotSpan && styles.clip,
+          { width: band, backgroundColor: withOpacity(colors.cardColor, 0.5) },
+        ]}
+      >
         {/* The row runs along the reading direction, so it moves the other way in Arabic. */}
         <View
           style={[
@@ -85,10 +92,10 @@ const styles = StyleSheet.create({
   band: {
     height: 32,
     borderRadius: 12,
-    overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', flexShrink: 0 },
   dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2, margin: (dotSpan - dotSize) / 2 },
 });
