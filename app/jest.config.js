@@ -23,6 +23,16 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
+      // The phone tests and the adapters' once more with Platform.OS "android", so `.native`/`.android`
+      // paths run under both phones' rules; only those, to keep the run short.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/node_fetch_environment.js',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)', '<rootDir>/src/core/platform/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',

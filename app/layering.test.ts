@@ -92,8 +92,9 @@ describe('layering rules', () => {
   });
 });
 
-// An app whose entry reaches a platform pair through its declaration, with a test-only helper,
-// a file that imports but is never imported, and a platform pair nothing imports.
+// An app whose entry reaches a platform pair through its declaration; beside it a file only a test
+// imports, two files that import each other and nothing else, a platform pair nothing imports, a
+// helper that only a phone file imports, and test helpers with and without a test.
 const app: Record<string, string> = {
   'index.ts': "import { start } from '@/main';\nstart();\n",
   'src/main.ts': "import { now } from '@/core/platform/clock/clock';\nexport const start = () => now();\n",
@@ -101,35 +102,46 @@ const app: Record<string, string> = {
   'src/core/platform/clock/clock.d.ts':
     "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport declare const now: ClockAdapter['now'];\n",
   'src/core/platform/clock/clock.native.ts':
-    "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport const now: ClockAdapter['now'] = () => 1;\n",
+    "import type { ClockAdapter } from '@/core/platform/clock/types';\nimport { tick } from '@/core/platform/clock/tick';\nexport const now: ClockAdapter['now'] = () => tick;\n",
   'src/core/platform/clock/clock.web.ts':
     "import type { ClockAdapter } from '@/core/platform/clock/types';\nexport const now: ClockAdapter['now'] = () => 2;\n",
-  'src/core/tested_ahead.ts': 'export const ahead = 3;\n',
-  'src/core/tested_ahead.test.ts':
-    "import { ahead } from '@/core/tested_ahead';\nit('is', () => expect(ahead).toBe(3));\n",
-  'src/core/imports_but_unused.ts':
-    "import { ahead } from '@/core/tested_ahead';\nexport const unused = ahead;\n",
+  'src/core/platform/clock/tick.ts': 'export const tick = 1;\n',
+  'src/core/only_tested.ts': 'export const ahead = 3;\n',
+  'src/core/only_tested.test.ts':
+    "import { ahead } from '@/core/only_tested';\nimport { fake } from '@/core/testing/fake';\nit('is', () => expect(ahead + fake).toBe(3));\n",
+  'src/core/testing/fake.ts': 'export const fake = 0;\n',
+  'src/core/testing/no_test_uses.ts': 'export const spare = 0;\n',
+  'src/core/island_a.ts': "import { b } from '@/core/island_b';\nexport const a = b;\n",
+  'src/core/island_b.ts':
+    "import { a } from '@/core/island_a';\nexport const b = 1;\nexport const c = () => a;\n",
   'src/core/platform/gone/gone.native.ts': 'export const gone = 4;\n',
   'src/core/platform/gone/gone.web.ts': 'export const gone = 5;\n',
 };
 
-describe('the check for files nothing imports', () => {
+describe('the check for files the app does not use', () => {
   const passes = [
     [
       'the web build',
       '.dependency-cruiser.unused.cjs',
-      ['src/core/imports_but_unused.ts', 'src/core/platform/gone/gone.web.ts'],
+      [
+        'no-unused-product-file: src/core/island_a.ts',
+        'no-unused-product-file: src/core/island_b.ts',
+        'no-unused-product-file: src/core/only_tested.ts',
+        'no-unused-product-file: src/core/platform/gone/gone.web.ts',
+        'no-unused-test-helper: src/core/testing/no_test_uses.ts',
+      ],
     ],
-    ['the phone build', '.dependency-cruiser.unused.native.cjs', ['src/core/platform/gone/gone.native.ts']],
+    [
+      'the phone build',
+      '.dependency-cruiser.unused.native.cjs',
+      ['no-unused-phone-file: src/core/platform/gone/gone.native.ts'],
+    ],
   ] as const;
 
-  it.each(passes)(
-    'over the graph of %s reports exactly the files nothing imports',
-    (_build, config, expected) => {
-      const { output, status } = cruise(app, config, ['index.ts', 'src']);
-      expect(status).not.toBe(0);
-      const reported = [...output.matchAll(/error no-orphans: (\S+)/g)].map((match) => match[1]).sort();
-      expect(reported).toEqual([...expected].sort());
-    },
-  );
+  it.each(passes)('over the graph of %s reports exactly the unused files', (_build, config, expected) => {
+    const { output, status } = cruise(app, config, ['index.ts', 'src']);
+    expect(status).not.toBe(0);
+    const reported = [...output.matchAll(/error (no-unused-[a-z-]+: \S+)/g)].map((match) => match[1]).sort();
+    expect(reported).toEqual([...expected].sort());
+  });
 });

@@ -1,20 +1,27 @@
-// Opening a property's details from the list: from the tap on its card (whose picture is shown, so
-// in the browser's cache) to the first painted picture of the details, against the time the same
-// details reply takes to arrive in the same page with nothing drawn (goal: at most 1.5 times).
-// Run: npx tsx bench/details_first_picture.bench.ts  (from the repository root; needs chromium)
+// What: opening a property's details from the list on a phone-sized page (390×844, touch), from the
+// tap on its card (whose picture is shown, so in the browser's cache) to the details' first picture
+// fully drawn: decoded, at full opacity (every fade done), on the page in front, and the frame after
+// it painted. Also the longest task on the main thread between the tap and that frame.
+// Baseline, in the same run, rounds interleaved: a plain page of the same origin showing the same
+// card picture; its tap does the same push (a history entry, the list hidden, the details page put
+// in front), starts the same details request and draws the same picture with a plain <img>.
+// Goals: picture ≤ 1.5 × the baseline; no task over 50 ms between the tap and the picture. The bench
+// exits non-zero when either is missed.
+// Run: npm run bench -- details  (from the repository root; needs chromium)
 // BENCH_WEB_DIST=<folder> reuses a web build exported for http://127.0.0.1:BENCH_SERVER_PORT (default 18590);
 // the build is served on the next port.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { serveStatic } from '../e2e/support/static_server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-const GOAL = 1.5;
+const GOALS = { ratio: 1.5, longTaskMs: 50 };
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18590);
+const BASELINE_FILE = 'bench-details-baseline.html';
 const root = path.resolve(__dirname, '..');
 
 function median(values: number[]): number {
@@ -22,6 +29,8 @@ function median(values: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+const load = () => os.loadavg()[0].toFixed(1);
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,21 +58,47 @@ function exportWeb(serverUrl: string, out: string): void {
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-/** The details reply alone, fetched by the running page: what the screen waits for before it can draw. */
-function replyOnly(page: Page, url: string): Promise<number> {
-  return page.evaluate(async (address) => {
-    const start = performance.now();
-    await (await fetch(address, { headers: { accept: 'application/json', 'X-Data-Lang': 'en' } })).text();
-    return performance.now() - start;
-  }, url);
-}
+/** The baseline: the card picture as a button; its tap pushes a details page with the same picture. */
+const BASELINE_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif} .page{position:absolute;inset:0}
+#card{display:block;width:100%;padding:0;border:0;background:none} #card img{width:100%;height:210px;object-fit:cover;display:block}
+#details img{width:100%;height:60vh;object-fit:cover;display:block;border-radius:12px}</style></head>
+<body><main><div id="list" class="page"><button id="card" aria-label="card"><img id="cardPicture" alt=""></button></div>
+<div id="details" class="page" style="display:none"></div></main>
+<script>
+const query = new URLSearchParams(location.search);
+const picture = query.get('picture');
+document.getElementById('cardPicture').src = picture;
+document.getElementById('card').addEventListener('click', () => {
+  history.pushState({ page: 'details' }, '', location.pathname + '?' + query + '#property');
+  fetch(query.get('reply'), { headers: { accept: 'application/json', 'X-Data-Lang': 'en' } }).then((r) => r.text());
+  document.getElementById('list').style.display = 'none';
+  const details = document.getElementById('details');
+  const img = document.createElement('img');
+  img.alt = '';
+  img.src = picture;
+  img.dataset.first = '';
+  details.appendChild(img);
+  details.style.display = 'block';
+});
+</script></body></html>
+`;
 
 /**
- * Armed before the tap: from the tap (the pointer going down) to the frame after the details' first
- * picture (a picture under the "Open picture" button, not the card's) has decoded. Written as page
- * source: the bundler that runs this file names inner functions with a helper the page does not have.
+ * Armed before the tap: from the tap (the pointer going down) to the frame after the first picture
+ * (`selector`) is fully drawn, and the longest task in between. Page source: the bundler that runs
+ * this file names inner functions with a helper the page does not have.
  */
-const armSource = `() => {
+const armSource = (selector: string) => `() => {
+  const tasks = [];
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: false });
+  const drawn = (img) => {
+    if (!img.complete || img.naturalWidth === 0 || !img.checkVisibility({ contentVisibilityAuto: true })) return false;
+    for (let node = img; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  };
   window.__firstPicture = new Promise((resolve, reject) => {
     let start;
     addEventListener('pointerdown', () => {
@@ -72,24 +107,36 @@ const armSource = `() => {
     }, { capture: true, once: true });
     const limit = setTimeout(() => reject(new Error('no picture within 20 s')), 20000);
     function look() {
-      const shown = [...document.querySelectorAll('[aria-label="Open picture"] img')].some(
-        (img) => img.complete && img.naturalWidth > 0,
-      );
-      if (!shown) return requestAnimationFrame(look);
-      // The frame after the decoded picture is the one that paints it.
+      if (![...document.querySelectorAll(${JSON.stringify(selector)})].some(drawn)) return requestAnimationFrame(look);
+      // The frame after the drawn picture is the one that paints it.
       requestAnimationFrame(() => {
         clearTimeout(limit);
-        window.__tapAt = start;
-        resolve(performance.now() - start);
+        const end = performance.now();
+        const longest = tasks
+          .filter((task) => task.startTime + task.duration > start && task.startTime < end)
+          .reduce((most, task) => Math.max(most, task.duration), 0);
+        resolve({ picture: end - start, longest });
       });
     }
   });
 }`;
 
-/**
- * Waits until every picture on the page has arrived: the browser's few connections to the server
- * are free again, so a timed request does not queue behind picture downloads.
- */
+type Opened = { picture: number; longest: number };
+
+async function phone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('onboarding_completed_new', 'false');
+    localStorage.setItem('lang_chosen', 'true');
+  });
+  return context;
+}
+
+/** Waits until every picture on the page has arrived, so the tap does not queue behind downloads. */
 async function picturesIn(page: Page): Promise<void> {
   // Pictures the browser defers (outside the view) may never come; three seconds is the limit.
   await page
@@ -100,43 +147,47 @@ async function picturesIn(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** From the tap on the card: the first painted picture, then (once the page has settled) the details reply. */
-async function firstPicture(
-  page: Page,
-  id: number,
-  name: string,
-): Promise<{ picture: number; reply: number }> {
-  await page.evaluate(`(${armSource})()`);
-  await page.getByRole('button', { name, exact: true }).first().click();
-  const picture = (await page.evaluate('window.__firstPicture')) as number;
-  // The picture may be drawn before the reply is in; the page finishes the details before anything
-  // else is timed in it.
-  await page.getByText('Rent type: ', { exact: false }).first().waitFor();
-  await picturesIn(page);
-  const reply = (await page.evaluate(
-    `(() => {
-      const entry = performance.getEntriesByType('resource')
-        .find((e) => e.name.endsWith('/api/properties/${id}') && e.startTime >= window.__tapAt);
-      return entry ? entry.responseEnd - window.__tapAt : NaN;
-    })()`,
-  )) as number;
-  return { picture, reply };
+async function tapAndWait(page: Page, selector: string, tap: () => Promise<void>): Promise<Opened> {
+  await page.evaluate(`(${armSource(selector)})()`);
+  await tap();
+  return (await page.evaluate('window.__firstPicture')) as Opened;
 }
 
-/** The list tab with the card of the property on screen and its first picture drawn. */
-async function openList(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'List', exact: true }).click();
+/** The app: the list tab with the card on screen and drawn, then the tap on the card. */
+async function openInApp(page: Page, webUrl: string, name: string, picture: string): Promise<Opened> {
+  await page.goto(webUrl);
+  await page.getByRole('tab', { name: 'List', exact: true }).tap();
   const card = page.getByRole('button', { name, exact: true }).first();
   await card.waitFor();
   await page.waitForFunction(
-    () => [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
-    undefined,
+    (src) => [...document.querySelectorAll('img')].some((img) => img.src === src && img.complete),
+    picture,
     { timeout: 20_000 },
   );
   await picturesIn(page);
+  const opened = await tapAndWait(page, `[aria-label="Open picture"] img[src="${picture}"]`, () =>
+    card.tap(),
+  );
+  // The page finishes the details before the context closes.
+  await page.getByText('Rent type: ', { exact: false }).first().waitFor();
+  return opened;
 }
 
-async function main(): Promise<void> {
+async function openInBaseline(page: Page, webUrl: string, picture: string, reply: string): Promise<Opened> {
+  const query = new URLSearchParams({ picture, reply });
+  await page.goto(`${webUrl}/${BASELINE_FILE}?${query}`);
+  await page.waitForFunction(() => (document.getElementById('cardPicture') as HTMLImageElement).complete);
+  // Its connection and its permission to ask (the browser's preflight) are set up untimed, as the
+  // app's are by the list it has loaded.
+  await page.evaluate(
+    (address) => fetch(address, { headers: { accept: 'application/json', 'X-Data-Lang': 'en' } }),
+    reply,
+  );
+  await picturesIn(page);
+  return tapAndWait(page, '#details img[data-first]', () => page.locator('#card').tap());
+}
+
+async function main(): Promise<number> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvena-bench-'));
   const server = await startServer({
     dbPath: path.join(dir, 'bench.sqlite'),
@@ -146,56 +197,59 @@ async function main(): Promise<void> {
   });
   const dist = process.env.BENCH_WEB_DIST ?? path.join(dir, 'dist');
   if (!process.env.BENCH_WEB_DIST) exportWeb(server.url, dist);
+  fs.writeFileSync(path.join(dist, BASELINE_FILE), BASELINE_PAGE);
   const webUrl = `http://127.0.0.1:${SERVER_PORT + 1}`;
   const web = await serveStatic(dist, SERVER_PORT + 1);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const list = (await (await fetch(`${server.url}/api/properties?page=1&per_page=50`)).json()) as {
-      data: { id: number; name: string }[];
+      data: { id: number; name: string; images?: { url?: string }[] }[];
     };
     // The first card of the list, as the list tab shows it without a filter.
     const first = list.data[0];
-    const pictures: number[] = [];
-    const alone: number[] = [];
-    const onOpening: number[] = [];
+    const picture = first.images?.[0]?.url;
+    if (!picture) throw new Error('the first property has no picture');
+    const reply = `${server.url}/api/properties/${first.id}`;
+    const app: Opened[] = [];
+    const baseline: Opened[] = [];
+    const loads: string[] = [];
     for (let round = 0; round < ROUNDS + 2; round += 1) {
       // A new context each round: the pictures in the cache are only those the list has shown.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(() => {
-        localStorage.setItem('onboarding_completed_new', 'false');
-        localStorage.setItem('lang_chosen', 'true');
-      });
-      const page = await context.newPage();
-      await page.goto(webUrl);
-      await page.getByRole('tab').first().waitFor();
-      await openList(page, first.name);
-      const id = first.id;
-      const url = `${server.url}/api/properties/${id}`;
-      // Alternate the order so neither side always runs on a warmer server.
-      // The baseline runs in a page of the same origin that draws nothing and runs no app code.
-      const blank = await context.newPage();
-      await blank.goto(`${webUrl}/metadata.json`);
-      // Its connection and its permission to ask (the browser's preflight) are set up untimed.
-      await replyOnly(blank, url);
-      const before = round % 2 === 0 ? await replyOnly(blank, url) : undefined;
-      const opened = await firstPicture(page, id, first.name);
-      const reply = before ?? (await replyOnly(blank, url));
-      // The first two rounds warm the server and the browser.
-      if (round >= 2) {
-        pictures.push(opened.picture);
-        onOpening.push(opened.reply);
-        alone.push(reply);
+      // The order alternates, so neither side always runs on a warmer server.
+      const sides = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+      for (const side of sides) {
+        const context = await phone(browser);
+        const page = await context.newPage();
+        const opened =
+          side === 'app'
+            ? await openInApp(page, webUrl, first.name, picture)
+            : await openInBaseline(page, webUrl, picture, reply);
+        await context.close();
+        // The first two rounds warm the server and the browser.
+        if (round >= 2) (side === 'app' ? app : baseline).push(opened);
       }
-      await context.close();
+      if (round >= 2) loads.push(load());
     }
-    const picture = median(pictures);
-    const ratio = picture / median(alone);
-    console.log(`${ROUNDS} rounds, medians from the tap:`);
-    console.log(`  details reply, empty screen     ${median(alone).toFixed(1)} ms  (baseline)`);
-    console.log(`  details reply, opening details  ${median(onOpening).toFixed(1)} ms`);
-    console.log(`  first picture painted           ${picture.toFixed(1)} ms`);
-    console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
-    console.log(`picture after the reply on opening: ${(picture / median(onOpening)).toFixed(2)} ×`);
+    const appPicture = median(app.map((o) => o.picture));
+    const basePicture = median(baseline.map((o) => o.picture));
+    const longest = Math.max(...app.map((o) => o.longest));
+    const medianLongest = median(app.map((o) => o.longest));
+    const ratio = appPicture / basePicture;
+    const met = { ratio: ratio <= GOALS.ratio, longTask: medianLongest <= GOALS.longTaskMs };
+    console.log(
+      `${ROUNDS} rounds each, interleaved, medians from the tap (load average per round: ${loads.join(' ')}):`,
+    );
+    console.log(`  baseline, plain <img> after the same push   ${basePicture.toFixed(1)} ms`);
+    console.log(`  app, first picture fully drawn              ${appPicture.toFixed(1)} ms`);
+    console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}): ${met.ratio ? 'met' : 'MISSED'}`);
+    // The browser reports only tasks over 50 ms: 0 means none.
+    const task = (ms: number) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    console.log(
+      `longest task between the tap and the picture: median ${task(medianLongest)}, worst ${task(longest)} ` +
+        `(goal ≤ ${GOALS.longTaskMs} ms): ${met.longTask ? 'met' : 'MISSED'}`,
+    );
+    console.log(`load average ${load()} on ${os.cpus().length} cores`);
+    return met.ratio && met.longTask ? 0 : 1;
   } finally {
     await browser.close();
     await web.close();
@@ -204,7 +258,12 @@ async function main(): Promise<void> {
   }
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -1,233 +1,135 @@
-// Reading a page of 1000 properties into models, against JSON.parse of the same text.
-// Run: npx tsx bench/models_read.bench.ts
-// The parent bundles this file (as the app's bundler would: tsx's per-module CommonJS
-// interop puts an accessor call in front of every imported helper) and runs the bundle
-// under `node` and under `node --jitless` (no JIT, as on Hermes), for two pages.
-// Every member is present on both: the keys, numbers and nesting alone (12 pictures per
-// property) come to about 1.1 MB, so a smaller page of 1000 properties cannot have them all.
+// What: reading a page of 1000 properties into models (PaginationWrapperModel of RealStateModel,
+// the readers every screen uses), as a ratio against JSON.parse of the same text in the same
+// process. Baseline: JSON.parse of that page; an unchecked plain copy of the tree is printed
+// beside it as the floor. Goal: ≤ 0.5 on Hermes (the phones' interpreter, where reading costs
+// most); node with and without its JIT are printed beside it, without a goal of their own.
+// Run: npm run bench -- models
+// The app's model files are bundled once (esbuild, then Babel's class transform, as the phone
+// build lowers classes for Hermes) into one script, and that same script runs under node, node
+// --jitless and `hermes -O` (hermes-engine-cli), for two pages. Every member is present on both:
+// the keys, numbers and nesting alone (12 pictures per property) come to about 1.1 MB.
 // "typical" has texts as the server sends them (absolute picture addresses, a short
-// description), "short" has the shortest plausible texts: less to parse for the same
-// number of members, so its ratio is the harder one.
+// description), "short" has the shortest plausible texts: less to parse for the same number of
+// members, so its ratio is the harder one. Hermes here has only a millisecond clock, hence each
+// phase repeated four times a round and the medians of many rounds. The bench exits non-zero when
+// any goal is missed.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const PROPERTIES = 1000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
-const GOALS = { jit: 0.1, jitless: 0.5 } as const;
 const PAGES = ['typical', 'short'] as const;
-type Page = (typeof PAGES)[number];
-
-const AMENITIES = ['Wi-Fi', 'Parking', 'Pool', 'Kitchen', 'Air conditioning', 'Heating'];
-
-function image(page: Page, id: number, collection: string) {
-  return page === 'typical'
-    ? {
-        id,
-        url: `https://images.dalvena.localhost/properties/${id}/photo-${id}.jpg`,
-        name: `photo-${id}.jpg`,
-        collection_name: collection,
-      }
-    : { id, url: `https://img.dalvena.localhost/${id}.jpg`, name: `${id}.jpg`, collection_name: collection };
-}
-
-function property(page: Page, i: number) {
-  const typical = page === 'typical';
-  return {
-    id: i + 1,
-    name: typical ? `Sunny flat number ${i + 1} near the old harbour` : `Flat ${i + 1}`,
-    night_price: `${80 + (i % 120)}.00`,
-    latitude: 33.5 + i / 10_000,
-    longitude: 36.3 - i / 10_000,
-    image: image(page, i * 10, 'main'),
-    is_favorites: i % 3 === 0,
-    rooms_count: 1 + (i % 5),
-    beds_count: 1 + (i % 4),
-    nb_of_guests: 2 + (i % 6),
-    paths_count: 1 + (i % 2),
-    enter_time: '14:00',
-    leave_time: '11:00',
-    rent_type: i % 2 === 0 ? 'daily' : 'monthly',
-    description: typical
-      ? '<p>A bright flat with a balcony, a quiet street and a short walk to the sea.</p>'
-      : '<p>Sea view</p>',
-    agent: {
-      id: 500 + (i % 40),
-      name: typical ? `Agent ${i % 40}` : 'Rana',
-      phone: `963-9${String(i).padStart(8, '0')}`,
-    },
-    images: Array.from({ length: 5 }, (_, k) => image(page, i * 10 + k + 1, 'gallery')),
-    amenities: Array.from({ length: 6 }, (_, k) => ({
-      id: k + 1,
-      name: AMENITIES[k],
-      icon: image(page, 9000 + k, 'icon'),
-    })),
-    rate: i % 11,
-    city: { id: 10 + (i % 7), name: typical ? `City ${i % 7}` : 'Homs' },
-    country: { id: 1 + (i % 3), name: typical ? `Country ${i % 3}` : 'Syria' },
-  };
-}
-
-function pageText(page: Page): string {
-  return JSON.stringify({
-    data: Array.from({ length: PROPERTIES }, (_, i) => property(page, i)),
-    meta: {
-      current_page: 1,
-      from: 1,
-      last_page: 3,
-      per_page: PROPERTIES,
-      to: PROPERTIES,
-      total: 3 * PROPERTIES,
-    },
-  });
-}
-
 type Measured = { parseMs: number; readMs: number; copyMs: number; kb: number };
 
-/** Reference floor: the same tree copied into plain objects with no checks at all. */
-function copyUnchecked(json: unknown): unknown {
-  const page = json as { data: Record<string, unknown>[]; meta: unknown };
-  const copyImage = (o: Record<string, unknown>) => ({
-    id: o.id,
-    url: o.url,
-    name: o.name,
-    collection_name: o.collection_name,
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '..');
+const requireHere = createRequire(import.meta.url);
+
+// The one script every engine runs; the page and the round count come from a first line.
+const ENTRY = `
+import { measure } from './models_page';
+declare const BENCH_PAGE: 'typical' | 'short';
+declare const BENCH_ROUNDS: number;
+const g = globalThis as { print?: (text: string) => void; gc?: () => void; performance?: { now(): number } };
+const clock = g.performance;
+const now = clock ? () => clock.now() : () => Date.now();
+const out = g.print ?? ((text: string) => console.log(text));
+out(JSON.stringify(measure(BENCH_PAGE, BENCH_ROUNDS, now, g.gc)));
+`;
+
+async function bundle(dir: string): Promise<string> {
+  const { build } = await import('esbuild');
+  const appSrc = path.join(root, 'app', 'src');
+  const built = await build({
+    stdin: { contents: ENTRY, resolveDir: here, loader: 'ts', sourcefile: 'models_entry.ts' },
+    bundle: true,
+    platform: 'neutral',
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    // The app's Babel build drops type-only class fields; keep esbuild from defining them.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    plugins: [
+      {
+        name: 'app-alias',
+        setup(b) {
+          b.onResolve({ filter: /^@\// }, (args) =>
+            b.resolve(`./${args.path.slice(2)}`, { kind: args.kind, resolveDir: appSrc }),
+          );
+        },
+      },
+    ],
+    logLevel: 'error',
   });
-  const data = page.data.map((o) => ({
-    id: o.id,
-    name: o.name,
-    night_price: o.night_price,
-    latitude: o.latitude,
-    longitude: o.longitude,
-    image: copyImage(o.image as Record<string, unknown>),
-    is_favorites: o.is_favorites,
-    rooms_count: o.rooms_count,
-    beds_count: o.beds_count,
-    nb_of_guests: o.nb_of_guests,
-    paths_count: o.paths_count,
-    enter_time: o.enter_time,
-    leave_time: o.leave_time,
-    rent_type: o.rent_type,
-    description: o.description,
-    agent: { ...(o.agent as object) },
-    images: (o.images as Record<string, unknown>[]).map(copyImage),
-    amenities: (o.amenities as Record<string, unknown>[]).map((a) => ({
-      id: a.id,
-      name: a.name,
-      icon: copyImage(a.icon as Record<string, unknown>),
-    })),
-    rate: o.rate,
-    city: { ...(o.city as object) },
-    country: { ...(o.country as object) },
-  }));
-  return { data, meta: { ...(page.meta as object) } };
+  const babel = requireHere('@babel/core') as typeof import('@babel/core');
+  const lowered = babel.transformSync(built.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    plugins: [requireHere.resolve('@babel/plugin-transform-classes')],
+  });
+  if (!lowered?.code) throw new Error('Babel gave no output');
+  const file = path.join(dir, 'models.js');
+  writeFileSync(file, lowered.code);
+  return file;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function hermesBinary(): string {
+  const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform as string
+  ];
+  if (!platformDir) throw new Error(`no Hermes build for ${process.platform}`);
+  const packageDir = path.dirname(requireHere.resolve('hermes-engine-cli/package.json'));
+  return path.join(packageDir, platformDir, process.platform === 'win32' ? 'hermes.exe' : 'hermes');
 }
 
-async function measure(page: Page): Promise<Measured> {
-  // Loaded here so that the parent, which only bundles and spawns, needs no path aliases.
-  const { PaginationWrapperModel } =
-    await import('../app/src/core/model/pagination_wrapper_model/pagination_wrapper_model');
-  const { RealStateModel } = await import('../app/src/core/model/real_state_model/real_state_model');
-  const text = pageText(page);
-  const parseTimes: number[] = [];
-  const readTimes: number[] = [];
-  const copyTimes: number[] = [];
-  let items = 0;
-  // Each round starts from a collected heap: otherwise the young-generation collection
-  // that the previous rounds' garbage makes due lands on whichever phase is running,
-  // the same one in every round of a process, and the medians flip between processes.
-  const collect = (globalThis as { gc?: () => void }).gc;
-  for (let round = 0; round < ROUNDS + 3; round++) {
-    collect?.();
-    const t0 = performance.now();
-    const json: unknown = JSON.parse(text);
-    const t1 = performance.now();
-    const page = PaginationWrapperModel.fromJson(json, RealStateModel.fromJson);
-    const t2 = performance.now();
-    copyUnchecked(json);
-    const t3 = performance.now();
-    items += page.data?.length ?? 0;
-    // The first rounds warm up the parser and the readers.
-    if (round >= 3) {
-      parseTimes.push(t1 - t0);
-      readTimes.push(t2 - t1);
-      copyTimes.push(t3 - t2);
-    }
-  }
-  if (items !== PROPERTIES * (ROUNDS + 3)) throw new Error('the page was not read whole');
-  return {
-    parseMs: median(parseTimes),
-    readMs: median(readTimes),
-    copyMs: median(copyTimes),
-    kb: Buffer.byteLength(text) / 1024,
-  };
-}
-
-function runChild(bundle: string, flags: string[], page: Page): Measured {
-  const result = spawnSync(process.execPath, [...flags, bundle, '--child', page], { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`child ${flags.join(' ')} failed:\n${result.stderr}`);
+function run(command: string, args: string[], script: string, page: string, dir: string): Measured {
+  const file = path.join(dir, `models-${page}.js`);
+  writeFileSync(file, `var BENCH_PAGE = ${JSON.stringify(page)}; var BENCH_ROUNDS = ${ROUNDS};\n${script}`);
+  const result = spawnSync(command, [...args, file], { encoding: 'utf8' });
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stderr}${result.stdout}`);
   return JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as Measured;
 }
 
 async function main(): Promise<void> {
-  const here = fileURLToPath(import.meta.url);
-  const { build } = await import('esbuild');
   const dir = mkdtempSync(path.join(os.tmpdir(), 'models-bench-'));
-  const bundle = path.join(dir, 'bench.mjs');
+  let missed = 0;
   try {
-    await build({
-      entryPoints: [here],
-      bundle: true,
-      platform: 'node',
-      format: 'esm',
-      external: ['esbuild'],
-      outfile: bundle,
-      // The app's Babel build drops type-only class fields; keep esbuild from defining them.
-      tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
-      plugins: [
-        {
-          name: 'app-alias',
-          setup(build) {
-            const appSrc = path.join(path.dirname(here), '..', 'app', 'src');
-            build.onResolve({ filter: /^@\// }, (args) =>
-              build.resolve(`./${args.path.slice(2)}`, { kind: args.kind, resolveDir: appSrc }),
-            );
-          },
-        },
-      ],
-      logLevel: 'error',
-    });
+    const script = readFileSync(await bundle(dir), 'utf8');
+    const engines = [
+      { name: 'jit', command: process.execPath, args: ['--expose-gc'], goal: undefined },
+      { name: 'jitless', command: process.execPath, args: ['--expose-gc', '--jitless'], goal: undefined },
+      { name: 'hermes', command: hermesBinary(), args: ['-O'], goal: 0.5 },
+    ];
     for (const page of PAGES) {
-      for (const [mode, flags] of [
-        ['jit', []],
-        ['jitless', ['--jitless']],
-      ] as const) {
-        const { parseMs, readMs, copyMs, kb } = runChild(bundle, ['--expose-gc', ...flags], page);
+      for (const engine of engines) {
+        const { parseMs, readMs, copyMs, kb } = run(engine.command, engine.args, script, page, dir);
         const ratio = readMs / parseMs;
-        const goal = GOALS[mode];
+        const met = engine.goal === undefined || ratio <= engine.goal;
+        if (!met) missed += 1;
+        const verdict =
+          engine.goal === undefined ? '(no goal)' : `(goal ≤ ${engine.goal}) ${met ? 'met' : 'MISSED'}`;
         console.log(
-          `${mode.padEnd(8)} ${page.padEnd(7)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
-            `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} (goal <= ${goal}) ${ratio <= goal ? 'ok' : 'MISSED'}; ` +
-            `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}`,
+          `${engine.name.padEnd(8)} ${page.padEnd(7)} page ${kb.toFixed(0)} KB, median of ${ROUNDS}: JSON.parse ${parseMs.toFixed(2)} ms, ` +
+            `models ${readMs.toFixed(2)} ms, ratio ${ratio.toFixed(3)} ${verdict}; ` +
+            `unchecked plain copy ${(copyMs / parseMs).toFixed(3)}; load average ${os.loadavg()[0].toFixed(1)}`,
         );
       }
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+  if (missed > 0) {
+    console.log(`${missed} goal(s) missed`);
+    process.exitCode = 1;
+  }
 }
 
-const child = process.argv.indexOf('--child');
-if (child >= 0) {
-  const page = process.argv[child + 1] === 'short' ? 'short' : 'typical';
-  void measure(page).then((measured) => console.log(JSON.stringify(measured)));
-} else {
-  void main();
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -61,6 +61,8 @@ async function main(): Promise<void> {
     console.log(
       `  ratio ${ratio.toFixed(2)} (goal <= ${GOAL.toFixed(1)}) ${ratio <= GOAL ? 'OK' : 'OVER GOAL'}`,
     );
+    if (!(ratio <= GOAL)) process.exitCode = 1;
+    console.log(`  load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
 
     const result = await autocannon({
       url: `${server.url}/api/properties?page=1&per_page=10`,
@@ -77,4 +79,7 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,5 +1,6 @@
 // Run: npx tsx bench/server_pictures.bench.ts  (from the repository root)
 // Page-1 latency alone and while 10 clients fetch every property picture of the catalogue, on loopback.
+import os from 'node:os';
 import { describeLoad, pageOneLoad, withBenchServer } from './server_support';
 
 const SECONDS = 5;
@@ -48,7 +49,11 @@ async function main(): Promise<void> {
         `${(pictures.done / SECONDS).toFixed(0)} pictures/s of ${urls.length} distinct ones, failed ${pictures.failed}`,
     );
     console.log(`  page-1 p99 with pictures / alone: ${(loaded.p99 / Math.max(1, alone.p99)).toFixed(2)}`);
+    console.log(`  load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   });
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,7 @@
 // Run: npx tsx bench/server_rate_limiter.bench.ts  (from the repository root)
 // Cost of a login-style try (address key + address-and-e-mail key, every e-mail new) as the limiter fills,
 // against the same tries on an almost empty limiter in the same run.
+import os from 'node:os';
 import { RateLimiter, takeTry } from '../server/src/core/rate_limiter';
 
 const KEYS = 100_000;
@@ -45,6 +46,8 @@ function main(): void {
   console.log(
     `  ratio ${ratio.toFixed(2)} (goal <= ${GOAL.toFixed(1)}) ${ratio <= GOAL ? 'OK' : 'OVER GOAL'}`,
   );
+  if (!(ratio <= GOAL)) process.exitCode = 1;
+  console.log(`  load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
 }
 
 main();

@@ -103,6 +103,8 @@ async function measure(label: string, options: ServerOptions): Promise<void> {
     console.log(
       `  p99 ratio ${(p99 / percentile(quiet, 99)).toFixed(2)}; p99 goal < ${GOAL_P99_MS} ms ${p99 < GOAL_P99_MS ? 'OK' : 'OVER GOAL'}`,
     );
+    if (!(p99 < GOAL_P99_MS)) process.exitCode = 1;
+    console.log(`  load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   } finally {
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });
@@ -122,4 +124,7 @@ async function main(): Promise<void> {
   await measure('default sign-up limit per address (REGISTER_RATE_LIMIT)', LOGIN_LIMITS);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

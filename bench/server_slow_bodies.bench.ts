@@ -1,5 +1,6 @@
 // Run: npx tsx bench/server_slow_bodies.bench.ts  (from the repository root)
 // Page-1 throughput with and without 2,000 sockets that trickle a request body in, all on loopback.
+import os from 'node:os';
 import net from 'node:net';
 import { describeLoad, pageOneLoad, withBenchServer } from './server_support';
 
@@ -61,6 +62,8 @@ async function main(): Promise<void> {
       console.log(
         `  worse of throughput and p99 ratios ${slower.toFixed(2)} (goal <= ${GOAL.toFixed(1)}, no failed request) ${ok ? 'OK' : 'OVER GOAL'}`,
       );
+      if (!ok) process.exitCode = 1;
+      console.log(`  load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
       console.log(
         `  one address opening ${SLOW_SOCKETS} sockets keeps ${floodOpen} open (the per-address cap)`,
       );
@@ -71,4 +74,7 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

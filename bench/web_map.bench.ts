@@ -1,9 +1,14 @@
-// The map home in the web build, 390 × 844 at 3 device pixels per unit: 1000 properties from the
-// server as price labels. Measured from the reply's arrival to the frame in which every label in
-// view is on the page, and the frames of a pan; against a bare Leaflet page in the same run that
-// draws the same reply as 1000 divIcon labels.
+// What: the map home in the web build, 390 × 844 at 3 device pixels per unit: 1000 properties from
+// the server as price labels. Measured from the reply's arrival to the frame in which every label in
+// view is on the page, and the frames of a pan.
+// Baselines, in the same run, rounds interleaved, the same reply, viewport and map size: a bare
+// Leaflet page that draws all 1000 as divIcon labels, and a culled one that keeps only the labels in
+// view plus the same 256-pixel margin the app keeps (added and removed as the map moves).
+// Goals: reply → labels ≤ 1.0 × the full baseline, a pan ≤ 50 ms per move; the ratio against the
+// culled baseline is printed beside it. The bench exits non-zero when a goal is missed.
 // Run: npm run bench -- web_map
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterOnboarding, median, startWebBench, type WebBench } from './web_support';
@@ -104,7 +109,10 @@ function mapQuery(): string {
   return query.toString();
 }
 
-/** A page of our own next to the build: the same reply drawn by Leaflet with a divIcon per property. */
+/**
+ * A page of our own next to the build: the same reply drawn by Leaflet with a divIcon per property;
+ * `?culled` keeps only those in view plus the margin in the document.
+ */
 function writeBaseline(bench: WebBench, mapHeight: number): string {
   const dir = path.join(bench.distDir, 'bench-map');
   mkdirSync(dir, { recursive: true });
@@ -126,11 +134,34 @@ fetch(${JSON.stringify(`${bench.serverUrl}/api/properties?${mapQuery()}`)}).then
   const map = L.map('map', { center: [${device.latitude}, ${device.longitude}], zoom: ${zoom}, zoomSnap: 0,
     zoomControl: false, attributionControl: false });
   L.tileLayer(${JSON.stringify(`${bench.serverUrl}/tiles/{z}/{x}/{y}.png`)}).addTo(map);
-  for (const p of page.data) {
+  const add = (p) => {
     const icon = L.divIcon({ className: 'bare-label', iconSize: null, html: '<span class="label"></span>' });
     const marker = L.marker([p.latitude, p.longitude], { icon }).addTo(map);
     marker.getElement().firstChild.textContent = p.night_price;
+    return marker;
+  };
+  if (!location.search.includes('culled')) {
+    for (const p of page.data) add(p);
+    return;
   }
+  const margin = 256;
+  const shown = page.data.map(() => undefined);
+  const update = () => {
+    const view = map.getPixelBounds();
+    const zoom = map.getZoom();
+    page.data.forEach((p, i) => {
+      const at = map.project([p.latitude, p.longitude], zoom);
+      const inside = at.x >= view.min.x - margin && at.x <= view.max.x + margin &&
+        at.y >= view.min.y - margin && at.y <= view.max.y + margin;
+      if (inside && !shown[i]) shown[i] = add(p);
+      else if (!inside && shown[i]) {
+        shown[i].remove();
+        shown[i] = undefined;
+      }
+    });
+  };
+  map.on('move resize zoomend viewreset', update);
+  update();
 });
 </script></body></html>`,
   );
@@ -169,22 +200,31 @@ async function main(): Promise<void> {
       throw new Error(`the map page has ${check.data.length} properties, not 1000`);
     const app: Awaited<ReturnType<typeof round>>[] = [];
     const bare: Awaited<ReturnType<typeof round>>[] = [];
+    const culled: Awaited<ReturnType<typeof round>>[] = [];
+    const loads: string[] = [];
     // One round each to warm the caches of the browser and the server, then alternate. The bare
     // map gets the size of the map home's map, above the tab bar.
     const { mapHeight } = await round(bench, bench.webUrl, true);
     const baselineUrl = writeBaseline(bench, mapHeight);
+    const culledUrl = `${baselineUrl}?culled`;
     await round(bench, baselineUrl, false);
+    await round(bench, culledUrl, false);
     for (let i = 0; i < ROUNDS; i += 1) {
       app.push(await round(bench, bench.webUrl, true));
       bare.push(await round(bench, baselineUrl, false));
+      culled.push(await round(bench, culledUrl, false));
+      loads.push(os.loadavg()[0].toFixed(1));
     }
     const appMs = median(app.map((r) => r.ms));
     const bareMs = median(bare.map((r) => r.ms));
+    const culledMs = median(culled.map((r) => r.ms));
     const ratio = appMs / bareMs;
+    const culledRatio = appMs / culledMs;
     const appPan = median(app.map((r) => r.pan.mean));
     const barePan = median(bare.map((r) => r.pan.mean));
+    const culledPan = median(culled.map((r) => r.pan.mean));
     const appWorst = Math.max(...app.map((r) => r.pan.worst));
-    const inView = new Set([...app, ...bare].map((r) => r.inView));
+    const inView = new Set([...app, ...bare, ...culled].map((r) => r.inView));
     console.log(
       `1000 properties as price labels, ${viewport.width}×${viewport.height}, ${ROUNDS} rounds (medians)`,
     );
@@ -192,11 +232,24 @@ async function main(): Promise<void> {
       `  bare Leaflet, 1000 divIcons   reply → labels in view drawn ${bareMs.toFixed(1)} ms, pan ${barePan.toFixed(1)} ms per move`,
     );
     console.log(
+      `  culled Leaflet, view + margin reply → labels in view drawn ${culledMs.toFixed(1)} ms, pan ${culledPan.toFixed(1)} ms per move`,
+    );
+    console.log(
       `  map home                      reply → labels in view drawn ${appMs.toFixed(1)} ms, pan ${appPan.toFixed(1)} ms per move (worst ${appWorst.toFixed(1)} ms)`,
     );
-    console.log(`  labels in view: ${[...inView].join(' / ')} (the same set on both pages when one number)`);
     console.log(
-      `  ratio ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}), pan ${appPan.toFixed(1)} ms (goal ≤ ${GOALS.panMs} ms), pan ratio ${(appPan / barePan).toFixed(2)}`,
+      `  labels in view: ${[...inView].join(' / ')} (the same set on the three pages when one number)`,
+    );
+    console.log(
+      `  ratio to the full baseline ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}) ${ratio <= GOALS.ratio ? 'met' : 'MISSED'}; ` +
+        `to the culled baseline ${culledRatio.toFixed(2)}`,
+    );
+    console.log(
+      `  pan ${appPan.toFixed(1)} ms (goal ≤ ${GOALS.panMs} ms) ${appPan <= GOALS.panMs ? 'met' : 'MISSED'}; ` +
+        `pan ratio to the full baseline ${(appPan / barePan).toFixed(2)}, to the culled ${(appPan / culledPan).toFixed(2)}`,
+    );
+    console.log(
+      `  load average per round: ${loads.join(' ')}; now ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`,
     );
     if (inView.size !== 1) process.exitCode = 1;
     if (ratio > GOALS.ratio || appPan > GOALS.panMs) process.exitCode = 1;

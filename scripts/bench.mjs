@@ -1,5 +1,6 @@
-// npm run bench [-- name…]: runs bench/*.bench.ts one after another (only those whose names
-// contain one of the given words); each prints its own ratios against its baseline.
+// npm run bench [-- name…]: runs bench/*.bench.ts one after another; a word that is a bench's whole
+// name (`web` for web.bench.ts) runs that one, any other word the benches whose names contain it.
+// Each prints its own ratios against its baseline and exits non-zero when it misses a goal.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,10 +9,10 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.join(root, 'bench');
 const words = process.argv.slice(2);
-const files = readdirSync(benchDir)
-  .filter((name) => name.endsWith('.bench.ts'))
-  .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
-  .sort();
+const all = readdirSync(benchDir).filter((name) => name.endsWith('.bench.ts'));
+const matches = (word) =>
+  all.includes(`${word}.bench.ts`) ? [`${word}.bench.ts`] : all.filter((name) => name.includes(word));
+const files = words.length === 0 ? all.sort() : [...new Set(words.flatMap(matches))].sort();
 
 if (files.length === 0) {
   console.log(words.length ? `No benchmark matches ${words.join(', ')}.` : 'No benchmarks in bench/.');
@@ -29,6 +30,9 @@ for (const name of files) {
       stdio: 'inherit',
     },
   );
-  if (result.status !== 0) failed += 1;
+  if (result.status !== 0) {
+    failed += 1;
+    console.log(`${name}: missed a goal or failed (exit ${result.status})`);
+  }
 }
 process.exit(failed === 0 ? 0 : 1);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { _isFirstLaunch, _isLangChosen, _setOnboardingCompleted, main } from '@/main';
 import { GlobalFunction } from '@/core/constant/global_function';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { placesApiKey } from '@/core/settings/places_api_key';
 import { serviceLocator } from '@/core/state/service_registry';

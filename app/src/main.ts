@@ -5,6 +5,8 @@ import { setAnalyticsCollection } from '@/core/platform/analytics/analytics';
 import { initializeFirebase } from '@/core/platform/firebase/firebase';
 import { openSettingsStore } from '@/core/platform/settings_store/async_storage_settings_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
+import { appLanguageKey } from '@/core/config/theme/bloc/theme_bloc';
+import { loadAppLocalizations } from '@/core/l10n/app_localizations_delegate';
 import { applyStripeSettings } from '@/core/platform/stripe/stripe';
 import { buildSettings } from '@/core/settings/build_settings';
 import { setPlacesApiKey } from '@/core/settings/places_api_key';
@@ -34,6 +36,16 @@ export const launchFlags: LaunchFlags = {
   setOnboardingCompleted: _setOnboardingCompleted,
 };
 
+/** The stored language's texts, so the first page after the waiting one is drawn in it. */
+async function loadStoredLanguage(settingsStore: SettingsStore): Promise<void> {
+  const stored = await settingsStore.getString(appLanguageKey);
+  if (stored !== 'ar') return;
+  // Offline, the page starts in English and the theme's own read tries again.
+  await loadAppLocalizations(stored).catch((error: unknown) => {
+    console.warn('The Arabic texts could not be loaded', error);
+  });
+}
+
 /**
  * The start-up order; a failing step ends start-up and the root is never shown.
  * `root` builds the application root (index.ts gives `MyApp`).
@@ -49,6 +61,7 @@ export async function main(root: () => ReactElement): Promise<void> {
   await setAnalyticsCollection(false);
   console.log('Analytics is disabled by user/default.');
   await Injection.init(async () => settingsStore);
+  await loadStoredLanguage(settingsStore);
   setPlacesApiKey(settings.googleApiKey);
   await applyStripeSettings({
     publishableKey: settings.stripePublishableKey,

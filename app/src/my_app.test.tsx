@@ -4,6 +4,14 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { _getHomeScreen, MyApp } from '@/my_app';
 import { elapse, registerSettings, renderApp } from '@/testing/app_harness';
 
+// The system-UI library's native side, which colours the window behind the views.
+const windowColours: string[] = [];
+jest.mock('expo-system-ui', () => ({
+  setBackgroundColorAsync: async (color: string) => {
+    windowColours.push(color);
+  },
+}));
+
 const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
 beforeEach(() => {
@@ -33,6 +41,16 @@ describe('MyApp', () => {
     await renderApp(stored);
     await elapse(50);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no stored palette', {}, '#0C1015'],
+    ['the light palette', { theme: 'lightMode' }, '#FFFFFF'],
+  ])('colours the window behind the views, with %s, as the page', async (_name, stored, colour) => {
+    windowColours.length = 0;
+    await renderApp(stored);
+    await elapse(50);
+    expect(windowColours.at(-1)).toBe(colour);
   });
 
   it('Arabic turns the open pages right to left and keeps them', async () => {

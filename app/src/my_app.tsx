@@ -12,12 +12,14 @@ import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { AppStack } from '@/core/platform/stack_navigator/app_stack';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
+import { applyRootBackground } from '@/core/platform/root_background/root_background';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { MessageBarHost } from '@/core/widgets/message_bar_host';
 import { TransitionView } from '@/core/widgets/transition/transition_view';
 import { NotificationBannerHost } from '@/core/platform/local_notifications/notification_banner_host';
+import { PaymentPageHost } from '@/core/platform/stripe/payment_page_host';
 import { initAppLinks } from '@/app_links_listener';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
 import { ChangeIndex, MainScreenEvent } from '@/features/main_screen/presentation/bloc/main_screen_event';
@@ -91,6 +93,7 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
                 {firstPage === undefined ? <WaitingPage /> : <AppNavigator firstPage={firstPage} />}
                 <AppSheetHost />
                 <NotificationBannerHost />
+                <PaymentPageHost />
                 <MessageBarHost />
               </ThemedRoot>
             </OnboardingActionsScope>
@@ -108,6 +111,10 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     applyDocumentDirection(theme.languageCode);
   }, [theme.languageCode]);
+
+  useEffect(() => {
+    applyRootBackground(theme.themeData.backgroundColor);
+  }, [theme.themeData.backgroundColor]);
 
   return (
     // One landmark holds the app, so a screen reader's landmark list finds it on a page of its own.

@@ -85,6 +85,30 @@ async function expectLogoCentred(page: Page): Promise<void> {
   assert.ok(Math.abs(offset) <= 1, `header logo ${offset} px off centre`);
 }
 
+/** An address or password field: the browser may fill it, and the keyboard changes nothing typed. */
+async function expectTypedExactly(page: Page, label: string, autocomplete: string): Promise<void> {
+  const input = textOf(page, label);
+  const attributes = await input.evaluate((node) =>
+    Object.fromEntries(
+      ['autocomplete', 'autocapitalize', 'autocorrect', 'spellcheck', 'inputmode'].map((name) => [
+        name,
+        node.getAttribute(name),
+      ]),
+    ),
+  );
+  assert.deepEqual(
+    attributes,
+    {
+      autocomplete,
+      autocapitalize: 'none',
+      autocorrect: 'off',
+      spellcheck: 'false',
+      inputmode: autocomplete === 'email' ? 'email' : null,
+    },
+    label,
+  );
+}
+
 async function logIn(page: Page, email: string, secret: string): Promise<void> {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(secret);
@@ -128,6 +152,9 @@ describe('the account pages', () => {
       await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
       await field(page, 'Your Name').waitFor();
       await expectAccessible(page, 'sign-up');
+      await expectTypedExactly(page, 'Email', 'email');
+      await expectTypedExactly(page, 'Password', 'new-password');
+      await expectTypedExactly(page, 'Confirm Password', 'new-password');
       await field(page, 'Your Name').fill('Mona Journey');
       await field(page, 'Email').fill(email);
       await field(page, 'Password').fill(password);
@@ -141,12 +168,15 @@ describe('the account pages', () => {
       // Not signed in yet: the first sign-in is refused until the address is confirmed.
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await button(page, 'Log In').click();
+      await expectTypedExactly(page, 'Email', 'email');
+      await expectTypedExactly(page, 'Password', 'current-password');
       await logIn(page, email, password);
       await page.getByText("We've sent a verification code to your email").waitFor();
       await expectAccessible(page, 'verification code');
       // The page asked for a new code as it opened: the sign-up code and that one.
       const code = await codeFor(email, 'verification', 2);
-      await field(page, 'Verification Code').fill(code);
+      // Pasted with the spaces a mail client copies along.
+      await field(page, 'Verification Code').fill(` ${code} `);
       await expectSignedInProfile(page, "We've sent a verification code to your email");
       await expectAccessible(page, 'profile tab, signed in');
 
@@ -154,6 +184,11 @@ describe('the account pages', () => {
       await field(page, 'Your Name').waitFor();
       await expectAccessible(page, 'edit profile');
       await field(page, 'Your Name').fill('Mona Edited');
+      // A number without its country code is not sent.
+      await field(page, 'Phone Number').fill('91234567');
+      await button(page, 'Update').click();
+      await page.getByText('Choose the country code of this number').waitFor();
+      await expectAccessible(page, 'edit profile, a number without its code');
       await button(page, 'Choose a country').click();
       await field(page, 'Start typing to search').waitFor();
       await expectAccessible(page, 'phone country picker');

@@ -99,20 +99,20 @@ async function openDetails(page: Page, id: number, shownText: string): Promise<v
   await title.waitFor();
 }
 
-/** The day's cell in the open calendar, moving on by months until it is shown. */
-async function calendarDay(page: Page, iso: string) {
+/** The day's cell in the open calendar, moving on by months (its named arrow) until it is shown. */
+async function calendarDay(page: Page, iso: string, nextMonth = 'Next month') {
   await page.locator('[data-testid^="day-"]').filter({ visible: true }).first().waitFor();
   const day = page.locator(`[data-testid="day-${dayKey(iso)}"]`).filter({ visible: true });
   for (let month = 0; month < 14 && (await day.count()) === 0; month += 1) {
-    await page.locator('[data-testid$=".rightArrow"]').filter({ visible: true }).first().click();
+    await button(page, nextMonth).click();
   }
   return day;
 }
 
-async function pickDay(page: Page, iso: string): Promise<void> {
-  const day = await calendarDay(page, iso);
+async function pickDay(page: Page, iso: string, ok = 'OK', nextMonth = 'Next month'): Promise<void> {
+  const day = await calendarDay(page, iso, nextMonth);
   await day.click();
-  await button(page, 'OK').click();
+  await button(page, ok).click();
   await day.waitFor({ state: 'detached' });
 }
 
@@ -120,16 +120,62 @@ async function isDayDisabled(page: Page, iso: string): Promise<boolean> {
   return (await (await calendarDay(page, iso)).getAttribute('aria-disabled')) === 'true';
 }
 
+/** A booked day says so and is drawn apart from a day that has only passed. */
+async function expectBookedApart(page: Page, booked: string) {
+  const cell = await calendarDay(page, booked);
+  assert.equal(await cell.getAttribute('aria-label'), `${dayKey(booked)}, booked`);
+  const lineOf = (day: typeof cell) =>
+    day.evaluate((node) => getComputedStyle(node.firstElementChild ?? node).textDecorationLine);
+  assert.equal(await lineOf(cell), 'line-through');
+  await button(page, 'Previous month').first().waitFor();
+}
+
+/**
+ * The open calendar: month arrows with names, pointing the reading direction (the next month lies to the
+ * left in Arabic), weekday names whole, and in the dark palette a dark card.
+ */
+async function expectCalendarDrawn(page: Page, t: { next: string; previous: string }, arabicDark: boolean) {
+  const next = button(page, t.next);
+  const previous = button(page, t.previous);
+  const [nextBox, previousBox] = [await next.boundingBox(), await previous.boundingBox()];
+  assert.ok(nextBox && previousBox);
+  assert.equal(nextBox.x < previousBox.x, arabicDark, 'the next month lies ahead in the reading direction');
+  assert.equal((await next.innerText()).trim(), arabicDark ? '‹' : '›');
+  const cut = await page
+    .locator('[data-testid="weekday"]')
+    .evaluateAll((names) =>
+      names.filter((name) => name.scrollWidth > name.clientWidth + 1).map((name) => name.textContent),
+    );
+  assert.equal(await page.locator('[data-testid="weekday"]').count(), 7);
+  assert.deepEqual(cut, [], 'weekday names are whole');
+  const surface = await page
+    .locator('[data-testid^="day-"]')
+    .first()
+    .evaluate((day) => {
+      for (let node = day.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  assert.equal(surface, arabicDark ? 'rgb(12, 16, 21)' : 'rgb(255, 255, 255)');
+  await expectAccessible(page, `calendar (${arabicDark ? 'ar, dark' : 'en'})`);
+}
+
 async function chooseDates(page: Page, dates: { booked: string; start: string; end: string }) {
   await button(page, 'Start Date').click();
   assert.equal(await isDayDisabled(page, dates.booked), true, 'a booked day is greyed out');
+  await expectBookedApart(page, dates.booked);
   await pickDay(page, dates.start);
   await button(page, 'End Date').click();
   await pickDay(page, dates.end);
 }
 
 async function fillGuestsAndMethod(page: Page, method: 'Pay with Cash' | 'Pay with Visa') {
-  await page.getByRole('textbox', { name: 'Number of Guests', exact: true }).fill('2');
+  const guests = page.getByRole('textbox', { name: 'Number of Guests', exact: true });
+  // Only digits stay: a count of guests.
+  await guests.fill('2x');
+  assert.equal(await guests.inputValue(), '2');
   await page.getByRole('radio', { name: method }).filter({ visible: true }).click();
   await page
     .getByText(/^Total : \S+/)
@@ -225,6 +271,12 @@ describe('booking', () => {
       await button(page, 'Continue to Reserve').click();
       await chooseDates(page, cashDates);
       await fillGuestsAndMethod(page, 'Pay with Cash');
+      await page.getByText('2 nights', { exact: true }).filter({ visible: true }).waitFor();
+      for (const name of ['Start Date', 'End Date']) {
+        const input = page.locator(`input[aria-label="${name}"]`).filter({ visible: true });
+        assert.equal(await input.getAttribute('aria-disabled'), null, `${name} is not disabled`);
+        assert.notEqual(await input.getAttribute('readonly'), null, `${name} is read-only`);
+      }
       await expectAccessible(page, 'booking (en)');
       await button(page, 'Reservation Confirmation').click();
       await receiptShown(page);
@@ -299,6 +351,79 @@ describe('booking', () => {
       await payOnTestPage(page, '4242 4242 4242 4242');
       await receiptShown(page);
     });
+  });
+
+  it('back on the card page closes it with the booking screen, as a cancel', async () => {
+    const account = await signedInAccount('Back Guest');
+    const target = (await nightlyProperties())[3];
+    const texts = {
+      en: {
+        home: 'Home',
+        reserve: 'Continue to Reserve',
+        start: 'Start Date',
+        end: 'End Date',
+        ok: 'OK',
+        guests: 'Number of Guests',
+        visa: 'Pay with Visa',
+        confirm: 'Reservation Confirmation',
+        card: 'Card payment',
+        next: 'Next month',
+        previous: 'Previous month',
+        twoNights: '2 nights',
+      },
+      ar: {
+        home: 'الرئيسية',
+        reserve: 'إكمال التسجيل',
+        start: 'وقت الوصول',
+        end: 'وقت الانتهاء',
+        ok: 'موافق',
+        guests: 'عدد الزوار',
+        visa: 'الدفع بواسطة Visa',
+        confirm: 'تأكيد الحجز',
+        card: 'الدفع بالبطاقة',
+        next: 'الشهر التالي',
+        previous: 'الشهر السابق',
+        twoNights: 'ليلتان',
+      },
+    };
+    for (const language of ['en', 'ar'] as const) {
+      const t = texts[language];
+      const dates = nightsAfterBooking(await bookedRanges(account, target.id));
+      const journey = await browser.fresh(`back on the card page ${language}`);
+      // English in the light palette, Arabic in the dark one: the calendar follows both.
+      await journey.seedSettings({
+        ...afterOnboarding,
+        userInfo: account.user,
+        ...(language === 'ar' ? { appLanguage: 'ar', theme: 'darkMode' } : { theme: 'lightMode' }),
+      });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        await waitForSelectedTab(page, t.home);
+        await openDetails(page, target.id, language === 'en' ? target.name : await arabicName(target.id));
+        await button(page, t.reserve).click();
+        await button(page, t.start).click();
+        await expectCalendarDrawn(page, t, language === 'ar');
+        await pickDay(page, dates.start, t.ok, t.next);
+        await button(page, t.end).click();
+        await pickDay(page, dates.end, t.ok, t.next);
+        await page.getByRole('textbox', { name: t.guests, exact: true }).fill('2');
+        await page.getByText(t.twoNights, { exact: true }).filter({ visible: true }).waitFor();
+        await page.getByRole('radio', { name: t.visa }).filter({ visible: true }).click();
+        await button(page, t.confirm).click();
+        const frame = page.locator(`iframe[title="${t.card}"]`);
+        await frame.waitFor();
+        await expectAccessible(page, `card payment (${language})`);
+
+        await page.goBack();
+        await frame.waitFor({ state: 'detached' });
+        await page.getByRole('dialog', { name: t.card }).waitFor({ state: 'detached' });
+        // The details are on top again, and can be used.
+        await button(page, t.reserve).click();
+        await button(page, t.start).waitFor();
+        assert.equal(await page.locator('iframe').count(), 0);
+        await expectAccessible(page, `booking after a cancelled payment (${language})`);
+      });
+    }
   });
 
   it('rates a past stay, keeps the rating after a reload, and refuses a stay not yet ended', async () => {

@@ -52,23 +52,40 @@ describe('launching the app', () => {
     });
   });
 
-  it('"See more" closes the notice before the privacy page opens, so back finds it closed', async () => {
-    const journey = await browser.fresh('privacy notice see more');
-    await journey.seedSettings({ lang_chosen: true });
-    await journey.run(async (page) => {
-      await page.goto(webUrl);
-      await page.getByText('Find suitable stays').waitFor();
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('button', { name: "Let's go!" }).click();
-      await page.getByRole('button', { name: 'See more' }).click();
-      await page.getByRole('switch', { name: 'Location' }).waitFor();
-      assert.equal(await page.getByText('We respect your privacy').count(), 0);
-      await page.goBack();
-      await page.getByText('Enjoy your experience!').waitFor();
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByText('We respect your privacy').count(), 0);
-    });
+  it('"See more" leaves the notice open under the privacy page, so back returns to it', async () => {
+    for (const language of ['en', 'ar'] as const) {
+      const t =
+        language === 'en'
+          ? {
+              next: 'Next',
+              go: "Let's go!",
+              more: 'See more',
+              location: 'Location',
+              notice: 'We respect your privacy',
+            }
+          : {
+              next: 'التالي',
+              go: 'هيا بنا!',
+              more: 'عرض المزيد',
+              location: 'الموقع',
+              notice: 'نحن نحترم خصوصيتك',
+            };
+      const journey = await browser.fresh(`privacy notice see more ${language}`);
+      await journey.seedSettings({ lang_chosen: true, ...(language === 'ar' ? { appLanguage: 'ar' } : {}) });
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        for (const step of [t.next, t.next]) await page.getByRole('button', { name: step }).click();
+        await page.getByRole('button', { name: t.go }).click();
+        await page.getByRole('button', { name: t.more }).click();
+        await page.getByRole('switch', { name: t.location }).waitFor();
+        assert.equal(await page.getByText(t.notice).isVisible(), false);
+        await expectAccessible(page, `privacy settings from the notice (${language})`);
+        await page.goBack();
+        await page.getByText(t.notice).waitFor();
+        await page.getByRole('button', { name: t.more }).waitFor();
+        await expectAccessible(page, `privacy notice after back (${language})`);
+      });
+    }
   });
 
   it('a later launch shows the splash and then the main screen as the only page', async () => {

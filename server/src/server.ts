@@ -5,12 +5,13 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import cors from '@fastify/cors';
-import { loadConfig, type ServerConfig } from './core/config';
+import { checkMailSettings, loadConfig, type ServerConfig } from './core/config';
 import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
 import { t, type TextKey } from './core/i18n';
 import { requestLang } from './core/http';
-import { answerClientError, capConnectionsPerAddress, timeoutOptions } from './core/connections';
+import { isAllowedOrigin } from './core/origins';
+import { answerClientError, guardConnections, timeoutOptions } from './core/connections';
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedAll } from './seed/seed';
 import { drawPictures } from './media/picture_store';
@@ -36,12 +37,6 @@ export interface ServerOptions extends Partial<ServerConfig> {
 export interface BuiltServer {
   app: FastifyInstance;
   ctx: AppContext;
-}
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
-
-export function isAllowedOrigin(config: ServerConfig, origin: string): boolean {
-  return config.appOrigins.includes(origin) || (config.devMode && LOOPBACK_ORIGIN.test(origin));
 }
 
 function redactUrl(url: string): string {
@@ -78,12 +73,19 @@ function sendError(
 export function buildServer(options: ServerOptions = {}): BuiltServer {
   const { now = () => new Date(), reset = false, logger = true, ...overrides } = options;
   const config: ServerConfig = { ...loadConfig(), ...overrides };
+  checkMailSettings(config);
   if (reset) deleteDatabaseFiles(config.dbPath);
   const db = openDatabase(config.dbPath);
   const app = Fastify({
     bodyLimit: config.bodyLimit,
     ...timeoutOptions(config),
     clientErrorHandler: answerClientError,
+    // Refusals the router makes before any route runs (a path segment over 100 characters: 414, a broken
+    // address: 400) answer in the API's shapes like every other error.
+    frameworkErrors: (error, request, reply) => {
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') sendError(request, reply, 414, 'addressTooLong');
+      else sendError(request, reply, 400, 'requestMalformed');
+    },
     logger: logger
       ? {
           level: config.logLevel,
@@ -93,7 +95,7 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
         }
       : false,
   });
-  capConnectionsPerAddress(app.server, config.connectionsPerAddress);
+  guardConnections(app.server, { perAddress: config.connectionsPerAddress, total: config.maxConnections });
   let listenUrl = `http://${config.host}:${config.port}`;
   const ctx = createContext(
     db,
@@ -135,13 +137,28 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     }
   });
 
+  // The CORS plugin lets a preflight from a foreign origin fall through to "not found"; say what it is.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (
+      request.method === 'OPTIONS' &&
+      origin !== undefined &&
+      request.headers['access-control-request-method'] !== undefined &&
+      !isAllowedOrigin(config, origin)
+    ) {
+      sendError(request, reply, 403, 'originRefused');
+      return reply;
+    }
+  });
+
   void app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin === undefined ? false : isAllowedOrigin(config, origin)),
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept', 'x-data-lang'],
     exposedHeaders: ['content-disposition', 'retry-after'],
-    maxAge: 600,
+    // Every request of the web client carries X-Data-Lang, so each would be preceded by a preflight otherwise.
+    maxAge: 86_400,
   });
 
   app.addHook('onSend', async (request, reply) => {
@@ -180,7 +197,10 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     registerDevRoutes(app, ctx);
     registerPlacesRoutes(app, ctx);
   }
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    ctx.mailer?.close();
+    db.close();
+  });
   return { app, ctx };
 }
 
@@ -192,7 +212,9 @@ export interface StartedServer extends BuiltServer {
 export async function startServer(options: ServerOptions = {}): Promise<StartedServer> {
   const built = buildServer(options);
   const { host, port } = built.ctx.config;
-  await built.app.listen({ host, port });
+  // Node's default backlog of 511 drops a burst of connections (a flood reconnecting at once) and every client
+  // caught in it waits a second for its retry; the system caps this at its own limit.
+  await built.app.listen({ host, port, backlog: 4096 });
   const address = built.app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;
   const shownHost =

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import {
   at,
   lastCode,
   newVerifiedUser,
+  postFrom,
   startTestServer,
   type Reply,
   type TestServer,
@@ -12,38 +12,6 @@ import {
 
 const HOUR = 60 * 60 * 1000;
 const PASSWORD = 'Secret-pass-1';
-
-/** A POST from a chosen loopback address, as a second machine would send it. */
-function postFrom(t: TestServer, address: string, path: string, body: object): Promise<Reply> {
-  const url = new URL(t.server.url + path);
-  const payload = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname,
-        method: 'POST',
-        localAddress: address,
-        headers: { 'content-type': 'application/json', accept: 'application/json' },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => {
-          const headers = new Headers();
-          for (const [name, value] of Object.entries(response.headers)) {
-            if (typeof value === 'string') headers.set(name, value);
-          }
-          resolve({ status: response.statusCode ?? 0, headers, body: JSON.parse(text) as unknown, text });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
 
 const retryAfter = (reply: Reply): number => Number(reply.headers.get('retry-after'));
 

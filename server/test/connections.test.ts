@@ -23,10 +23,10 @@ interface Exchange {
   closed: Promise<{ text: string; ms: number }>;
 }
 
-function connect(send: string, localAddress = '127.0.0.1'): Promise<Exchange> {
+function connect(send: string, localAddress = '127.0.0.1', toPort = port): Promise<Exchange> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const socket = net.connect({ port, host: '127.0.0.1', localAddress });
+    const socket = net.connect({ port: toPort, host: '127.0.0.1', localAddress });
     sockets.add(socket);
     let text = '';
     const closed = new Promise<{ text: string; ms: number }>((done) => {
@@ -48,17 +48,30 @@ describe('slow clients', () => {
   const cases = [
     {
       name: 'a body that trickles in',
-      send: 'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"e',
+      send: 'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nX-Data-Lang: ar\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"e',
+      members: ['message'],
+      arabic: true,
     },
-    { name: 'headers that never finish', send: 'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n' },
-    { name: 'a connection that sends nothing', send: '' },
+    // Neither the verb nor the language is known yet: both readers find a text.
+    {
+      name: 'headers that never finish',
+      send: 'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n',
+      members: ['errors', 'message'],
+      arabic: false,
+    },
+    { name: 'a connection that sends nothing', send: '', members: ['errors', 'message'], arabic: false },
   ];
-  for (const { name, send } of cases) {
+  for (const { name, send, members, arabic } of cases) {
     it(`${name} is cut off with a 408 in the API's shape`, { timeout: 5000 }, async () => {
       const { closed } = await connect(send);
       const { text, ms } = await closed;
       assert.match(text, /^HTTP\/1\.1 408 /);
-      assert.equal(typeof (bodyOf(text) as { message: unknown }).message, 'string');
+      const body = bodyOf(text) as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body).sort(), members);
+      for (const member of members) {
+        assert.equal(typeof body[member], 'string');
+        assert.equal(/[\u0600-\u06ff]/.test(body[member] as string), arabic, member);
+      }
       assert.ok(ms < 3000, `closed after ${ms} ms`);
     });
   }
@@ -143,4 +156,81 @@ describe('requests refused before routing', () => {
       assert.equal(/[\u0600-\u06ff]/.test(value as string), arabic);
     });
   }
+});
+
+describe('connections in all', () => {
+  const TOTAL = 6;
+  let capped: TestServer;
+  let cappedPort: number;
+  before(async () => {
+    capped = await startTestServer({
+      requestTimeoutMs: 10_000,
+      headersTimeoutMs: 10_000,
+      connectionsPerAddress: 0,
+      maxConnections: TOTAL,
+    });
+    cappedPort = Number(new URL(capped.server.url).port);
+  });
+  after(async () => {
+    for (const socket of sockets) socket.destroy();
+    await capped.stop();
+  });
+
+  const open = (send: string, localAddress: string) => connect(send, localAddress, cappedPort);
+  const isOpen = (socket: net.Socket) => !socket.destroyed && socket.readyState === 'open';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it(
+    'at the cap, a new connection takes the place of the one that waited longest without a request',
+    { timeout: 5000 },
+    async () => {
+      const idle: Exchange[] = [];
+      for (let i = 0; i < TOTAL; i += 1) {
+        idle.push(await open('GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n', `127.0.10.${i + 1}`));
+        await settle();
+      }
+      const fresh = await open(
+        'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+        '127.0.11.1',
+      );
+      const { text, ms } = await fresh.closed;
+      assert.match(text, /^HTTP\/1\.1 200 /);
+      assert.ok(ms < 1000, `answered after ${ms} ms`);
+      assert.equal((await idle[0].closed).text, '', 'the longest waiting one was closed without a word');
+      assert.deepEqual(
+        idle.slice(1).map(({ socket }) => isOpen(socket)),
+        Array(TOTAL - 1).fill(true),
+      );
+      for (const { socket, closed } of idle) {
+        socket.destroy();
+        await closed;
+      }
+    },
+  );
+
+  it('when every connection is in a request, a new one is closed at once', { timeout: 5000 }, async () => {
+    const slowBody =
+      'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"e';
+    const busy: Exchange[] = [];
+    for (let i = 0; i < TOTAL; i += 1) busy.push(await open(slowBody, `127.0.12.${i + 1}`));
+    await settle();
+    const refused = await open('GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\n\r\n', '127.0.13.1');
+    const { text, ms } = await refused.closed;
+    assert.equal(text, '');
+    assert.ok(ms < 500, `refused after ${ms} ms`);
+    assert.deepEqual(
+      busy.map(({ socket }) => isOpen(socket)),
+      Array(TOTAL).fill(true),
+      'requests under way are never cut for a newcomer',
+    );
+    for (const { socket, closed } of busy) {
+      socket.destroy();
+      await closed;
+    }
+    const again = await open(
+      'GET /api/auth/metadata HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      '127.0.13.2',
+    );
+    assert.match((await again.closed).text, /^HTTP\/1\.1 200 /, 'freed places are given again');
+  });
 });

@@ -20,6 +20,12 @@ describe('names', () => {
     ['a C1 control', 'Ann\u0085a'],
     ['a lone high surrogate', 'Ann\ud800a'],
     ['a lone low surrogate', 'Ann\udc00a'],
+    ['a right-to-left override', 'Ann\u202Egpj.exe'],
+    ['a left-to-right isolate', 'Ann\u2066a'],
+    ['a zero-width space', 'Ann\u200Ba'],
+    ['a zero-width joiner', 'Ann\u200Da'],
+    ['a zero-width no-break space', 'Ann\uFEFFa'],
+    ['a line separator', 'Ann\u2028a'],
   ];
   for (const [what, name] of refused) {
     it(`with ${what} are refused at sign-up and in the profile`, async () => {

@@ -79,7 +79,7 @@ describe('card payments through the stand-in', () => {
     { name: 'after paying', payFirst: true },
   ];
   for (const { name, payFirst } of cancelCases) {
-    it(`a reservation cancelled ${name} is not paid or marked paid`, async () => {
+    it(`a reservation cancelled ${name} cannot be accepted, and only a charged card is recorded as paid`, async () => {
       const stored = await book(demo, payFirst ? 40 : 50, 'stripe');
       const secret = stored.response.payment_gateway_payment_id as string;
       if (payFirst) assert.equal((await confirmCard(secret, '4242424242424242')).status, 200);
@@ -96,7 +96,11 @@ describe('card payments through the stand-in', () => {
       assert.equal(accept.status, 422, accept.text);
       assert.match(at(accept.body, 'message') as string, /cancelled/);
       const details = await t.call('GET', `/api/reservations/${stored.reservation_id}`, { token: demo });
-      assert.notEqual(at(details.body, 'data', 'reservation', 'payment_status'), 'paid');
+      assert.equal(
+        at(details.body, 'data', 'reservation', 'payment_status'),
+        payFirst ? 'paid' : 'unpaid',
+        'money taken before the cancellation stays on record',
+      );
     });
   }
 

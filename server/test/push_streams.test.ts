@@ -7,6 +7,8 @@ import Database from 'better-sqlite3';
 import { dayOf, formatDay } from '../src/core/dates';
 import { openDatabase } from '../src/db/database';
 import { MIGRATIONS } from '../src/db/migrations';
+import type { Lang } from '../src/core/i18n';
+import { PushHub } from '../src/notifications/push_hub';
 import {
   at,
   lastCode,
@@ -17,9 +19,10 @@ import {
 } from './support/test_server';
 
 let t: TestServer;
+const PER_TOKEN = 3;
 
 before(async () => {
-  t = await startTestServer();
+  t = await startTestServer({ pushStreamsPerToken: PER_TOKEN });
 });
 after(() => t.stop());
 
@@ -126,6 +129,90 @@ describe('push streams live only as long as their token', () => {
     const { ended, text } = await readFor(stream, 2000);
     assert.doesNotMatch(text, /event: message/);
     assert.equal(ended, true);
+  });
+});
+
+describe('push streams per token', () => {
+  it(`keep at most ${PER_TOKEN}: a newer stream closes the oldest of its token, not another token's`, async () => {
+    const email = freshEmail();
+    const token = await newVerifiedUser(t, email, PASSWORD);
+    const other = await openStream(await login(t, email, PASSWORD));
+    const streams: Response[] = [];
+    for (let i = 0; i < PER_TOKEN + 2; i += 1) streams.push(await openStream(token));
+    const ended = await Promise.all([...streams, other].map((stream) => endsWithin(stream, 500)));
+    assert.deepEqual(ended, [true, true, ...Array(PER_TOKEN).fill(false), false]);
+  });
+});
+
+describe('one event to many streams', () => {
+  interface Seen {
+    reads: number;
+    builds: Lang[];
+    written: string[];
+    closed: string[];
+  }
+
+  function hubWith(live: number[]): {
+    hub: PushHub;
+    seen: Seen;
+    open: (name: string, tokenId: number, lang: Lang) => void;
+  } {
+    const seen: Seen = { reads: 0, builds: [], written: [], closed: [] };
+    const hub = new PushHub(() => {
+      seen.reads += 1;
+      return new Set(live);
+    }, 10);
+    const open = (name: string, tokenId: number, lang: Lang) => {
+      const unsubscribe = hub.subscribe(7, {
+        tokenId,
+        lang,
+        write: (text) => seen.written.push(`${name} ${text.includes('event: message') ? 'message' : 'ping'}`),
+        close: () => {
+          seen.closed.push(name);
+          unsubscribe();
+        },
+      });
+    };
+    return { hub, seen, open };
+  }
+
+  const message = (lang: Lang) => ({ notification: { title: lang, body: lang }, data: {} });
+
+  it('reads the live tokens once and builds the message once per language', () => {
+    const { hub, seen, open } = hubWith([1, 2]);
+    const streams: [string, number, Lang][] = [
+      ['a', 1, 'en'],
+      ['b', 1, 'ar'],
+      ['c', 2, 'en'],
+      ['d', 3, 'en'],
+      ['e', 2, 'ar'],
+    ];
+    for (const [name, tokenId, lang] of streams) open(name, tokenId, lang);
+    assert.equal(
+      hub.send(7, (lang) => {
+        seen.builds.push(lang);
+        return message(lang);
+      }),
+      4,
+    );
+    assert.equal(seen.reads, 1);
+    assert.deepEqual(seen.builds, ['en', 'ar']);
+    assert.deepEqual(seen.written, ['a message', 'b message', 'c message', 'e message']);
+    assert.deepEqual(seen.closed, ['d'], 'the stream of a revoked token is closed instead');
+  });
+
+  it('beats with one read per user, closing the streams whose token went', () => {
+    const live = [1];
+    const { hub, seen, open } = hubWith(live);
+    open('a', 1, 'en');
+    open('b', 1, 'ar');
+    hub.ping();
+    live.length = 0;
+    hub.ping();
+    assert.equal(seen.reads, 2);
+    assert.deepEqual(seen.written, ['a ping', 'b ping']);
+    assert.deepEqual(seen.closed, ['a', 'b']);
+    assert.equal(hub.send(7, message), 0, 'nothing is left to reach');
   });
 });
 

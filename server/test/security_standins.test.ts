@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { at, DEMO, startTestServer, type TestServer } from './support/test_server';
 
@@ -57,7 +58,7 @@ describe('CORS', () => {
       },
     });
 
-  it('allows the configured origins and loopback in dev mode, nobody else', async () => {
+  it('allows the configured origins and loopback in dev mode, and refuses anybody else with 403', async () => {
     const cases: [string, boolean][] = [
       ['https://app.example.com', true],
       ['http://localhost:8081', true],
@@ -68,7 +69,14 @@ describe('CORS', () => {
     for (const [origin, allowed] of cases) {
       const reply = await preflight(origin);
       assert.equal(reply.headers.get('access-control-allow-origin') === origin, allowed, origin);
+      assert.equal(reply.status, allowed ? 204 : 403, origin);
+      if (!allowed) assert.equal(typeof ((await reply.json()) as { message: unknown }).message, 'string');
     }
+  });
+
+  it('lets the browser keep an allowed preflight for a day', async () => {
+    const reply = await preflight('http://localhost:8081');
+    assert.equal(reply.headers.get('access-control-max-age'), '86400');
   });
 
   it('exposes content-disposition so the web build can name the receipt', async () => {
@@ -79,7 +87,14 @@ describe('CORS', () => {
   });
 
   it('with dev mode off only the configured origins pass and the stand-ins and demo account are gone', async () => {
-    const prod = await startTestServer({ devMode: false, appOrigins: ['https://app.example.com'] });
+    const prod = await startTestServer({
+      devMode: false,
+      appOrigins: ['https://app.example.com'],
+      // Nothing is mailed here; the server only needs to know where it would go.
+      smtpHost: '127.0.0.1',
+      smtpTls: 'off',
+      smtpFrom: 'codes@dalvena.example',
+    });
     try {
       const reply = await fetch(`${prod.server.url}/api/auth/metadata`, {
         headers: { origin: 'http://localhost:8081' },
@@ -102,12 +117,62 @@ describe('CORS', () => {
   });
 });
 
+/** A GET with the Host header as given: a rebound page's requests name its own site. */
+function getWithHost(path: string, host: string, headers: Record<string, string> = {}): Promise<number> {
+  const url = new URL(t.server.url);
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: url.hostname, port: url.port, path, headers: { host, ...headers } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      })
+      .on('error', reject);
+  });
+}
+
 describe('dev endpoints', () => {
+  const mailbox = '/dev/mailbox?email=demo@dalvena.test';
+
+  it('answer only requests that name this server by a loopback name and its own port', async () => {
+    const port = Number(new URL(t.server.url).port);
+    const cases: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`[::1]:${port}`, 200],
+      [`evil.example.com:${port}`, 404],
+      [`localhost.evil.example.com:${port}`, 404],
+      [`127.0.0.1.nip.example:${port}`, 404],
+      [`127.0.0.1:${port + 1}`, 404],
+      ['localhost', 404],
+    ];
+    for (const [host, status] of cases)
+      assert.equal(await getWithHost(mailbox, host), status, `Host: ${host}`);
+  });
+
+  it("refuse a request from a page that is not the web client's", async () => {
+    const host = new URL(t.server.url).host;
+    const cases: [string, number][] = [
+      ['http://localhost:8081', 200],
+      ['https://app.example.com', 200],
+      ['https://evil.example.com', 404],
+      [`http://evil.example.com:${new URL(t.server.url).port}`, 404],
+      ['null', 404],
+    ];
+    for (const [origin, status] of cases) {
+      assert.equal(await getWithHost(mailbox, host, { origin }), status, origin);
+    }
+  });
+
   it('are refused to requests that came through a proxy, however local the connection', async () => {
     const forwarded: Record<string, string>[] = [
       { forwarded: 'for=203.0.113.9' },
       { 'x-forwarded-for': '203.0.113.9' },
+      { 'x-original-forwarded-for': '203.0.113.9' },
       { 'x-real-ip': '203.0.113.9' },
+      { 'client-ip': '203.0.113.9' },
+      { 'x-originating-ip': '203.0.113.9' },
+      { 'x-proxyuser-ip': '203.0.113.9' },
+      { 'x-custom-for': '203.0.113.9' },
       { via: '1.1 proxy' },
     ];
     for (const headers of forwarded) {

@@ -42,6 +42,13 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   if (model) NotificationNavigate.actionWhenClickNotification(model);
 }
 
+/**
+ * The messaging service's background handler. It runs for every message that arrives while the app is not
+ * in front, tapped or not, so it opens nothing: the system draws the notification part, and its tap
+ * reaches the open handler through the opened-message stream or the launch message.
+ */
+export async function backgroundMessageHandler(_message: PushMessage): Promise<void> {}
+
 function onLocalTap(payload: string): void {
   const model = notificationOfPayload(payload);
   if (model) NotificationNavigate.actionWhenClickNotification(model);
@@ -92,7 +99,7 @@ export class HandleNotification {
     messaging.onMessageOpened((message) => {
       void _firebaseMessagingBackgroundHandler(message);
     });
-    messaging.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+    messaging.setBackgroundHandler(backgroundMessageHandler);
     messaging.onForegroundMessage((message) => {
       HandleNotification._firebaseMessagingOnMessageHandle(message).catch((error: unknown) =>
         console.warn('A message could not be shown', error instanceof Error ? error.message : String(error)),

@@ -75,7 +75,6 @@ describe('the privacy choice', () => {
     fireEvent.press(screen.getByLabelText('See more'));
     await elapse(300);
     expect(routeNames()).toEqual(['Step1', 'Step2', 'Step3', 'Privacy']);
-    expect(screen.queryByText('We respect your privacy')).toBeNull();
     for (const label of ['Location', 'Analytics', 'Notifications', 'Essential']) {
       expect(isOn(label)).toBe(true);
     }

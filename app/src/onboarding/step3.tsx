@@ -22,10 +22,8 @@ export function Step3() {
     setNoticeOpen(false);
     void finishPrivacyChoice(allAccepted, actions, texts.settingThingsUp);
   };
-  const seeMore = () => {
-    setNoticeOpen(false);
-    navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(true)));
-  };
+  // The notice stays open under the privacy page: back returns to it, and only "Accept all" closes it.
+  const seeMore = () => navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(true)));
   return (
     <View style={styles.page}>
       <OnboardingLayout panelColor={colors.secondaryBackgroundColor}>

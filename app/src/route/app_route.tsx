@@ -10,7 +10,8 @@ import {
   type ErrorDialogParams,
   type ProgressDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
-import { lazyScreen, type ScreenLoader } from '@/core/widgets/lazy_screen';
+import { lazyScreen, withRegistrations, type ScreenLoader } from '@/core/widgets/lazy_screen';
+import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
 import { withFlashList } from '@/core/widgets/lazy_flash_list';
 import { ErrorDialog } from '@/core/constant/dialogs/error_dialog';
 import { ProgressDialog } from '@/core/constant/dialogs/progress_dialog';
@@ -145,9 +146,12 @@ function defineEager<N extends AppRoute>(
 
 /** Cards fetch this page's file ahead of a tap on them. */
 const realStateDetailsScreen = lazyScreen<{ params: RealStateDetailsScreenParams }>(
-  async () =>
-    (await import('@/features/real_state_details/presentation/screen/real_state_details_screen'))
-      .RealStateDetailsScreen,
+  withRegistrations(
+    [Group.realStateDetails],
+    async () =>
+      (await import('@/features/real_state_details/presentation/screen/real_state_details_screen'))
+        .RealStateDetailsScreen,
+  ),
 );
 setRealStateDetailsPreloader(realStateDetailsScreen.preload);
 
@@ -156,45 +160,66 @@ const routes: readonly RouteDefinition[] = [
   define(
     AppRouteName.loginScreen,
     'login',
-    async () => (await import('@/features/authentication/presentation/auth_pages')).LoginScreen,
+    withRegistrations(
+      [Group.auth],
+      async () => (await import('@/features/authentication/presentation/auth_pages')).LoginScreen,
+    ),
     LoginScreenParams.from,
   ),
   define(
     AppRouteName.signUpScreen,
     'sign-up',
-    async () => (await import('@/features/authentication/presentation/auth_pages')).SignUpScreen,
+    withRegistrations(
+      [Group.auth],
+      async () => (await import('@/features/authentication/presentation/auth_pages')).SignUpScreen,
+    ),
     SignUpParams.from,
   ),
   define(
     AppRouteName.otpVerificationScreen,
     'verify',
-    async () => (await import('@/features/authentication/presentation/auth_pages')).OtpVerificationScreen,
+    withRegistrations(
+      [Group.auth],
+      async () => (await import('@/features/authentication/presentation/auth_pages')).OtpVerificationScreen,
+    ),
     OtpVerificationParams.from,
   ),
   define(
     AppRouteName.forgotPasswordScreen,
     'forgot-password',
-    async () => (await import('@/features/authentication/presentation/auth_pages')).ForgotPasswordScreen,
+    withRegistrations(
+      [Group.auth],
+      async () => (await import('@/features/authentication/presentation/auth_pages')).ForgotPasswordScreen,
+    ),
     ForgotPasswordParams.from,
   ),
   define(
     AppRouteName.otpResetVerificationScreen,
     'forgot-password/verify',
-    async () =>
-      (await import('@/features/authentication/presentation/auth_pages')).OtpResetVerificationScreen,
+    withRegistrations(
+      [Group.auth],
+      async () =>
+        (await import('@/features/authentication/presentation/auth_pages')).OtpResetVerificationScreen,
+    ),
     OtpResetVerificationParams.from,
   ),
   define(
     AppRouteName.resetPasswordScreen,
     'forgot-password/new',
-    async () => (await import('@/features/authentication/presentation/auth_pages')).ResetPasswordScreen,
+    withRegistrations(
+      [Group.auth],
+      async () => (await import('@/features/authentication/presentation/auth_pages')).ResetPasswordScreen,
+    ),
     ResetPasswordParams.from,
   ),
   define(
     AppRouteName.editProfileScreen,
     'profile/edit',
-    async () =>
-      (await import('@/features/profile/presentation/edit_profile/edit_profile_screen')).EditProfileScreen,
+    withRegistrations(
+      [Group.profile],
+      async () =>
+        (await import('@/features/profile/presentation/edit_profile/edit_profile_screen')).EditProfileScreen,
+    ),
     EditProfileScreenParams.from,
   ),
   define(
@@ -208,35 +233,47 @@ const routes: readonly RouteDefinition[] = [
   define(
     AppRouteName.filterScreen,
     'filter',
-    async () => (await import('@/features/filter/presentation/screen/filter_screen')).FilterScreen,
+    withRegistrations(
+      [Group.filter],
+      async () => (await import('@/features/filter/presentation/screen/filter_screen')).FilterScreen,
+    ),
     FilterScreenParams.from,
   ),
   define(
     AppRouteName.notificationsScreen,
     'notifications',
-    withFlashList(
-      async () =>
-        (await import('@/features/notifications/presentation/screen/notifications_screen'))
-          .NotificationsScreen,
+    withRegistrations(
+      [Group.notification],
+      withFlashList(
+        async () =>
+          (await import('@/features/notifications/presentation/screen/notifications_screen'))
+            .NotificationsScreen,
+      ),
     ),
     NotificationsScreenParams.from,
   ),
   define(
     AppRouteName.userReservationsScreen,
     'reservations',
-    withFlashList(
-      async () =>
-        (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
-          .UserReservationsScreen,
+    withRegistrations(
+      [Group.userReservations],
+      withFlashList(
+        async () =>
+          (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
+            .UserReservationsScreen,
+      ),
     ),
     UserReservationsScreenParams.from,
   ),
   define(
     AppRouteName.reservationReceiptDetails,
     'reservations/receipt',
-    async () =>
-      (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
-        .ReservationReceiptDetails,
+    withRegistrations(
+      [Group.userReservations],
+      async () =>
+        (await import('@/features/user_reservations/presentation/screen/reservation_pages'))
+          .ReservationReceiptDetails,
+    ),
     ReservationReceiptDetailsScreenParams.from,
   ),
   defineEager(ShellRouteName.splashscreen, 'splash', Splashscreen, noParams),
@@ -269,16 +306,22 @@ const routes: readonly RouteDefinition[] = [
   define(
     AppRouteName.makeReservationDetailsScreen,
     'property/reserve',
-    async () =>
-      (await import('@/features/user_reservations/presentation/booking/make_reservation_details_screen'))
-        .MakeReservationDetailsScreen,
+    withRegistrations(
+      [Group.userReservations, Group.payment],
+      async () =>
+        (await import('@/features/user_reservations/presentation/booking/make_reservation_details_screen'))
+          .MakeReservationDetailsScreen,
+    ),
     MakeReservationDetailsScreenParams.from,
   ),
   define(
     AppRouteName.rateRealStateScreen,
     'reservations/rate',
-    async () =>
-      (await import('@/features/rate/presentation/screen/rate_real_state_screen')).RateRealStateScreen,
+    withRegistrations(
+      [Group.rate],
+      async () =>
+        (await import('@/features/rate/presentation/screen/rate_real_state_screen')).RateRealStateScreen,
+    ),
     RateRealStateScreenParams.from,
   ),
   define(

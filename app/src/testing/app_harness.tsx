@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { Injection } from '@/injection';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
 import { UserModel } from '@/core/model/user_model/user_model';
@@ -68,8 +68,11 @@ export async function renderApp(
   const secureStore = new MemorySecureStore();
   secureStore.entries.set(userInfoKey, JSON.stringify(user.toJson()));
   installSecureStore(secureStore);
+  // Screens an earlier test opened stay loaded in this process, and their groups with them.
+  const loadedGroups = serviceLocator.loadedGroupNames();
   serviceLocator.reset();
   await Injection.init(async () => settings);
+  await serviceLocator.loadGroups(loadedGroups);
   GlobalFunction.currentUser = user;
   const view = render(<MyApp launchFlags={launchFlagsOf(settings)} />);
   return { settings, view, screen };

@@ -3,27 +3,52 @@ import type { AppContext } from '../core/context';
 import { ApiError, retryLater } from '../core/api_error';
 import { asObject, EMAIL_PATTERN, FieldCheck, type JsonObject } from '../core/body';
 import { message, requestLang } from '../core/http';
-import { momentText } from '../core/i18n';
+import { momentText, type Lang } from '../core/i18n';
 import { takeTry } from '../core/rate_limiter';
 import { checkCode, consumeCode, createCode, type CodeCheck, type CodePurpose } from './codes';
 import { codesLockedUntil } from './code_budget';
 import { beginPasswordTry, clearPasswordTries } from './login_backoff';
 import { countriesJson, customerJson } from './customer';
-import { DUMMY_HASH } from './passwords';
-import { issueToken, requireUser, revokeToken, revokeUserTokens } from './tokens';
+import { issueToken, optionalUser, requireUser, revokeToken, revokeUserTokens } from './tokens';
 import { withdrawRatings } from '../reservations/ratings';
 
 interface AccountRow {
   id: number;
   email: string;
   password_hash: string;
+  password_version: number;
   email_verified_at: string | null;
 }
 
 const findAccount = (ctx: AppContext, email: string): AccountRow | undefined =>
   ctx.db
-    .prepare('SELECT id, email, password_hash, email_verified_at FROM users WHERE email = ?')
+    .prepare(
+      'SELECT id, email, password_hash, password_version, email_verified_at FROM users WHERE email = ?',
+    )
     .get(email.trim()) as AccountRow | undefined;
+
+const NEW_PASSWORD =
+  'UPDATE users SET password_hash = ?, password_version = password_version + 1 WHERE id = ?';
+
+/**
+ * The end of a sign-in whose password matched, against the account as it is now: one deleted or given a new
+ * password while the check ran is refused, so no token outlives a reset, a change or a deletion.
+ */
+function finishSignIn(ctx: AppContext, checked: AccountRow, fcm: string | null | undefined): string {
+  const outcome = ctx.db.transaction((): string | ApiError => {
+    const current = ctx.db
+      .prepare('SELECT password_version, email_verified_at FROM users WHERE id = ?')
+      .get(checked.id) as Pick<AccountRow, 'password_version' | 'email_verified_at'> | undefined;
+    if (!current) return new ApiError(422, 'wrongCredentials');
+    if (current.password_version !== checked.password_version) return new ApiError(401, 'passwordChanged');
+    clearPasswordTries(ctx, checked.id);
+    if (!current.email_verified_at) return new ApiError(406, 'needsVerification');
+    if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, checked.id);
+    return issueToken(ctx, checked.id);
+  })();
+  if (outcome instanceof ApiError) throw outcome;
+  return outcome;
+}
 
 function checkNewPassword(
   check: FieldCheck,
@@ -39,8 +64,9 @@ function checkNewPassword(
   return password;
 }
 
-// Control characters and lone surrogates break receipts, logs and the client's text views.
-const UNPRINTABLE = /[\p{Cc}\p{Cs}]/u;
+// Control characters, lone surrogates and invisible format characters (bidi overrides such as U+202E, zero-width
+// spaces and joiners) break receipts, logs and the client's text views, or make a name read as another.
+const UNPRINTABLE = /[\p{Cc}\p{Cs}\p{Cf}\p{Zl}\p{Zp}]/u;
 
 function checkName(check: FieldCheck, body: JsonObject): string {
   const name = check.text(body, 'name').trim();
@@ -95,17 +121,32 @@ function refuseCode(ctx: AppContext, result: Extract<CodeCheck, { ok: false }>):
   throw new ApiError(422, result.reason, { code: [result.reason] });
 }
 
-function mailCode(ctx: AppContext, account: { id: number; email: string }, purpose: CodePurpose): void {
+/** Makes a code and sends it; answers false when the mail server would not take it. */
+async function mailCode(
+  ctx: AppContext,
+  account: { id: number; email: string },
+  purpose: CodePurpose,
+  lang: Lang,
+): Promise<boolean> {
   const code = createCode(ctx, account.id, purpose);
-  const sentAt = ctx.now().toISOString();
-  // There is no mail service: in dev mode the log and the dev mailbox stand in for it; elsewhere no code is written out.
+  // In dev mode the log and the dev mailbox stand in for mail; elsewhere no code is written out.
   if (ctx.config.devMode) {
     ctx.log().info({ email: account.email, purpose }, `mail: your Dalvena code is ${code}`);
-    ctx.mailbox.deliver(account.email, { code, purpose, sent_at: sentAt });
+    ctx.mailbox.deliver(account.email, { code, purpose, sent_at: ctx.now().toISOString() });
   } else {
     ctx.log().info({ purpose }, 'mail: a code was issued');
   }
+  if (!ctx.mailer) return true;
+  try {
+    await ctx.mailer.send({ to: account.email, code, purpose, lang });
+    return true;
+  } catch (error) {
+    ctx.log().error({ err: error, purpose }, 'mail: the code could not be sent');
+    return false;
+  }
 }
+
+const MAIL_RETRY_MS = 60_000;
 
 function checkCountry(ctx: AppContext, check: FieldCheck, value: unknown): number | null | undefined {
   if (value === undefined) return undefined;
@@ -151,13 +192,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const waitMs = beginPasswordTry(ctx, account.id);
       if (waitMs > 0) throw retryLater(429, 'loginBackoff', waitMs);
     }
-    const matches = await ctx.passwords.verify(password, account?.password_hash ?? DUMMY_HASH);
+    const matches = await ctx.passwords.signIn(clientKey(request), password, account?.password_hash ?? null);
     if (!account || !matches) throw new ApiError(422, 'wrongCredentials');
-    clearPasswordTries(ctx, account.id);
-    if (!account.email_verified_at) throw new ApiError(406, 'needsVerification');
-    const fcm = checkFcm(body.fcm_token);
-    if (fcm) ctx.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(fcm, account.id);
-    const token = issueToken(ctx, account.id);
+    const token = finishSignIn(ctx, account, checkFcm(body.fcm_token));
     return { data: { token, customer: customerJson(ctx.db, account.id, requestLang(request)) } };
   });
 
@@ -183,7 +220,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       .run(email, name, hash, phone ?? null, countryId ?? null, checkFcm(body.fcm_token) ?? null, now);
     if (result.changes === 0) throw new ApiError(422, 'emailTaken', { email: ['emailTaken'] });
     const id = Number(result.lastInsertRowid);
-    mailCode(ctx, { id, email }, 'verification');
+    // The account stands either way; a code that did not go out is asked for again from the code screen.
+    await mailCode(ctx, { id, email }, 'verification', requestLang(request));
     return {
       message: message(request, 'registered'),
       data: { customer: customerJson(ctx.db, id, requestLang(request)) },
@@ -201,7 +239,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     // A code that could not be used would only mislead: say until when none is accepted.
     const lockedUntil = codesLockedUntil(ctx, account.id);
     if (lockedUntil !== null) throw codesLocked(ctx, lockedUntil);
-    mailCode(ctx, account, account.email_verified_at ? 'reset_password' : 'verification');
+    const purpose = account.email_verified_at ? 'reset_password' : 'verification';
+    if (!(await mailCode(ctx, account, purpose, requestLang(request)))) {
+      throw retryLater(503, 'mailFailed', MAIL_RETRY_MS);
+    }
     return { message: message(request, 'codeSent'), data: true };
   });
 
@@ -255,7 +296,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const hash = await ctx.passwords.hash(password);
     ctx.db.transaction(() => {
       consumeCode(ctx, codeId);
-      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
+      ctx.db.prepare(NEW_PASSWORD).run(hash, account.id);
       revokeUserTokens(ctx, account.id);
       // Wrong guesses at the old password say nothing about the new one.
       clearPasswordTries(ctx, account.id);
@@ -300,6 +341,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const hash = newPassword !== null ? await ctx.passwords.hash(newPassword) : null;
     const fcm = checkFcm(body.fcm_token);
     ctx.db.transaction(() => {
+      // The checks above waited for hashes: a token revoked or an account deleted meanwhile changes nothing.
+      if (optionalUser(ctx, request)?.tokenId !== user.tokenId) {
+        throw new ApiError(401, 'unauthenticated');
+      }
       const set = (sql: string, value: unknown) =>
         ctx.db.prepare(`UPDATE users SET ${sql} = ? WHERE id = ?`).run(value, user.id);
       if (name !== undefined) set('name', name);
@@ -308,7 +353,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (push !== undefined) set('push_notifications', push === 1 || push === true || push === '1' ? 1 : 0);
       if (fcm !== undefined) set('fcm_token', fcm);
       if (hash !== null) {
-        set('password_hash', hash);
+        ctx.db.prepare(NEW_PASSWORD).run(hash, user.id);
         revokeUserTokens(ctx, user.id, user.tokenId);
       }
     })();

@@ -63,3 +63,50 @@ export class HashQueue {
     }
   }
 }
+
+interface Line {
+  running: number;
+  waiting: (() => void)[];
+}
+
+/**
+ * Password checks of one client address run at most `perAddress` at a time (0: no bound); the rest wait in
+ * that address's own line, so one address cannot fill the shared queue that every sign-in waits in.
+ */
+export class AddressLines {
+  private readonly lines = new Map<string, Line>();
+
+  constructor(
+    private readonly perAddress: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  run<T>(address: string, work: () => Promise<T>): Promise<T> {
+    if (this.perAddress === 0) return work();
+    let line = this.lines.get(address);
+    if (!line) {
+      line = { running: 0, waiting: [] };
+      this.lines.set(address, line);
+    }
+    if (line.running < this.perAddress) return this.begin(address, line, work);
+    if (line.waiting.length >= this.maxWaiting) return Promise.reject(new QueueFull());
+    const waitingLine = line;
+    return new Promise<T>((resolve, reject) => {
+      waitingLine.waiting.push(() => {
+        this.begin(address, waitingLine, work).then(resolve, reject);
+      });
+    });
+  }
+
+  private async begin<T>(address: string, line: Line, work: () => Promise<T>): Promise<T> {
+    line.running += 1;
+    try {
+      return await work();
+    } finally {
+      line.running -= 1;
+      const next = line.waiting.shift();
+      if (next) next();
+      else if (line.running === 0) this.lines.delete(address);
+    }
+  }
+}

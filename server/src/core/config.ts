@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,9 @@ export interface BackoffSettings {
   firstMs: number;
   longestMs: number;
 }
+
+/** How the SMTP connection is secured: TLS from the first byte, STARTTLS required, or plain (loopback only). */
+export type SmtpTls = 'tls' | 'starttls' | 'off';
 
 export interface ServerConfig {
   port: number;
@@ -40,12 +44,26 @@ export interface ServerConfig {
   codeLockHours: number;
   hashConcurrency: number;
   hashQueue: number;
+  hashChecksPerAddress: number;
+  smtpHost: string;
+  smtpPort: number;
+  smtpUser: string;
+  smtpPassword: string;
+  smtpFrom: string;
+  smtpTls: SmtpTls;
+  pushStreamsPerToken: number;
   seedProperties: number;
   cardHoldMinutes: number;
+  pendingBookings: number;
+  bookingHorizonDays: number;
+  receiptWorkers: number;
+  receiptQueue: number;
+  receiptRateLimit: RateLimitSettings;
   logLevel: string;
   requestTimeoutMs: number;
   headersTimeoutMs: number;
   connectionsPerAddress: number;
+  maxConnections: number;
   webPort: number;
 }
 
@@ -62,6 +80,26 @@ interface SettingSpec {
 export function defaultHashConcurrency(): number {
   const pool = Number(process.env.UV_THREADPOOL_SIZE) || 4;
   return Math.max(1, Math.min(os.availableParallelism(), pool));
+}
+
+/**
+ * Open files this process may hold (Node raises the soft limit to the hard one at start); the database,
+ * the log and the pictures need a few beside the connections.
+ */
+export function defaultMaxConnections(): number {
+  let files = 1024;
+  try {
+    const match = /^Max open files\s+(\d+)/m.exec(fs.readFileSync('/proc/self/limits', 'utf8'));
+    if (match) files = Number(match[1]);
+  } catch {
+    // Not Linux: keep the common default.
+  }
+  return Math.max(64, Math.min(10_000, files - 256));
+}
+
+/** A small pool: receipts must not take the cores the request thread and the password hashes need. */
+export function defaultReceiptWorkers(): number {
+  return Math.max(1, Math.min(2, os.availableParallelism() - 1));
 }
 
 export const SETTINGS: SettingSpec[] = [
@@ -141,11 +179,44 @@ export const SETTINGS: SettingSpec[] = [
     describe: 'password hashes at once (cores, at most the libuv pool)',
   },
   { env: 'HASH_QUEUE', fallback: '100', describe: 'password hashes waiting at most, per kind' },
+  {
+    env: 'HASH_CHECKS_PER_ADDRESS',
+    fallback: '2',
+    describe: 'password checks one client address may have running at once',
+  },
+  { env: 'SMTP_HOST', fallback: '', describe: 'mail server for codes (required outside DEV_MODE)' },
+  { env: 'SMTP_PORT', fallback: '465', describe: 'mail server port' },
+  { env: 'SMTP_USER', fallback: '', describe: 'mail server user name' },
+  { env: 'SMTP_PASSWORD', fallback: '', secret: true, describe: 'mail server password' },
+  { env: 'SMTP_FROM', fallback: '', describe: 'sender of the code mails (required outside DEV_MODE)' },
+  { env: 'SMTP_TLS', fallback: 'tls', describe: 'tls, starttls, or off (loopback mail servers only)' },
+  { env: 'PUSH_STREAMS_PER_TOKEN', fallback: '3', describe: 'push streams one access token may hold open' },
   { env: 'SEED_PROPERTIES', fallback: '320', describe: 'properties created on first start' },
   {
     env: 'CARD_HOLD_MINUTES',
     fallback: '15',
     describe: 'how long an unpaid card booking keeps its dates',
+  },
+  {
+    env: 'PENDING_BOOKINGS',
+    fallback: '10',
+    describe: 'unpaid bookings not yet started that one user may hold at once',
+  },
+  {
+    env: 'BOOKING_HORIZON_DAYS',
+    fallback: '1095',
+    describe: "how far ahead a stay may end, in days after the guest's today",
+  },
+  {
+    env: 'RECEIPT_WORKERS',
+    fallback: String(defaultReceiptWorkers()),
+    describe: 'threads that draw receipt PDFs',
+  },
+  { env: 'RECEIPT_QUEUE', fallback: '32', describe: 'receipts waiting for a drawing thread at most' },
+  {
+    env: 'RECEIPT_RATE_LIMIT',
+    fallback: '30/60',
+    describe: 'receipt downloads per user: count/seconds',
   },
   { env: 'LOG_LEVEL', fallback: 'info', describe: 'pino log level' },
   { env: 'REQUEST_TIMEOUT', fallback: '30', describe: 'seconds a whole request may take to arrive' },
@@ -154,6 +225,11 @@ export const SETTINGS: SettingSpec[] = [
     env: 'CONNECTIONS_PER_ADDRESS',
     fallback: '256',
     describe: 'open connections one client address may hold',
+  },
+  {
+    env: 'MAX_CONNECTIONS',
+    fallback: String(defaultMaxConnections()),
+    describe: 'open connections in all (below the open-file limit)',
   },
   { env: 'WEB_PORT', fallback: '8081', describe: 'port of the web build, named on the start page' },
 ];
@@ -174,6 +250,37 @@ export function parseBackoff(value: string): BackoffSettings {
     throw new Error(`Back-off "${value}" must look like first/longest seconds, first at least 1`);
   }
   return { firstMs: Number(match[1]) * 1000, longestMs: Number(match[2]) * 1000 };
+}
+
+function parseSmtpTls(value: string): SmtpTls {
+  const mode = value.trim().toLowerCase();
+  if (mode === 'tls' || mode === 'starttls' || mode === 'off') return mode;
+  throw new Error(`SMTP_TLS must be tls, starttls or off, got "${value}"`);
+}
+
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|\[::1\])$/i;
+
+export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
+
+/**
+ * Outside dev mode codes can only reach their owners by mail, so the server does not start without a way
+ * to send it; a plain connection would carry the codes in the clear, so it is for a relay on this machine.
+ */
+export function checkMailSettings(config: ServerConfig): void {
+  const problems: string[] = [];
+  if (!config.devMode && (config.smtpHost === '' || config.smtpFrom === '')) {
+    problems.push('outside DEV_MODE codes are mailed: set SMTP_HOST and SMTP_FROM');
+  }
+  if (config.smtpHost !== '') {
+    if (config.smtpFrom === '') problems.push('SMTP_FROM names the sender of the code mails');
+    if ((config.smtpUser === '') !== (config.smtpPassword === '')) {
+      problems.push('SMTP_USER and SMTP_PASSWORD go together');
+    }
+    if (config.smtpTls === 'off' && !isLoopbackHost(config.smtpHost)) {
+      problems.push('SMTP_TLS=off is only for a mail server on this machine');
+    }
+  }
+  if (problems.length > 0) throw new Error(`Mail settings: ${[...new Set(problems)].join('; ')}`);
 }
 
 function positiveInt(name: string, value: string): number {
@@ -219,12 +326,26 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeLockHours: positiveInt('CODE_LOCK_HOURS', get('CODE_LOCK_HOURS')),
     hashConcurrency: Math.max(1, positiveInt('HASH_CONCURRENCY', get('HASH_CONCURRENCY'))),
     hashQueue: positiveInt('HASH_QUEUE', get('HASH_QUEUE')),
+    hashChecksPerAddress: positiveInt('HASH_CHECKS_PER_ADDRESS', get('HASH_CHECKS_PER_ADDRESS')),
+    smtpHost: get('SMTP_HOST').trim(),
+    smtpPort: positiveInt('SMTP_PORT', get('SMTP_PORT')),
+    smtpUser: get('SMTP_USER'),
+    smtpPassword: get('SMTP_PASSWORD'),
+    smtpFrom: get('SMTP_FROM').trim(),
+    smtpTls: parseSmtpTls(get('SMTP_TLS')),
+    pushStreamsPerToken: Math.max(1, positiveInt('PUSH_STREAMS_PER_TOKEN', get('PUSH_STREAMS_PER_TOKEN'))),
     seedProperties: positiveInt('SEED_PROPERTIES', get('SEED_PROPERTIES')),
     cardHoldMinutes: positiveInt('CARD_HOLD_MINUTES', get('CARD_HOLD_MINUTES')),
+    pendingBookings: positiveInt('PENDING_BOOKINGS', get('PENDING_BOOKINGS')),
+    bookingHorizonDays: positiveInt('BOOKING_HORIZON_DAYS', get('BOOKING_HORIZON_DAYS')),
+    receiptWorkers: Math.max(1, positiveInt('RECEIPT_WORKERS', get('RECEIPT_WORKERS'))),
+    receiptQueue: positiveInt('RECEIPT_QUEUE', get('RECEIPT_QUEUE')),
+    receiptRateLimit: parseRateLimit(get('RECEIPT_RATE_LIMIT')),
     logLevel: get('LOG_LEVEL'),
     requestTimeoutMs: positiveInt('REQUEST_TIMEOUT', get('REQUEST_TIMEOUT')) * 1000,
     headersTimeoutMs: positiveInt('HEADERS_TIMEOUT', get('HEADERS_TIMEOUT')) * 1000,
     connectionsPerAddress: positiveInt('CONNECTIONS_PER_ADDRESS', get('CONNECTIONS_PER_ADDRESS')),
+    maxConnections: Math.max(1, positiveInt('MAX_CONNECTIONS', get('MAX_CONNECTIONS'))),
     webPort: positiveInt('WEB_PORT', get('WEB_PORT')),
   };
 }
@@ -234,6 +355,6 @@ export function describeSettings(env: NodeJS.ProcessEnv = process.env): string[]
   return SETTINGS.map((s) => {
     const set = env[s.env] !== undefined && env[s.env] !== '';
     const shown = set ? (s.secret ? '(set)' : String(env[s.env])) : `${s.fallback || '(empty)'} (default)`;
-    return `  ${s.env.padEnd(22)} ${shown}  - ${s.describe}`;
+    return `  ${s.env.padEnd(24)} ${shown}  - ${s.describe}`;
   });
 }

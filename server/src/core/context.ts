@@ -2,9 +2,10 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database';
 import type { RateLimitSettings, ServerConfig } from './config';
 import { RateLimiter } from './rate_limiter';
-import { HashQueue } from '../auth/hash_queue';
+import { AddressLines, HashQueue } from '../auth/hash_queue';
 import { Passwords } from '../auth/passwords';
 import { Mailbox } from '../dev/mailbox';
+import { CodeMailer } from '../auth/code_mail';
 import { PushHub } from '../notifications/push_hub';
 import type { RenderedProperty } from '../properties/property_json';
 
@@ -23,6 +24,8 @@ export interface AppContext {
   };
   passwords: Passwords;
   mailbox: Mailbox;
+  /** Set when an SMTP server is configured (always outside dev mode). */
+  mailer: CodeMailer | null;
   push: PushHub;
   renderedProperties: Map<string, RenderedProperty>;
 }
@@ -49,9 +52,22 @@ export function createContext(
       codeByIp: limiter(config.codeIpRateLimit),
       registerByIp: limiter(config.registerRateLimit),
     },
-    passwords: new Passwords(new HashQueue(config.hashConcurrency, config.hashQueue)),
+    passwords: new Passwords(
+      new HashQueue(config.hashConcurrency, config.hashQueue),
+      new AddressLines(config.hashChecksPerAddress, config.hashQueue),
+    ),
     mailbox: new Mailbox(),
-    push: new PushHub(),
+    mailer: config.smtpHost === '' ? null : new CodeMailer(config),
+    push: new PushHub(
+      (userId) =>
+        new Set(
+          db
+            .prepare('SELECT id FROM access_tokens WHERE user_id = ? AND expires_at > ?')
+            .pluck()
+            .all(userId, ms()) as number[],
+        ),
+      config.pushStreamsPerToken,
+    ),
     renderedProperties: new Map(),
   };
 }

@@ -6,8 +6,10 @@ export function parseDay(text: unknown): number | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const ms = Date.UTC(y, m - 1, d);
-  const back = new Date(ms);
+  // Date.UTC reads years 0 to 99 as 1900 to 1999; setting the year afterwards keeps them as written.
+  const back = new Date(0);
+  back.setUTCFullYear(y, m - 1, d);
+  const ms = back.getTime();
   if (back.getUTCFullYear() !== y || back.getUTCMonth() !== m - 1 || back.getUTCDate() !== d) return null;
   return ms / DAY_MS;
 }

@@ -208,4 +208,39 @@ export const MIGRATIONS: string[] = [
     etag TEXT NOT NULL
   );
   `,
+  // Reservation ids are never handed out again: a notification or a payment names its reservation by id. Ids that
+  // notifications still name (their reservation was deleted before this step) stay taken as well.
+  `
+  CREATE TABLE reservations_next (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    property_id INTEGER NOT NULL REFERENCES properties(id),
+    start_date TEXT NOT NULL,
+    end_date TEXT NOT NULL,
+    nb_of_guests INTEGER NOT NULL,
+    night_price INTEGER NOT NULL,
+    total INTEGER NOT NULL,
+    payment_type TEXT NOT NULL CHECK (payment_type IN ('cash', 'stripe')),
+    payment_status TEXT NOT NULL,
+    status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'cancelled')),
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO reservations_next (id, user_id, property_id, start_date, end_date, nb_of_guests, night_price, total,
+    payment_type, payment_status, status, created_at)
+  SELECT id, user_id, property_id, start_date, end_date, nb_of_guests, night_price, total, payment_type,
+    payment_status, status, created_at
+  FROM reservations;
+  DROP TABLE reservations;
+  ALTER TABLE reservations_next RENAME TO reservations;
+  CREATE INDEX reservations_property ON reservations(property_id, start_date);
+  CREATE INDEX reservations_user ON reservations(user_id, id);
+  DELETE FROM sqlite_sequence WHERE name = 'reservations';
+  INSERT INTO sqlite_sequence (name, seq)
+  SELECT 'reservations', MAX(COALESCE((SELECT MAX(id) FROM reservations), 0),
+                             COALESCE((SELECT MAX(reservation_id) FROM notifications), 0));
+  `,
+  // Bumped by every new password, so a sign-in that checked the old one cannot finish after it.
+  `
+  ALTER TABLE users ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

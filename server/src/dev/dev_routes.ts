@@ -3,34 +3,53 @@ import type { AppContext } from '../core/context';
 import { ApiError } from '../core/api_error';
 import { langOf } from '../core/i18n';
 import { pathId, queryOf } from '../core/http';
+import { isAllowedOrigin } from '../core/origins';
 import { userForToken } from '../auth/tokens';
 import { decideReservation, type ReservationDecision } from '../notifications/reservation_events';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
-// A reverse proxy on the same machine connects from loopback for everyone; these headers give it away.
-const FORWARDING_HEADERS = [
-  'forwarded',
-  'x-forwarded-for',
-  'x-forwarded-host',
-  'x-forwarded-proto',
-  'x-real-ip',
-  'x-client-ip',
-  'true-client-ip',
-  'cf-connecting-ip',
-  'fastly-client-ip',
-  'x-cluster-client-ip',
-  'via',
-];
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(?::(\d{1,5}))?$/i;
 
-function loopbackOnly(request: FastifyRequest): void {
-  const forwarded = FORWARDING_HEADERS.some((name) => request.headers[name] !== undefined);
-  if (forwarded || !LOOPBACK.test(request.ip)) throw new ApiError(404, 'notFound');
+/**
+ * A reverse proxy on the same machine connects from loopback for everyone; these headers give it away. Proxies
+ * name the client in many ways: `Forwarded`, `Via`, and any `X-…-For` or `…-IP` header (`X-Forwarded-For`,
+ * `X-Original-Forwarded-For`, `X-Real-IP`, `Client-IP`, `X-Originating-IP`, `CF-Connecting-IP` …).
+ */
+const isForwardingHeader = (name: string): boolean =>
+  name === 'forwarded' ||
+  name === 'via' ||
+  name === 'x-forwarded-host' ||
+  name === 'x-forwarded-proto' ||
+  /^x-.+-for$/.test(name) ||
+  /-ip$/.test(name);
+
+/**
+ * Whether the request names this server by a loopback name and its own port. A page on another site whose
+ * name was rebound to 127.0.0.1 reaches the same socket, but its requests still carry that site's name.
+ */
+function hostIsThisServer(request: FastifyRequest, ownPort: number): boolean {
+  const match = LOOPBACK_HOST.exec(request.headers.host ?? '');
+  return match !== null && Number(match[2] ?? '80') === ownPort;
+}
+
+function loopbackOnly(ctx: AppContext, request: FastifyRequest, ownPort: number): void {
+  const forwarded = Object.keys(request.headers).some(isForwardingHeader);
+  const origin = request.headers.origin;
+  const foreignPage = origin !== undefined && !isAllowedOrigin(ctx.config, origin);
+  if (forwarded || foreignPage || !LOOPBACK.test(request.ip) || !hostIsThisServer(request, ownPort)) {
+    throw new ApiError(404, 'notFound');
+  }
 }
 
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const ownPort = (): number => {
+    const address = app.server.address();
+    return address && typeof address === 'object' ? address.port : ctx.config.port;
+  };
+
   app.get('/dev/mailbox', async (request) => {
-    loopbackOnly(request);
+    loopbackOnly(ctx, request, ownPort());
     const email = queryOf(request).email;
     if (typeof email !== 'string' || email === '') throw new ApiError(422, 'required');
     return { data: ctx.mailbox.read(email) };
@@ -38,7 +57,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   for (const decision of ['accept', 'cancel'] as ReservationDecision[]) {
     app.post(`/dev/reservations/:id/${decision}`, async (request) => {
-      loopbackOnly(request);
+      loopbackOnly(ctx, request, ownPort());
       const id = pathId((request.params as { id?: string }).id);
       const notificationId = id === null ? null : decideReservation(ctx, id, decision);
       if (notificationId === null) throw new ApiError(404, 'reservationNotFound');
@@ -47,7 +66,11 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
   }
 
   const streams = new Set<() => void>();
+  // One beat for every stream: it also ends those whose token was revoked or has expired.
+  const heartbeat = setInterval(() => ctx.push.ping(), 15_000);
+  heartbeat.unref();
   app.addHook('preClose', async () => {
+    clearInterval(heartbeat);
     for (const end of streams) end();
   });
 
@@ -56,7 +79,6 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     const query = queryOf(request);
     const user = typeof query.token === 'string' ? userForToken(ctx, query.token) : null;
     if (!user) throw new ApiError(401, 'unauthenticated');
-    const lang = langOf(typeof query.lang === 'string' ? query.lang : undefined);
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
@@ -67,20 +89,13 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
       'x-content-type-options': 'nosniff',
     });
     raw.write(': connected\n\n');
-    const token = query.token as string;
-    // Expiry ends a stream too: the token is checked again before anything is written.
-    const stillSignedIn = () => userForToken(ctx, token)?.tokenId === user.tokenId;
     const unsubscribe = ctx.push.subscribe(user.id, {
       tokenId: user.tokenId,
-      deliver: (build) => {
-        if (stillSignedIn()) raw.write(`event: message\ndata: ${JSON.stringify(build(lang))}\n\n`);
-        else end();
-      },
+      lang: langOf(typeof query.lang === 'string' ? query.lang : undefined),
+      write: (text) => raw.write(text),
       close: () => end(),
     });
-    const heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': ping\n\n') : end()), 15_000);
     const stop = () => {
-      clearInterval(heartbeat);
       unsubscribe();
       streams.delete(end);
     };

@@ -30,6 +30,7 @@ function finish(result) {
   const message = Object.assign({ source: 'dalvena-payments', client_secret: secret }, result);
   if (window.parent !== window) window.parent.postMessage(message, '*');
   if (window.opener) window.opener.postMessage(message, '*');
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
 }
 fetch('/payments/v1/payment_intents/' + encodeURIComponent(id) + '?key=' + encodeURIComponent(key) + '&client_secret=' + encodeURIComponent(secret))
   .then((r) => r.json()).then((intent) => {

@@ -29,6 +29,7 @@ export function createIntent(ctx: AppContext, reservationId: number, amount: num
 export interface IntentWithReservation extends IntentRow {
   user_id: number;
   reservation_status: string;
+  payment_status: string;
 }
 
 /** The intent behind a client secret; an unpaid intent of a cancelled reservation reads as cancelled. */
@@ -38,7 +39,7 @@ export function intentBySecret(ctx: AppContext, clientSecret: string): IntentWit
     .prepare(
       `SELECT i.id, i.reservation_id, i.amount, i.currency,
               CASE WHEN r.status = 'cancelled' AND i.status <> 'succeeded' THEN 'canceled' ELSE i.status END AS status,
-              r.user_id, r.status AS reservation_status
+              r.user_id, r.status AS reservation_status, r.payment_status
        FROM payment_intents i JOIN reservations r ON r.id = i.reservation_id WHERE i.client_secret_hash = ?`,
     )
     .get(sha256(clientSecret)) as IntentWithReservation | undefined;
@@ -55,4 +56,15 @@ export function chargeCard(cardNumber: string): CardOutcome {
 
 export function setIntentStatus(ctx: AppContext, id: string, status: string): void {
   ctx.db.prepare('UPDATE payment_intents SET status = ? WHERE id = ?').run(status, id);
+}
+
+/**
+ * What a payment provider's webhook does: the intent has succeeded, so its reservation is paid, whether or not the
+ * guest's app ever calls accept.
+ */
+export function recordSucceededIntent(ctx: AppContext, intent: IntentRow): void {
+  ctx.db.transaction(() => {
+    setIntentStatus(ctx, intent.id, 'succeeded');
+    ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
+  })();
 }

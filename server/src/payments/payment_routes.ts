@@ -3,10 +3,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../core/context';
 import { ApiError } from '../core/api_error';
 import { asObject, FieldCheck } from '../core/body';
-import { message } from '../core/http';
+import { message, requestLang } from '../core/http';
+import { t } from '../core/i18n';
 import { requireUser } from '../auth/tokens';
 import { datesLostTo } from '../reservations/booking';
-import { chargeCard, intentBySecret, setIntentStatus, type IntentRow } from './payment_intents';
+import {
+  chargeCard,
+  intentBySecret,
+  recordSucceededIntent,
+  setIntentStatus,
+  type IntentRow,
+} from './payment_intents';
 import { checkoutPage } from './checkout_page';
 
 function intentJson(intent: IntentRow, clientSecret?: string): Record<string, unknown> {
@@ -36,8 +43,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (!intent || intent.user_id !== user.id) throw new ApiError(404, 'paymentNotFound');
     if (intent.reservation_status === 'cancelled') throw new ApiError(422, 'paymentCancelled');
     if (intent.status !== 'succeeded') throw new ApiError(422, 'paymentNotPaid');
-    if (datesLostTo(ctx, intent.reservation_id)) throw new ApiError(422, 'datesTaken');
-    ctx.db.prepare("UPDATE reservations SET payment_status = 'paid' WHERE id = ?").run(intent.reservation_id);
+    // The confirmation has recorded the payment already; an accept sent again, or never, changes nothing.
+    if (intent.payment_status !== 'paid') recordSucceededIntent(ctx, intent);
     return { message: message(request, 'paymentAccepted'), data: true };
   });
 
@@ -98,11 +105,30 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext): vo
     const outcome = chargeCard(typeof card.number === 'string' ? card.number : '');
     if (outcome === 'incorrect_number')
       return stripeError(reply, 402, 'card_error', outcome, 'Your card number is incorrect.');
-    if (outcome === 'card_declined') {
-      setIntentStatus(ctx, intent.id, 'requires_payment_method');
-      return stripeError(reply, 402, 'card_error', outcome, 'Your card was declined.');
+    // The hold is checked and the payment recorded in one write transaction, so no booking can take the dates
+    // between the check and the charge.
+    const charged = ctx.db
+      .transaction((): 'lost' | 'declined' | 'paid' => {
+        if (datesLostTo(ctx, intent.reservation_id)) return 'lost';
+        if (outcome === 'card_declined') {
+          setIntentStatus(ctx, intent.id, 'requires_payment_method');
+          return 'declined';
+        }
+        recordSucceededIntent(ctx, intent);
+        return 'paid';
+      })
+      .immediate();
+    if (charged === 'lost') {
+      return stripeError(
+        reply,
+        400,
+        'invalid_request_error',
+        'payment_intent_unexpected_state',
+        t(requestLang(request), 'datesNoLongerAvailable'),
+      );
     }
-    setIntentStatus(ctx, intent.id, 'succeeded');
+    if (charged === 'declined')
+      return stripeError(reply, 402, 'card_error', outcome, 'Your card was declined.');
     return intentJson({ ...intent, status: 'succeeded' }, clientSecret);
   });
 

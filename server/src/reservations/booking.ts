@@ -32,6 +32,10 @@ export function readBooking(ctx: AppContext, body: JsonObject, check: FieldCheck
     else if (endDay - startDay > 365) check.add('end_date', 'rangeTooLong');
   }
   check.throwIfAny();
+  const lastDay = guestToday(ctx.now()).latest + ctx.config.bookingHorizonDays;
+  if ((endDay as number) > lastDay) {
+    throw new ApiError(422, 'beyondHorizon', { end_date: ['beyondHorizon'] }, { date: formatDay(lastDay) });
+  }
   const property = ctx.db
     .prepare('SELECT price, rent_type, nb_of_guests FROM properties WHERE id = ?')
     .get(propertyId) as { price: number; rent_type: string; nb_of_guests: number } | undefined;
@@ -51,11 +55,23 @@ export function readBooking(ctx: AppContext, body: JsonObject, check: FieldCheck
 }
 
 /**
- * Which reservations keep their dates from others: all but cancelled ones and unpaid card bookings whose hold
- * has run out (a guest who closes the payment sheet must not lock the dates for good). Takes the hold's cutoff.
+ * An unpaid card booking that its guest may still replace: pending, and no intent of it has succeeded (money
+ * taken is never thrown away, even when the accept call never came). Takes the guest's id.
  */
-const BLOCKING = `status <> 'cancelled'
-  AND NOT (payment_type = 'stripe' AND payment_status = 'unpaid' AND created_at < ?)`;
+const OWN_HOLD = `reservations.user_id = ? AND reservations.status = 'pending'
+  AND reservations.payment_type = 'stripe' AND reservations.payment_status = 'unpaid'
+  AND NOT EXISTS (SELECT 1 FROM payment_intents i WHERE i.reservation_id = reservations.id AND i.status = 'succeeded')`;
+
+/**
+ * Which reservations keep their dates from others: all but cancelled ones and pending unpaid card bookings whose
+ * hold has run out (a guest who closes the payment sheet must not lock the dates for good); an approved booking
+ * always blocks. The asking guest's own holds do not block them, since booking again replaces them. Takes the
+ * hold's cutoff and the asking guest's id (0 for nobody).
+ */
+const BLOCKING = `reservations.status <> 'cancelled'
+  AND NOT (reservations.payment_type = 'stripe' AND reservations.payment_status = 'unpaid'
+           AND reservations.status = 'pending' AND reservations.created_at < ?)
+  AND NOT (${OWN_HOLD})`;
 
 /** The creation time before which an unpaid card booking no longer holds its dates. */
 export function holdCutoff(ctx: AppContext): string {
@@ -63,7 +79,7 @@ export function holdCutoff(ctx: AppContext): string {
 }
 
 /** Booked ranges block both end days, as the client's calendar shows them. */
-export function isTaken(ctx: AppContext, booking: BookingRequest, exceptId = 0): boolean {
+export function isTaken(ctx: AppContext, booking: BookingRequest, askingUserId = 0, exceptId = 0): boolean {
   return (
     ctx.db
       .prepare(
@@ -74,18 +90,20 @@ export function isTaken(ctx: AppContext, booking: BookingRequest, exceptId = 0):
         booking.propertyId,
         exceptId,
         holdCutoff(ctx),
+        askingUserId,
         formatDay(booking.endDay),
         formatDay(booking.startDay),
       ) !== undefined
   );
 }
 
-/** The blocking reservations of a property that meet the days from start to end. */
+/** The reservations of a property that block the asking guest on the days from start to end. */
 export function blockingRanges(
   ctx: AppContext,
   propertyId: number,
   start: string,
   end: string,
+  askingUserId: number,
 ): { id: number; start_date: string; end_date: string }[] {
   return ctx.db
     .prepare(
@@ -93,20 +111,53 @@ export function blockingRanges(
        WHERE property_id = ? AND ${BLOCKING} AND start_date <= ? AND end_date >= ?
        ORDER BY start_date, id`,
     )
-    .all(propertyId, holdCutoff(ctx), end, start) as { id: number; start_date: string; end_date: string }[];
+    .all(propertyId, holdCutoff(ctx), askingUserId, end, start) as {
+    id: number;
+    start_date: string;
+    end_date: string;
+  }[];
 }
 
 /**
- * A guest who books dates again after leaving the payment sheet replaces their own unpaid card booking of those
- * dates; it was never paid, so nothing of value goes with it (its intents go by cascade).
+ * Own card bookings of these dates whose intent has succeeded are paid, accept or not: recorded before a new
+ * booking is tried (and kept when it fails), so they are never taken for holds to replace.
+ */
+export function recordPaidHolds(ctx: AppContext, userId: number, booking: BookingRequest): void {
+  ctx.db
+    .prepare(
+      `UPDATE reservations SET payment_status = 'paid'
+       WHERE user_id = ? AND property_id = ? AND status <> 'cancelled' AND payment_type = 'stripe'
+       AND payment_status = 'unpaid' AND start_date <= ? AND end_date >= ?
+       AND EXISTS (SELECT 1 FROM payment_intents i WHERE i.reservation_id = reservations.id AND i.status = 'succeeded')`,
+    )
+    .run(userId, booking.propertyId, formatDay(booking.endDay), formatDay(booking.startDay));
+}
+
+/**
+ * A guest who books dates again after leaving the payment sheet replaces their own unpaid card bookings of those
+ * dates. A replaced booking is cancelled and kept with its intents, so its id, payments and notifications stay
+ * its own.
  */
 export function releaseOwnHolds(ctx: AppContext, userId: number, booking: BookingRequest): void {
   ctx.db
     .prepare(
-      `DELETE FROM reservations WHERE user_id = ? AND property_id = ? AND status <> 'cancelled'
-       AND payment_type = 'stripe' AND payment_status = 'unpaid' AND start_date <= ? AND end_date >= ?`,
+      `UPDATE reservations SET status = 'cancelled'
+       WHERE ${OWN_HOLD} AND property_id = ? AND start_date <= ? AND end_date >= ?`,
     )
     .run(userId, booking.propertyId, formatDay(booking.endDay), formatDay(booking.startDay));
+}
+
+/** Pending unpaid bookings of a guest that have not started and still keep their dates. */
+export function waitingBookings(ctx: AppContext, userId: number): number {
+  return (
+    ctx.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM reservations
+         WHERE user_id = ? AND status = 'pending' AND payment_status = 'unpaid' AND start_date >= ?
+         AND NOT (payment_type = 'stripe' AND created_at < ?)`,
+      )
+      .get(userId, formatDay(guestToday(ctx.now()).earliest), holdCutoff(ctx)) as { n: number }
+  ).n;
 }
 
 /** Whether another reservation now blocks the dates of this one: a card booking paid after its hold ran out. */
@@ -119,6 +170,7 @@ export function datesLostTo(ctx: AppContext, reservationId: number): boolean {
   return isTaken(
     ctx,
     { propertyId: row.property_id, startDay, endDay, nights: endDay - startDay, nightPrice: 0, maxGuests: 0 },
+    0,
     reservationId,
   );
 }

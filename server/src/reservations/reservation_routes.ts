@@ -8,22 +8,35 @@ import { pageMeta, readPage } from '../core/paging';
 import { requireUser } from '../auth/tokens';
 import { formatPrice } from '../properties/property_json';
 import { createIntent } from '../payments/payment_intents';
-import { blockingRanges, isTaken, readBooking, releaseOwnHolds } from './booking';
-import { receiptPdf } from './receipt_pdf';
+import {
+  blockingRanges,
+  isTaken,
+  readBooking,
+  recordPaidHolds,
+  releaseOwnHolds,
+  waitingBookings,
+} from './booking';
+import { Receipts } from './receipts';
 import { reservationJson, reservationRows, serializerFor } from './reservation_json';
 import { applyRating } from './ratings';
 
 export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const receipts = new Receipts(ctx);
+  app.addHook('onClose', () => receipts.close());
+
   app.post('/api/reservations/check', async (request) => {
-    requireUser(ctx, request);
+    const user = requireUser(ctx, request);
     const booking = readBooking(ctx, asObject(request.body), new FieldCheck());
     return {
-      data: { is_reserved: isTaken(ctx, booking), total: formatPrice(booking.nights * booking.nightPrice) },
+      data: {
+        is_reserved: isTaken(ctx, booking, user.id),
+        total: formatPrice(booking.nights * booking.nightPrice),
+      },
     };
   });
 
   app.get('/api/reservations/range', async (request) => {
-    requireUser(ctx, request);
+    const user = requireUser(ctx, request);
     const query = queryOf(request);
     const propertyId = pathId(query.property_id);
     const start = parseDay(query.start_date);
@@ -32,7 +45,13 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     if (propertyId === null || !ctx.db.prepare('SELECT 1 FROM properties WHERE id = ?').get(propertyId)) {
       throw new ApiError(404, 'propertyNotFound');
     }
-    const reservations = blockingRanges(ctx, propertyId, String(query.start_date), String(query.end_date));
+    const reservations = blockingRanges(
+      ctx,
+      propertyId,
+      String(query.start_date),
+      String(query.end_date),
+      user.id,
+    );
     return { data: { reservations } };
   });
 
@@ -56,11 +75,16 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
       );
     }
     const total = booking.nights * booking.nightPrice;
+    recordPaidHolds(ctx, user.id, booking);
     // Check and insert in one write transaction, so two identical bookings cannot both pass the check.
     const stored = ctx.db
       .transaction(() => {
         releaseOwnHolds(ctx, user.id, booking);
         if (isTaken(ctx, booking)) throw new ApiError(422, 'datesTaken', { start_date: ['datesTaken'] });
+        const cap = ctx.config.pendingBookings;
+        if (cap > 0 && waitingBookings(ctx, user.id) >= cap) {
+          throw new ApiError(422, 'tooManyWaiting', {}, { max: cap });
+        }
         const id = Number(
           ctx.db
             .prepare(
@@ -130,7 +154,8 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
     const lang = requestLang(request);
     const row = ownReservation(user.id, (request.params as { id?: string }).id, lang);
     const guest = ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(user.id) as { name: string };
-    const pdf = await receiptPdf(
+    const pdf = await receipts.pdf(
+      user.id,
       {
         id: row.r_id,
         guestName: guest.name,

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer, type ServerOptions, type StartedServer } from '../../src/server';
@@ -134,4 +135,36 @@ export async function newVerifiedUser(
 export function lastCode(reply: Reply): string {
   const list = at(reply.body, 'data') as { code: string }[];
   return list[list.length - 1].code;
+}
+
+/** A POST from a chosen loopback address, as a second machine would send it. */
+export function postFrom(t: TestServer, address: string, path: string, body: object): Promise<Reply> {
+  const url = new URL(t.server.url + path);
+  const payload = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: 'POST',
+        localAddress: address,
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (typeof value === 'string') headers.set(name, value);
+          }
+          resolve({ status: response.statusCode ?? 0, headers, body: JSON.parse(text) as unknown, text });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }

@@ -19,6 +19,19 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
+/** `#RRGGBB` at the given opacity as `#AARRGGBB`, the alpha first: the form the payment sheet reads. */
+export function argbHex(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `#${alpha.toString(16).padStart(2, '0')}${hex.replace('#', '')}`.toUpperCase();
+}
+
+/** A `#RRGGBB` or `#AARRGGBB` colour as CSS reads it (CSS puts a fourth byte last, so it is rewritten). */
+export function cssColor(hex: string): string {
+  const value = hex.replace('#', '');
+  if (value.length !== 8) return hex;
+  return withOpacity(value.slice(2), parseInt(value.slice(0, 2), 16) / 255);
+}
+
 /**
  * The twelve palette entries every screen draws with. Swatch entries expose their main value as a
  * plain colour (`backgroundColor`) and the swatch itself (`backgroundSwatch`) for the second shade.

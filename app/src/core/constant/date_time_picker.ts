@@ -36,6 +36,7 @@ export function dateTimePickerWidget(options: DateTimePickerOptions): Promise<Da
       firstDate: startOfDay(options.startDate ?? now),
       lastDate: DesignHelper.maxCalenderDateTime,
       isSelectable: (day) => isSelectableDay(options, day),
+      isBooked: (day) => options.disabledDays[dayKey(day)] === true,
       onResult: resolve,
     };
     const id = holdDialogCallbacks(request);

@@ -19,6 +19,14 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(ago(elapsed), now)).toBe(expected);
   });
 
+  it.each([
+    ['the same day', '2026-06-15', '11 hours ago'],
+    ['the day before', '2026-06-14', '1 day ago'],
+    ['a week before', '2026-06-08', '7 days ago'],
+  ])('reads a bare date from %s as local midnight', (_name, date, expected) => {
+    expect(formatRelativeTime(date, new Date(2026, 5, 15, 11, 0))).toBe(expected);
+  });
+
   it('gives an empty text for a timestamp it cannot read', () => {
     expect(formatRelativeTime('yesterday-ish', now)).toBe('');
   });

@@ -16,12 +16,24 @@ function mod(value: number, by: number): number {
   return ((value % by) + by) % by;
 }
 
+const bareDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A bare "yyyy-MM-dd" is that day's local midnight; `Date` alone would read it as midnight in UTC. */
+function readMoment(timestamp: string): number {
+  const parts = bareDate.exec(timestamp);
+  if (!parts) return new Date(timestamp).getTime();
+  const local = new Date(0);
+  local.setFullYear(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  local.setHours(0, 0, 0, 0);
+  return local.getTime();
+}
+
 /**
  * English relative time of a past moment ("1 minute ago", "2 hours ago", "Just now"). Whole
  * units are truncated toward zero; an unparseable timestamp gives "" rather than failing a list.
  */
 export function formatRelativeTime(timestamp: string, now: Date = new Date()): string {
-  const moment = new Date(timestamp).getTime();
+  const moment = readMoment(timestamp);
   if (Number.isNaN(moment)) return '';
   const elapsed = now.getTime() - moment;
   const days = Math.trunc(elapsed / day);

@@ -8,7 +8,7 @@ import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { showOrHideProgressDialog } from '@/core/constant/progress_dialog_controller';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { PrivacyParams } from '@/onboarding/privacy_params';
 import { elapse, renderMainScreen } from '@/testing/app_harness';
 
@@ -141,7 +141,8 @@ describe('the date picker', () => {
     const disabled = await screen.findByTestId('day-2025-3-7');
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(disabled);
-    expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('day-2025-3-7').props.accessibilityState).toMatchObject({ checked: false });
+    expect(disabled.props.accessibilityLabel).toBe('2025-3-7, booked');
 
     expect(screen.getByTestId('day-2025-3-8').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('day-2025-3-8'));

@@ -6,7 +6,7 @@ import { errorListingText, GlobalFunction, userInfoKey } from '@/core/constant/g
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 
 let store: MemorySecureStore;
 beforeEach(() => {

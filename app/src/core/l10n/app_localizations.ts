@@ -70,6 +70,8 @@ export interface AppLocalizations {
 
   // Account
   readonly fieldRequired: string;
+  readonly countryCodeRequired: string;
+  readonly receiptNotSaved: string;
   readonly passwordsDoNotMatch: string;
   readonly logInTitle: string;
   readonly welcomeBack: string;
@@ -183,6 +185,10 @@ export interface AppLocalizations {
   readonly cannotReserveNightOnDate: string;
   readonly selectDifferentStartDate: string;
   readonly shouldReserveNight: string;
+  readonly booked: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly nightCount: (count: number) => string;
   readonly cannotReserveSameStartDate: string;
   readonly daysAreReserved: string;
   readonly cardPayment: string;

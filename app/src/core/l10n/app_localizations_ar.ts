@@ -65,6 +65,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Account
   readonly fieldRequired = 'هذا الحقل مطلوب';
+  readonly countryCodeRequired = 'اختر رمز الدولة لهذا الرقم';
+  readonly receiptNotSaved = 'تعذر حفظ الإيصال.';
   readonly passwordsDoNotMatch = 'كلمة المرور وتأكيدها غير متطابقين';
   readonly logInTitle = 'تسجيل الدخول';
   readonly welcomeBack = 'أهلاً بك مجددًا. اشتقنا لك';
@@ -176,6 +178,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cannotReserveNightOnDate = 'لا يمكن حجز ليلة في هذا اليوم';
   readonly selectDifferentStartDate = 'يرجى اختيار يوم وصول آخر';
   readonly shouldReserveNight = 'يجب حجز ليلة';
+  readonly booked = 'محجوز';
+  readonly previousMonth = 'الشهر السابق';
+  readonly nextMonth = 'الشهر التالي';
+  // Arabic counts: one, two (dual), three to ten (plural), then the singular again.
+  readonly nightCount = (count: number) =>
+    count === 1 ? 'ليلة واحدة' : count === 2 ? 'ليلتان' : count <= 10 ? `${count} ليالٍ` : `${count} ليلة`;
   readonly cannotReserveSameStartDate = 'لا يمكن الحجز في نفس يوم الوصول';
   readonly daysAreReserved = 'هذه الأيام محجوزة، يرجى اختيار أيام مختلفة';
   readonly cardPayment = 'الدفع بالبطاقة';

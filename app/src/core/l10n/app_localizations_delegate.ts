@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { AppLocalizationsAr } from '@/core/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/core/l10n/app_localizations_en';
 
 const legacyLanguageCodes: Readonly<Record<string, string>> = {
@@ -16,21 +15,48 @@ function languageCodeOf(locale: string): string {
   return legacyLanguageCodes[code] ?? code;
 }
 
+// English is the language of the first frames, before the stored choice is read; the Arabic texts
+// load when they are chosen (at start when stored), so an English page carries no Arabic.
 const english: AppLocalizations = new AppLocalizationsEn();
-const arabic: AppLocalizations = new AppLocalizationsAr();
+let arabic: AppLocalizations | undefined;
+let arabicLoading: Promise<AppLocalizations> | undefined;
+
+function unsupported(locale: string): never {
+  throw new Error(`AppLocalizations: unsupported locale "${locale}"`);
+}
+
+/** Fetches the texts of a locale once; the language is switched to only after this settles. */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  switch (languageCodeOf(locale)) {
+    case 'ar':
+      arabicLoading ??= import('@/core/l10n/app_localizations_ar').then(
+        ({ AppLocalizationsAr }) => (arabic = new AppLocalizationsAr()),
+        (error: unknown) => {
+          arabicLoading = undefined;
+          throw error;
+        },
+      );
+      return arabicLoading;
+    case 'en':
+      return Promise.resolve(english);
+    default:
+      return unsupported(locale);
+  }
+}
 
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCodeOf(locale)) {
     case 'ar':
+      if (!arabic) throw new Error('AppLocalizations: the Arabic texts are not loaded yet');
       return arabic;
     case 'en':
       return english;
     default:
-      throw new Error(`AppLocalizations: unsupported locale "${locale}"`);
+      return unsupported(locale);
   }
 }
 
-/** Loads the texts for a locale; both languages are built in, so loading never waits. */
+/** Gives the texts for a locale at once: a language becomes active only once its texts are there. */
 export class _AppLocalizationsDelegate {
   static readonly supportedLocales = ['ar', 'en'] as const;
 

@@ -66,6 +66,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Account
   readonly fieldRequired = 'This field is required';
+  readonly countryCodeRequired = 'Choose the country code of this number';
+  readonly receiptNotSaved = 'The receipt could not be saved.';
   readonly passwordsDoNotMatch = 'Passwords do not match';
   readonly logInTitle = 'Log In';
   readonly welcomeBack = "Welcome back! We've missed you";
@@ -177,6 +179,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cannotReserveNightOnDate = "It's not possible to reserve a night on this date";
   readonly selectDifferentStartDate = 'Please select a different start date';
   readonly shouldReserveNight = 'Should reserve a night';
+  readonly booked = 'booked';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly nightCount = (count: number) => (count === 1 ? '1 night' : `${count} nights`);
   readonly cannotReserveSameStartDate = 'Cannot make a reservation for the same start date';
   readonly daysAreReserved = 'These days are reserved, please select different dates';
   readonly cardPayment = 'Card payment';

@@ -34,21 +34,22 @@ export function asObject(json: unknown, model: string): JsonObject {
 }
 
 // On an interpreter without JIT (Hermes) calls and intermediate objects are
-// what reading costs, so models read in their constructor: a model's fromJson
-// and the models that contain it call `new Model(FROM_JSON, json)`, which
-// assigns each field once. The object test is written out in each model, with
-// `length` read before Array.isArray: almost no object has that member, and a
-// missing member is cheaper than the call. Members test the common case inline
-// (`typeof name === 'string' ? name : readText(name, 'name')`); the readers
+// what reading costs. A model's fromJson therefore returns one object literal
+// whose first member is `__proto__: Model.prototype`: a real instance of the
+// class, of one shape, built in one step (Hermes builds such a literal well
+// over twice as fast as `new` followed by an assignment per field). The object
+// test is written out in each model, with `length` read before Array.isArray:
+// almost no object has that member, and a missing member is cheaper than the
+// call. Members test the common case inline
+// (`typeof name === 'string' ? name : readText(name, 'name')`; an integer as
+// `(id | 0) === id` alone, which only a number in 32-bit range passes); the readers
 // below handle the rest: absent, null, conversions and the error. The key is
-// only used in the error message.
+// only used in the error message. Models off the property pages still read in
+// their constructor, `new Model(FROM_JSON, json)`.
 
 /** First constructor argument of a model that reads the JSON object given as the second. */
 export const FROM_JSON: unique symbol = Symbol('FROM_JSON');
 export type FromJson = typeof FROM_JSON;
-
-/** A model class that can be constructed straight from a JSON object. */
-export type ModelClass<T> = new (from: FromJson, json: unknown) => T;
 
 /** Any JSON number, truncated toward zero; infinities (from out-of-range literals) are rejected. */
 export function readInt(value: unknown, key: string): number | undefined {
@@ -76,21 +77,12 @@ export function readFlag(value: unknown, key: string): boolean | undefined {
   return value;
 }
 
-/** A list of models, each element read by the model's constructor. */
-export function readModels<T>(value: unknown, key: string, Model: ModelClass<T>): T[] | undefined {
+export function readList<T>(value: unknown, key: string, read: (json: unknown) => T): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'an array', value);
   const length = value.length;
   const items = new Array<T>(length);
-  for (let i = 0; i < length; i++) items[i] = new Model(FROM_JSON, value[i]);
-  return items;
-}
-
-export function readList<T>(value: unknown, key: string, read: (json: unknown) => T): T[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) fail(key, 'an array', value);
-  const items = new Array<T>(value.length);
-  for (let i = 0; i < value.length; i++) items[i] = read(value[i]);
+  for (let i = 0; i < length; i++) items[i] = read(value[i]);
   return items;
 }
 

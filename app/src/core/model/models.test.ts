@@ -35,6 +35,21 @@ describe('every reader and writer', () => {
     },
   );
 
+  // Readers build their objects in one literal; a member left out or out of order there gives
+  // objects of another shape than the constructor's (slower on every screen), a wrong prototype
+  // loses the methods.
+  it.each(
+    readers.filter((reader) => !reader.name.includes('<')).map((reader) => [reader.name, reader] as const),
+  )(
+    '%s reads into an instance of its class, members as the constructor lays them out',
+    (name, { read, fixture }) => {
+      const model = read(fixture);
+      const Model = (Object.getPrototypeOf(model) as { constructor: new () => object }).constructor;
+      expect(Model.name).toBe(name);
+      expect(Object.keys(model)).toEqual(Object.keys(new Model()));
+    },
+  );
+
   it.each(readers.map((reader) => [reader.name, reader] as const))(
     '%s reads an empty object as all absent and writes every member as null',
     (_name, { read, fixture }) => {

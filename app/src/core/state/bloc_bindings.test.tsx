@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { BlocBuilder } from '@/core/state/bloc_builder';
-import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
-import { MultiBlocProvider } from '@/core/state/multi_bloc';
 import { serviceLocator } from '@/core/state/service_registry';
 import { StateHolder } from '@/core/state/state_holder';
+import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 
 class CountState {
@@ -96,23 +94,20 @@ describe('BlocProvider', () => {
     expect(owned.isClosed).toBe(false);
   });
 
-  it('finds the nearest holder of each class through nested and combined providers', async () => {
+  it('finds the nearest holder of each class through nested providers', async () => {
     function Both() {
       const other = useBlocState(useBloc(OtherBloc), (s) => s.count);
       return <Text>other {other}</Text>;
     }
     render(
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider key="o" type={OtherBloc} />,
-          <BlocProvider key="c" type={CountBloc} onCreate={(b) => b.add(new SetCount(1))} />,
-        ]}
-      >
-        <BlocProvider type={CountBloc} onCreate={(b) => b.add(new SetCount(2))}>
-          <Count />
-          <Both />
+      <BlocProvider type={OtherBloc}>
+        <BlocProvider type={CountBloc} onCreate={(b) => b.add(new SetCount(1))}>
+          <BlocProvider type={CountBloc} onCreate={(b) => b.add(new SetCount(2))}>
+            <Count />
+            <Both />
+          </BlocProvider>
         </BlocProvider>
-      </MultiBlocProvider>,
+      </BlocProvider>,
     );
     await settle();
     expect(screen.getByText('count 2')).toBeTruthy();
@@ -126,39 +121,21 @@ describe('BlocProvider', () => {
   });
 });
 
-describe('BlocBuilder and BlocListener', () => {
-  it('rebuilds per accepted state, honouring buildWhen', async () => {
-    const bloc = new CountBloc();
-    render(
-      <BlocBuilder
-        bloc={bloc}
-        buildWhen={(_prev, next) => next.count % 2 === 0}
-        builder={(s) => <Text>built {s.count}</Text>}
-      />,
-    );
-    expect(screen.getByText('built 0')).toBeTruthy();
-    bloc.add(new SetCount(1));
-    await settle();
-    expect(screen.getByText('built 0')).toBeTruthy();
-    bloc.add(new SetCount(4));
-    await settle();
-    expect(screen.getByText('built 4')).toBeTruthy();
-  });
-
+describe('useBlocListener', () => {
   it('reacts once per state accepted after it attached, never to the state current then', async () => {
     const bloc = new CountBloc();
     bloc.add(new SetCount(7));
     await settle();
     const calls: [number, number][] = [];
-    render(
-      <BlocListener
-        bloc={bloc}
-        when={(_prev, next) => next.count !== 8}
-        listener={(prev, next) => calls.push([prev.count, next.count])}
-      >
-        <Text>child</Text>
-      </BlocListener>,
-    );
+    function Listening() {
+      useBlocListener(
+        bloc,
+        (prev, next) => calls.push([prev.count, next.count]),
+        (_prev, next) => next.count !== 8,
+      );
+      return <Text>child</Text>;
+    }
+    render(<Listening />);
     expect(calls).toEqual([]);
     for (const count of [8, 9, 9]) bloc.add(new SetCount(count));
     await settle();

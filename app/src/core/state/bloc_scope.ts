@@ -34,11 +34,3 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   if (!bloc) throw new Error(`useBloc: no ${type.name} is provided above this component`);
   return bloc;
 }
-
-/** The given holder, or the nearest provided one of `type` when no holder is given. */
-export function useBlocOrProvided<B extends AnyBloc>(bloc: B | undefined, type: BlocClass<B> | undefined): B {
-  const scope = useContext(BlocScopeContext);
-  const found = bloc ?? (type ? find(scope, type) : undefined);
-  if (!found) throw new Error(`no ${type?.name ?? 'state holder'} given or provided above this component`);
-  return found;
-}

@@ -48,3 +48,79 @@ describe('ServiceRegistry', () => {
     expect(() => act(registry)).toThrow(message);
   });
 });
+
+describe('ServiceRegistry groups', () => {
+  class Screen {}
+  class Shared {}
+  // A group module as a feature's injection file is: its register() fills the registry.
+  function group(registry: ServiceRegistry, name: string, keys: (new () => object)[], needs?: string[]) {
+    const register = jest.fn(() => keys.forEach((key) => registry.registerFactory(key, () => new key())));
+    const load = jest.fn(async () => ({ register }));
+    registry.registerGroup({ name, needs, load });
+    return { load, register };
+  }
+
+  it('loads nothing at declaration, and a lookup before the group loaded names the groups not loaded', () => {
+    const registry = new ServiceRegistry();
+    const screen = group(registry, 'details', [Screen]);
+    expect(screen.load).not.toHaveBeenCalled();
+    expect(() => registry.get(Screen)).toThrow(/Screen is not registered \(groups not loaded yet: details\)/);
+  });
+
+  it('loads a group with the groups it needs, each once, however often and concurrently asked', async () => {
+    const registry = new ServiceRegistry();
+    const shared = group(registry, 'favourites', [Shared]);
+    const screen = group(registry, 'details', [Screen], ['favourites']);
+    await Promise.all([registry.loadGroups(['details']), registry.loadGroups(['details', 'favourites'])]);
+    await registry.loadGroups(['details']);
+    expect(registry.get(Screen)).toBeInstanceOf(Screen);
+    expect(registry.get(Shared)).toBeInstanceOf(Shared);
+    expect(
+      [shared.load, shared.register, screen.load, screen.register].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('registers in the declared order, whatever order the modules arrive in', async () => {
+    const registry = new ServiceRegistry();
+    const order: string[] = [];
+    let releaseFirst: () => void = () => undefined;
+    registry.registerGroup({
+      name: 'first',
+      load: () =>
+        new Promise((resolve) => (releaseFirst = () => resolve({ register: () => order.push('first') }))),
+    });
+    registry.registerGroup({ name: 'second', load: async () => ({ register: () => order.push('second') }) });
+    const loading = registry.loadGroups(['second', 'first']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([]);
+    releaseFirst();
+    await loading;
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('resolves a key of a group not loaded yet by loading groups until one registers it', async () => {
+    const registry = new ServiceRegistry();
+    const other = group(registry, 'other', [Shared]);
+    const screen = group(registry, 'details', [Screen]);
+    const later = group(registry, 'later', []);
+    await expect(registry.resolve(Screen)).resolves.toBeInstanceOf(Screen);
+    expect([other.load, screen.load, later.load].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
+    await expect(registry.resolve(Missing)).rejects.toThrow(/Missing is not registered$/);
+  });
+
+  it('tries a group again after its module failed to load', async () => {
+    const registry = new ServiceRegistry();
+    const load = jest
+      .fn<Promise<{ register(): void }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ register: () => registry.registerFactory(Screen, () => new Screen()) });
+    registry.registerGroup({ name: 'details', load });
+    await expect(registry.loadGroups(['details'])).rejects.toThrow('offline');
+    await registry.loadGroups(['details']);
+    expect(registry.get(Screen)).toBeInstanceOf(Screen);
+  });
+
+  it('fails loudly on an unknown group', async () => {
+    await expect(new ServiceRegistry().loadGroups(['nowhere'])).rejects.toThrow(/no group nowhere/);
+  });
+});

@@ -22,6 +22,10 @@ interface Invocation {
  * order; each handler's part before its first await finishes before the next one starts.
  * A state is accepted unless it is the very object already current (after a first emit),
  * and emits after close or after the invocation ended are dropped.
+ *
+ * Event classes carry a protected `kind` that nothing reads: TypeScript compares classes by shape,
+ * and a protected member makes each event class its own type, so an event of another holder, or a
+ * sibling with the same fields, does not compile where another is expected.
  */
 export abstract class StateHolder<Event extends object, State> {
   private current: State;

@@ -13,7 +13,7 @@ export abstract class BodyApi<T> extends InitialApi {
   private readonly decode: (text: string) => T;
 
   protected constructor(options: BodyApiOptions<T>) {
-    super(options);
+    super(options, true);
     this.body = options.body;
     this.decode = options.decode;
   }

@@ -12,7 +12,7 @@ import { decodeUtf8 } from '@/core/unified_api/utf8';
 /*
  * One request object per call, built by a remote:
  *   new GetApi<T>({ label, path, query?, decode: (text) => T })
- *   new GetApi<T>({ label, path, query?, rawReply: (reply) => T })   whole reply, any status
+ *   new GetApi<T>({ label, path, query?, rawReply: (reply) => T })   whole reply of a success
  *   new PostApi<T>({ label, path, body, decode })
  *   new DeleteApi<T>({ label, path, body, decode })
  * then `await request.callRequest()`: the decoded value, or a thrown exception of core/error.
@@ -33,12 +33,15 @@ export interface ApiTarget {
   readonly path: string;
 }
 
-/** The standard headers, read anew for every request: the token, then the content types, then the language. */
-function standardHeaders(): Record<string, string> {
+/**
+ * The standard headers, read anew for every request: the token, then the content types, then the language.
+ * A content type goes only with a body: on a GET it would cost the browser a preflight for nothing.
+ */
+function standardHeaders(withBody: boolean): Record<string, string> {
   const headers: Record<string, string> = {};
   const token = GlobalFunction.currentUser?.token;
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  headers['content-type'] = 'application/json';
+  if (withBody) headers['content-type'] = 'application/json';
   headers.accept = 'application/json';
   headers['X-Data-Lang'] = languageCode(navigatorKey.currentLanguage());
   return headers;
@@ -78,11 +81,11 @@ export abstract class InitialApi extends Printing {
   readonly path: string;
   readonly headers: Record<string, string>;
 
-  constructor({ label, path }: ApiTarget) {
+  constructor({ label, path }: ApiTarget, withBody: boolean) {
     super();
     this.label = label;
     this.path = path;
-    this.headers = standardHeaders();
+    this.headers = standardHeaders(withBody);
   }
 
   /** Sends the request and reads the whole reply within the time limit. */

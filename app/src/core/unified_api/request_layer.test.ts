@@ -5,7 +5,7 @@ import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import * as failures from '@/core/error/failures';
 import { HandlingExceptionManager } from '@/core/error/handling_exception_manager';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { overrideBuildSettings } from '@/core/settings/build_settings';
 import { Outcome } from '@/core/use_case/outcome';
 import { setHttpClient } from '@/core/unified_api/http_client';
@@ -84,8 +84,16 @@ describe('headers', () => {
     const headers = server.requests[0].headers;
     expect(headers.authorization).toBe(authorization);
     expect(headers['x-data-lang']).toBe(lang);
-    expect(headers['content-type']).toBe('application/json');
     expect(headers.accept).toBe('application/json');
+  });
+
+  // A content type on a bodiless request makes the browser ask the server first (a CORS preflight).
+  it('sends a content type only with a body', async () => {
+    const request = get();
+    expect(Object.keys(request.headers)).toEqual(['accept', 'X-Data-Lang']);
+    await request.callRequest();
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(logged()).toContain('Header : {accept: application/json, X-Data-Lang: en}');
   });
 
   it('builds the map in order and sends one JSON content type with a body', async () => {

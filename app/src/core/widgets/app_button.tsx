@@ -9,7 +9,7 @@ export enum ButtonType {
   outLined = 'outLined',
 }
 
-export interface _ButtonAppColors {
+interface _ButtonAppColors {
   border: string;
   background: string;
   title: string;
@@ -25,6 +25,7 @@ export function typeColor(buttonType: ButtonType, colors: MainColors): _ButtonAp
   }
 }
 
+/** `ButtonType`'s extension: the three colours of each type in a palette. */
 export const getTitleColor = { typeColor };
 
 export interface AppButtonProps {

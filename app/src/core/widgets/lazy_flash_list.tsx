@@ -17,12 +17,12 @@ const LazyFlashList = lazyScreen<FlashListProps<unknown>>(
 export const FlashList = LazyFlashList as unknown as GenericFlashList;
 
 /** Starts fetching the list library, once. */
-export const preloadFlashList: () => void = LazyFlashList.preload;
+export const preloadFlashList: () => Promise<void> = LazyFlashList.preload;
 
 /** The loader of a screen that shows a list: the list library is fetched together with the screen's file. */
 export function withFlashList<Props>(load: ScreenLoader<Props>): ScreenLoader<Props> {
   return () => {
-    preloadFlashList();
+    void preloadFlashList();
     return load();
   };
 }

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { RegistrationGroupName } from '@/core/state/registration_group_name';
+import { serviceLocator } from '@/core/state/service_registry';
 import { AppButton } from '@/core/widgets/app_button';
 
 /** A page or tab body as the route table and the main screen render it. */
@@ -10,6 +12,14 @@ export type ScreenComponent<Props> = (props: Props) => ReactNode;
 
 /** Loads a screen's module; an `import()` here is where the web build splits off the screen's file. */
 export type ScreenLoader<Props> = () => Promise<ScreenComponent<Props>>;
+
+/** The loader of a screen whose state holders come from these groups: they load with its file. */
+export function withRegistrations<Props>(
+  groups: readonly RegistrationGroupName[],
+  load: ScreenLoader<Props>,
+): ScreenLoader<Props> {
+  return async () => (await Promise.all([load(), serviceLocator.loadGroups(groups)]))[0];
+}
 
 /**
  * How a screen looks before its file is there: a page is blank in the palette's background; a dialog
@@ -20,8 +30,11 @@ export type LazyScreenKind = 'page' | 'dialog' | 'part';
 
 /** A lazily loaded screen that can also fetch its file ahead of its first render. */
 export type PreloadableScreen<Props> = ScreenComponent<Props> & {
-  /** Starts fetching the file, once; a failure is left for the first render to report and retry. */
-  preload(): void;
+  /**
+   * Starts fetching the file, once; settles when it is there or has failed (a failure is left for the
+   * first render to report and retry).
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -85,8 +98,12 @@ export function lazyScreen<Props extends object>(
       />
     );
   }
-  LazyScreen.preload = () => {
-    if (!loaded) fetchScreen().catch(() => undefined);
+  LazyScreen.preload = async () => {
+    if (!loaded)
+      await fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      );
   };
   return LazyScreen;
 }

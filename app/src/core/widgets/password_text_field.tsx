@@ -16,6 +16,7 @@ export interface PasswordTextFieldProps {
   /** Whether the characters show; a fresh hidden one when the owner does not pass its own. */
   visible?: ValueNotifier<boolean>;
   accessibilityLabel?: string;
+  autofill?: 'current-password' | 'new-password';
 }
 
 export function PasswordTextField({ visible: given, ...props }: PasswordTextFieldProps) {
@@ -35,6 +36,7 @@ function PasswordFieldBody(props: PasswordTextFieldProps & { visible: ValueNotif
       obscureText={!shown}
       textFieldFillColor={props.fillColor}
       accessibilityLabel={props.accessibilityLabel}
+      autofill={props.autofill ?? 'current-password'}
       suffixIcon={<_EyeIcon visible={props.visible} />}
     />
   );

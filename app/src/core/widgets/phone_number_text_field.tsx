@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
 import { showCountryBottomSheet } from '@/core/widgets/country_picker/show_country_bottom_sheet';
@@ -14,6 +15,8 @@ export interface PhoneNumberTextFieldProps {
   phoneController: TextEditingController;
   codeController: TextEditingController;
   hintText: string;
+  /** Shown under both parts: a wrong pair is not the fault of either part alone. */
+  errorText?: string;
 }
 
 /** Dialling code (picked from the country sheet) and the number, side by side under one title. */
@@ -23,6 +26,7 @@ export function PhoneNumberTextField({
   phoneController,
   codeController,
   hintText,
+  errorText,
 }: PhoneNumberTextFieldProps) {
   const colors = useColors();
   const texts = useAppLocalizations();
@@ -69,7 +73,17 @@ export function PhoneNumberTextField({
         </View>
       </View>
       <FieldTitle title={title} backgroundColor={fill} />
+      {errorText ? (
+        <Text
+          numberOfLines={3}
+          style={[FontTextStyle.regular({ color: colors.dangerColor, fontSize: 14 }), styles.error]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
       <AppSheetHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ error: { marginTop: 4, marginHorizontal: 12 } });

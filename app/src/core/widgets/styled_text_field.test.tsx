@@ -129,8 +129,15 @@ describe('StyledTextField', () => {
         accessibilityLabel="Code"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Code' }));
+    const button = screen.getByRole('button', { name: 'Code' });
+    fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+    // Assistive technology meets the button, usable; the text inside is not offered as a disabled input.
+    expect(button.props.accessibilityState?.disabled).toBeFalsy();
+    const input = screen.getByDisplayValue('968', { includeHiddenElements: true });
+    expect(input.props['aria-disabled']).toBeUndefined();
+    expect(input.props.editable).toBe(false);
+    expect(screen.queryByDisplayValue('968')).toBeNull();
   });
 });
 

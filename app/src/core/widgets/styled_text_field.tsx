@@ -1,5 +1,13 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type TextStyle, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -16,6 +24,21 @@ import { useValueListenable } from '@/core/widgets/value_notifier';
 
 export type KeyboardKind = 'text' | 'number' | 'phone';
 
+/** What the field holds, for the keyboard and the platforms' autofill: an address or a password. */
+export type Autofill = 'email' | 'current-password' | 'new-password';
+
+const autofillProps = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress', inputMode: 'email' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const satisfies Record<Autofill, TextInputProps>;
+
+/** Addresses and passwords are typed exactly: no capitals, corrections or suggestions of the keyboard's. */
+export function autofillInputProps(autofill: Autofill | undefined): TextInputProps {
+  if (autofill === undefined) return { autoCorrect: true, spellCheck: true };
+  return { ...autofillProps[autofill], autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+}
+
 export interface StyledTextFieldProps {
   controller: TextEditingController;
   handleOnChange: (text: string) => void;
@@ -25,6 +48,7 @@ export interface StyledTextFieldProps {
   readOnly?: boolean;
   onTapFunction?: () => void;
   keyboardType?: KeyboardKind;
+  autofill?: Autofill;
   listOfTextInputFormatter?: readonly TextInputFormatter[];
   maxLength?: number;
   suffixIcon?: ReactNode;
@@ -110,16 +134,15 @@ export function StyledTextField(props: StyledTextFieldProps) {
       }
       accessibilityLabel={props.accessibilityLabel ?? hintText}
       secureTextEntry={obscureText}
+      // A read-only field is drawn inside its button, which is what assistive technology meets: read-only, not
+      // disabled.
       editable={!readOnly}
-      // A read-only field is drawn inside its button; as a disabled input it takes no focus of its own.
-      aria-disabled={readOnly || undefined}
       keyboardType={keyboards[keyboardType]}
       maxLength={props.maxLength}
       multiline={false}
       numberOfLines={1}
       returnKeyType="done"
-      autoCorrect
-      spellCheck
+      {...autofillInputProps(props.autofill)}
       contextMenuHidden={readOnly && obscureText}
       selectTextOnFocus={false}
       cursorColor={props.cursorColor ?? colors.accentColor}
@@ -167,6 +190,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
             <View
               pointerEvents="none"
               importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
               {...inertOnTheWeb}
               style={{ flex: 1, flexDirection: 'row' }}
             >

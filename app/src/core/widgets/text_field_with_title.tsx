@@ -4,7 +4,7 @@ import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { PasswordTextField } from '@/core/widgets/password_text_field';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
-import { StyledTextField, type KeyboardKind } from '@/core/widgets/styled_text_field';
+import { StyledTextField, type Autofill, type KeyboardKind } from '@/core/widgets/styled_text_field';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import type { TextInputFormatter } from '@/core/widgets/text_input_formatter';
 
@@ -20,6 +20,8 @@ export interface TextFieldWithTitleProps {
   onTap?: () => void;
   suffixIcon?: ReactNode;
   keyboardType?: KeyboardKind;
+  /** A password field is a current password unless told it is a new one. */
+  autofill?: Autofill;
   maxLength?: number;
   inputFormatters?: readonly TextInputFormatter[];
 }
@@ -40,6 +42,7 @@ export function TextFieldWithTitle(props: TextFieldWithTitleProps) {
             onChanged={props.onChanged}
             hintText={hint}
             accessibilityLabel={label}
+            autofill={props.autofill === 'new-password' ? 'new-password' : 'current-password'}
           />
         ) : (
           <StyledTextField
@@ -51,6 +54,7 @@ export function TextFieldWithTitle(props: TextFieldWithTitleProps) {
             onTapFunction={props.onTap}
             suffixIcon={props.suffixIcon}
             keyboardType={props.keyboardType}
+            autofill={props.autofill}
             maxLength={props.maxLength}
             listOfTextInputFormatter={props.inputFormatters ?? []}
             fontColor={colors.textColor}

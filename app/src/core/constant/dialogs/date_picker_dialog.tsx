@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { FontTextStyle } from '@/core/config/text_style';
+import type { MainColors } from '@/core/config/color';
+import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useIsRtl } from '@/core/widgets/reading_direction';
 import { calendarDateString, dayKey, startOfDay } from '@/core/constant/dialogs/day_key';
 import { DialogBackdrop } from '@/core/constant/dialogs/dialog_backdrop';
 import {
@@ -12,15 +15,16 @@ import {
   type DatePickerDialogParams,
 } from '@/core/constant/dialogs/dialog_routes';
 
-/** The picker's own light scheme, whatever the application's palette. */
-export const datePickerScheme = {
-  primary: '#000000',
-  onPrimary: '#FFFFFF',
-  secondary: '#03DAC6',
-  error: '#B00020',
-  surface: '#FFFFFF',
-  text: '#000000',
-} as const;
+/** The picker's colours from the palette, so that it follows the dark one too. */
+export function datePickerScheme(colors: MainColors) {
+  return {
+    primary: colors.textColor,
+    onPrimary: colors.dialogBackgroundColor,
+    surface: colors.dialogBackgroundColor,
+    text: colors.textColor,
+    booked: colors.dangerColor,
+  };
+}
 
 export interface DatePickerRequest {
   readonly helpText: string;
@@ -28,6 +32,8 @@ export interface DatePickerRequest {
   readonly firstDate: Date;
   readonly lastDate: Date;
   readonly isSelectable: (day: Date) => boolean;
+  /** Days someone has booked, told apart from days that are only out of reach. */
+  readonly isBooked: (day: Date) => boolean;
   readonly onResult: (date: Date | undefined) => void;
 }
 
@@ -80,8 +86,79 @@ function fromDateData(day: DateData): Date {
   return new Date(day.year, day.month - 1, day.day);
 }
 
+interface CalendarMonth {
+  getMonth(): number;
+  getFullYear(): number;
+}
+
+const monthIndex = (month: CalendarMonth) => month.getFullYear() * 12 + month.getMonth();
+
+/**
+ * The month and its arrows, and the weekday names. The library's own arrows have no names and stay
+ * pointing left and right; these are named buttons whose arrows follow the reading direction, and the
+ * weekday names wrap rather than being cut.
+ */
+function MonthHeader({
+  month,
+  addMonth,
+  first,
+  last,
+  scheme,
+}: {
+  month: CalendarMonth;
+  addMonth: (count: number) => void;
+  first: Date;
+  last: Date;
+  scheme: ReturnType<typeof datePickerScheme>;
+}) {
+  const texts = useAppLocalizations();
+  const rtl = useIsRtl();
+  const locale = LocaleConfig.locales[texts.localeName] as { monthNames: string[]; dayNamesShort: string[] };
+  const current = monthIndex(month);
+  const arrows = [
+    { label: texts.previousMonth, step: -1, glyph: rtl ? '›' : '‹', enabled: current > monthIndex(first) },
+    { label: texts.nextMonth, step: 1, glyph: rtl ? '‹' : '›', enabled: current < monthIndex(last) },
+  ];
+  const arrow = ({ label, step, glyph, enabled }: (typeof arrows)[number]) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => addMonth(step)}
+      style={styles.arrow}
+    >
+      <Text style={[styles.glyph, { color: scheme.text, opacity: enabled ? 1 : 0.3 }]}>{glyph}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        {arrow(arrows[0])}
+        <Text style={FontTextStyle.semiBold({ color: scheme.text, fontSize: 16 })}>
+          {`${locale.monthNames[month.getMonth()]} ${month.getFullYear()}`}
+        </Text>
+        {arrow(arrows[1])}
+      </View>
+      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {locale.dayNamesShort.map((name) => (
+          <Text
+            key={name}
+            testID="weekday"
+            style={[FontTextStyle.medium({ color: scheme.text, fontSize: 12 }), styles.weekday]}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export function DatePickerDialog({ params }: { params: DatePickerDialogParams }) {
   const texts = useAppLocalizations();
+  const scheme = datePickerScheme(useColors());
   const request = dialogCallbacks<DatePickerRequest>(params.id);
   const [selected, setSelected] = useState<Date | undefined>(() =>
     request && request.isSelectable(startOfDay(request.initialDate))
@@ -107,8 +184,12 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
   };
   return (
     <DialogBackdrop onDismiss={() => finish(undefined)}>
-      <View accessibilityRole="none" accessibilityLabel={request.helpText} style={styles.card}>
-        <Text style={[FontTextStyle.medium({ color: datePickerScheme.text, fontSize: 14 }), styles.help]}>
+      <View
+        accessibilityRole="none"
+        accessibilityLabel={request.helpText}
+        style={[styles.card, { backgroundColor: scheme.surface }]}
+      >
+        <Text style={[FontTextStyle.medium({ color: scheme.text, fontSize: 14 }), styles.help]}>
           {request.helpText}
         </Text>
         <Calendar
@@ -116,33 +197,37 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
           current={calendarDateString(selected ?? startOfDay(request.initialDate))}
           minDate={calendarDateString(first)}
           maxDate={calendarDateString(last)}
-          theme={{
-            calendarBackground: datePickerScheme.surface,
-            monthTextColor: datePickerScheme.text,
-            arrowColor: datePickerScheme.primary,
-            textSectionTitleColor: datePickerScheme.text,
-          }}
+          theme={{ calendarBackground: scheme.surface }}
+          customHeader={({
+            month,
+            addMonth,
+          }: {
+            month: CalendarMonth;
+            addMonth: (count: number) => void;
+          }) => <MonthHeader month={month} addMonth={addMonth} first={first} last={last} scheme={scheme} />}
           dayComponent={({ date }) => {
             if (!date) return <View style={styles.day} />;
             const day = fromDateData(date);
             const enabled = day >= first && day <= last && request.isSelectable(day);
+            const booked = !enabled && request.isBooked(day);
             const isSelected = selected !== undefined && day.getTime() === selected.getTime();
             return (
               <Pressable
                 testID={`day-${dayKey(day)}`}
-                accessibilityRole="button"
-                accessibilityLabel={dayKey(day)}
+                // One day of the month is chosen, as one radio of a group is.
+                accessibilityRole="radio"
+                accessibilityLabel={booked ? `${dayKey(day)}, ${texts.booked}` : dayKey(day)}
                 aria-disabled={!enabled}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 disabled={!enabled}
                 onPress={() => setSelected(day)}
-                style={[styles.day, isSelected && { backgroundColor: datePickerScheme.primary }]}
+                style={[styles.day, isSelected && { backgroundColor: scheme.primary }]}
               >
                 <Text
-                  style={{
-                    color: isSelected ? datePickerScheme.onPrimary : datePickerScheme.text,
-                    opacity: enabled ? 1 : 0.3,
-                  }}
+                  style={[
+                    { color: isSelected ? scheme.onPrimary : scheme.text, opacity: enabled ? 1 : 0.3 },
+                    booked && { color: scheme.booked, opacity: 1, textDecorationLine: 'line-through' },
+                  ]}
                 >
                   {date.day}
                 </Text>
@@ -156,7 +241,7 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
             accessibilityLabel={texts.cancel}
             onPress={() => finish(undefined)}
           >
-            <Text style={styles.action}>{texts.cancel}</Text>
+            <Text style={[styles.action, { color: scheme.primary }]}>{texts.cancel}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -165,7 +250,7 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
             disabled={selected === undefined}
             onPress={() => finish(selected)}
           >
-            <Text style={styles.action}>{texts.ok}</Text>
+            <Text style={[styles.action, { color: scheme.primary }]}>{texts.ok}</Text>
           </Pressable>
         </View>
       </View>
@@ -174,15 +259,14 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    borderRadius: 16,
-    padding: 12,
-    backgroundColor: datePickerScheme.surface,
-  },
+  card: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 12 },
   help: { margin: 8 },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, padding: 12 },
-  action: { color: datePickerScheme.primary, fontSize: 14, fontWeight: '600' },
+  action: { fontSize: 14, fontWeight: '600' },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 28, lineHeight: 30 },
+  weekdays: { flexDirection: 'row', marginTop: 4, marginBottom: 6 },
+  weekday: { flex: 1, textAlign: 'center' },
 });

@@ -1,12 +1,4 @@
-import {
-  FROM_JSON,
-  notAnObject,
-  readInt,
-  readText,
-  type FromJson,
-  type JsonMap,
-  type JsonObject,
-} from '@/core/model/json_reader';
+import { notAnObject, readInt, readText, type JsonMap, type JsonObject } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AgentModel {
@@ -14,29 +6,26 @@ export class AgentModel {
   readonly name?: string;
   readonly phone?: string;
 
-  constructor(fields?: ModelFields<AgentModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<AgentModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'AgentModel');
-      const { id, name, phone } = json as JsonObject;
-      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
-      this.name = typeof name === 'string' ? name : readText(name, 'name');
-      this.phone = typeof phone === 'string' ? phone : readText(phone, 'phone');
-      return;
-    }
+  constructor(fields: ModelFields<AgentModel> = {}) {
     this.id = fields.id;
     this.name = fields.name;
     this.phone = fields.phone;
   }
 
   static fromJson(json: unknown): AgentModel {
-    return new AgentModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'AgentModel');
+    const { id, name, phone } = json as JsonObject;
+    return {
+      __proto__: AgentModel.prototype,
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      phone: typeof phone === 'string' ? phone : readText(phone, 'phone'),
+    } as unknown as AgentModel;
   }
 
   toJson(): JsonMap {

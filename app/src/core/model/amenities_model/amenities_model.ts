@@ -1,13 +1,5 @@
 import { ImageModel } from '@/core/model/image_model/image_model';
-import {
-  FROM_JSON,
-  notAnObject,
-  readInt,
-  readText,
-  type FromJson,
-  type JsonMap,
-  type JsonObject,
-} from '@/core/model/json_reader';
+import { notAnObject, readInt, readText, type JsonMap, type JsonObject } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class AmenitiesModel {
@@ -15,29 +7,26 @@ export class AmenitiesModel {
   readonly name?: string;
   readonly icon?: ImageModel;
 
-  constructor(fields?: ModelFields<AmenitiesModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<AmenitiesModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'AmenitiesModel');
-      const { id, name, icon } = json as JsonObject;
-      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
-      this.name = typeof name === 'string' ? name : readText(name, 'name');
-      this.icon = icon == null ? undefined : new ImageModel(FROM_JSON, icon);
-      return;
-    }
+  constructor(fields: ModelFields<AmenitiesModel> = {}) {
     this.id = fields.id;
     this.name = fields.name;
     this.icon = fields.icon;
   }
 
   static fromJson(json: unknown): AmenitiesModel {
-    return new AmenitiesModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'AmenitiesModel');
+    const { id, name, icon } = json as JsonObject;
+    return {
+      __proto__: AmenitiesModel.prototype,
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      icon: icon == null ? undefined : ImageModel.fromJson(icon),
+    } as unknown as AmenitiesModel;
   }
 
   toJson(): JsonMap {

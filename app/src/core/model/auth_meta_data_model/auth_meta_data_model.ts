@@ -2,7 +2,7 @@ import { CountryModel } from '@/core/model/country_model/country_model';
 import {
   FROM_JSON,
   notAnObject,
-  readModels,
+  readList,
   writeList,
   type FromJson,
   type JsonMap,
@@ -25,7 +25,7 @@ export class AuthMetaDataModel {
       )
         notAnObject(json, 'AuthMetaDataModel');
       const { countries } = json as JsonObject;
-      this.countries = readModels(countries, 'countries', CountryModel);
+      this.countries = readList(countries, 'countries', CountryModel.fromJson);
       return;
     }
     this.countries = fields.countries;

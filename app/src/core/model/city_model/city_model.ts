@@ -1,39 +1,28 @@
-import {
-  FROM_JSON,
-  notAnObject,
-  readInt,
-  readText,
-  type FromJson,
-  type JsonMap,
-  type JsonObject,
-} from '@/core/model/json_reader';
+import { notAnObject, readInt, readText, type JsonMap, type JsonObject } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class CityModel {
   readonly id?: number;
   readonly name?: string;
 
-  constructor(fields?: ModelFields<CityModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<CityModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'CityModel');
-      const { id, name } = json as JsonObject;
-      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
-      this.name = typeof name === 'string' ? name : readText(name, 'name');
-      return;
-    }
+  constructor(fields: ModelFields<CityModel> = {}) {
     this.id = fields.id;
     this.name = fields.name;
   }
 
   static fromJson(json: unknown): CityModel {
-    return new CityModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'CityModel');
+    const { id, name } = json as JsonObject;
+    return {
+      __proto__: CityModel.prototype,
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+    } as unknown as CityModel;
   }
 
   toJson(): JsonMap {

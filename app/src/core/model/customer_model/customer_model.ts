@@ -65,7 +65,7 @@ export class CustomerModel {
           ? phone_verified_at
           : readText(phone_verified_at, 'phone_verified_at');
       this.created_at = typeof created_at === 'string' ? created_at : readText(created_at, 'created_at');
-      this.country = country == null ? undefined : new CountryModel(FROM_JSON, country);
+      this.country = country == null ? undefined : CountryModel.fromJson(country);
       return;
     }
     this.push_notifications = fields.push_notifications;

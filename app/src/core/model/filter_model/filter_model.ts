@@ -3,7 +3,7 @@ import { CountryModel } from '@/core/model/country_model/country_model';
 import {
   FROM_JSON,
   notAnObject,
-  readModels,
+  readList,
   writeList,
   type FromJson,
   type JsonMap,
@@ -27,8 +27,8 @@ export class FilterModel {
       )
         notAnObject(json, 'FilterModel');
       const { amenities, countries } = json as JsonObject;
-      this.amenities = readModels(amenities, 'amenities', AmenitiesModel);
-      this.countries = readModels(countries, 'countries', CountryModel);
+      this.amenities = readList(amenities, 'amenities', AmenitiesModel.fromJson);
+      this.countries = readList(countries, 'countries', CountryModel.fromJson);
       return;
     }
     this.amenities = fields.amenities;

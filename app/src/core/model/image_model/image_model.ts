@@ -1,12 +1,4 @@
-import {
-  FROM_JSON,
-  notAnObject,
-  readInt,
-  readText,
-  type FromJson,
-  type JsonMap,
-  type JsonObject,
-} from '@/core/model/json_reader';
+import { notAnObject, readInt, readText, type JsonMap, type JsonObject } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 export class ImageModel {
@@ -15,24 +7,7 @@ export class ImageModel {
   readonly name?: string;
   readonly collection_name?: string;
 
-  constructor(fields?: ModelFields<ImageModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<ImageModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'ImageModel');
-      const { id, url, name, collection_name } = json as JsonObject;
-      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
-      this.url = typeof url === 'string' ? url : readText(url, 'url');
-      this.name = typeof name === 'string' ? name : readText(name, 'name');
-      this.collection_name =
-        typeof collection_name === 'string' ? collection_name : readText(collection_name, 'collection_name');
-      return;
-    }
+  constructor(fields: ModelFields<ImageModel> = {}) {
     this.id = fields.id;
     this.url = fields.url;
     this.name = fields.name;
@@ -40,7 +15,21 @@ export class ImageModel {
   }
 
   static fromJson(json: unknown): ImageModel {
-    return new ImageModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'ImageModel');
+    const { id, url, name, collection_name } = json as JsonObject;
+    return {
+      __proto__: ImageModel.prototype,
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
+      url: typeof url === 'string' ? url : readText(url, 'url'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      collection_name:
+        typeof collection_name === 'string' ? collection_name : readText(collection_name, 'collection_name'),
+    } as unknown as ImageModel;
   }
 
   toJson(): JsonMap {

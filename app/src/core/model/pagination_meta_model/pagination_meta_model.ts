@@ -1,11 +1,4 @@
-import {
-  FROM_JSON,
-  notAnObject,
-  readInt,
-  type FromJson,
-  type JsonMap,
-  type JsonObject,
-} from '@/core/model/json_reader';
+import { notAnObject, readInt, type JsonMap, type JsonObject } from '@/core/model/json_reader';
 import type { ModelFields } from '@/core/model/model_fields';
 
 /** Paging data; lists compare current_page with last_page to decide whether more pages exist. */
@@ -17,34 +10,7 @@ export class PaginationMetaModel {
   readonly to?: number;
   readonly total?: number;
 
-  constructor(fields?: ModelFields<PaginationMetaModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<PaginationMetaModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'PaginationMetaModel');
-      const { current_page, from, last_page, per_page, to, total } = json as JsonObject;
-      this.current_page =
-        typeof current_page === 'number' && (current_page | 0) === current_page
-          ? current_page
-          : readInt(current_page, 'current_page');
-      this.from = typeof from === 'number' && (from | 0) === from ? from : readInt(from, 'from');
-      this.last_page =
-        typeof last_page === 'number' && (last_page | 0) === last_page
-          ? last_page
-          : readInt(last_page, 'last_page');
-      this.per_page =
-        typeof per_page === 'number' && (per_page | 0) === per_page
-          ? per_page
-          : readInt(per_page, 'per_page');
-      this.to = typeof to === 'number' && (to | 0) === to ? to : readInt(to, 'to');
-      this.total = typeof total === 'number' && (total | 0) === total ? total : readInt(total, 'total');
-      return;
-    }
+  constructor(fields: ModelFields<PaginationMetaModel> = {}) {
     this.current_page = fields.current_page;
     this.from = fields.from;
     this.last_page = fields.last_page;
@@ -54,7 +20,27 @@ export class PaginationMetaModel {
   }
 
   static fromJson(json: unknown): PaginationMetaModel {
-    return new PaginationMetaModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'PaginationMetaModel');
+    const { current_page, from, last_page, per_page, to, total } = json as JsonObject;
+    return {
+      __proto__: PaginationMetaModel.prototype,
+      current_page:
+        ((current_page as number) | 0) === current_page
+          ? (current_page as number)
+          : readInt(current_page, 'current_page'),
+      from: ((from as number) | 0) === from ? (from as number) : readInt(from, 'from'),
+      last_page:
+        ((last_page as number) | 0) === last_page ? (last_page as number) : readInt(last_page, 'last_page'),
+      per_page:
+        ((per_page as number) | 0) === per_page ? (per_page as number) : readInt(per_page, 'per_page'),
+      to: ((to as number) | 0) === to ? (to as number) : readInt(to, 'to'),
+      total: ((total as number) | 0) === total ? (total as number) : readInt(total, 'total'),
+    } as unknown as PaginationMetaModel;
   }
 
   toJson(): JsonMap {

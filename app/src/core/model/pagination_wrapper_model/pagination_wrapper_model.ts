@@ -1,4 +1,4 @@
-import { asObject, FROM_JSON, readList, writeList, type JsonMap } from '@/core/model/json_reader';
+import { asObject, readList, writeList, type JsonMap } from '@/core/model/json_reader';
 import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
 
 /** One page of a list; the item reader comes from the remote. */
@@ -15,7 +15,7 @@ export class PaginationWrapperModel<T> {
     const { data, meta } = asObject(json, 'PaginationWrapperModel');
     return new PaginationWrapperModel<T>({
       data: readList(data, 'data', readItem),
-      meta: meta == null ? undefined : new PaginationMetaModel(FROM_JSON, meta),
+      meta: meta == null ? undefined : PaginationMetaModel.fromJson(meta),
     });
   }
 

@@ -4,15 +4,13 @@ import { CityModel } from '@/core/model/city_model/city_model';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { ImageModel } from '@/core/model/image_model/image_model';
 import {
-  FROM_JSON,
   notAnObject,
   readFlag,
   readInt,
-  readModels,
+  readList,
   readReal,
   readText,
   writeList,
-  type FromJson,
   type JsonMap,
   type JsonObject,
 } from '@/core/model/json_reader';
@@ -45,79 +43,7 @@ export class RealStateModel {
   readonly city?: CityModel;
   readonly country?: CountryModel;
 
-  constructor(fields?: ModelFields<RealStateModel>);
-  constructor(from: FromJson, json: unknown);
-  constructor(fields: ModelFields<RealStateModel> | FromJson = {}, json?: unknown) {
-    if (fields === FROM_JSON) {
-      if (
-        typeof json !== 'object' ||
-        json === null ||
-        ((json as JsonObject).length !== undefined && Array.isArray(json))
-      )
-        notAnObject(json, 'RealStateModel');
-      const {
-        id,
-        name,
-        night_price,
-        latitude,
-        longitude,
-        image,
-        is_favorites,
-        rooms_count,
-        beds_count,
-        nb_of_guests,
-        paths_count,
-        enter_time,
-        leave_time,
-        rent_type,
-        description,
-        agent,
-        images,
-        amenities,
-        rate,
-        city,
-        country,
-      } = json as JsonObject;
-      this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
-      this.name = typeof name === 'string' ? name : readText(name, 'name');
-      this.night_price = typeof night_price === 'string' ? night_price : readText(night_price, 'night_price');
-      this.latitude =
-        typeof latitude === 'number' && latitude - latitude === 0 ? latitude : readReal(latitude, 'latitude');
-      this.longitude =
-        typeof longitude === 'number' && longitude - longitude === 0
-          ? longitude
-          : readReal(longitude, 'longitude');
-      this.image = image == null ? undefined : new ImageModel(FROM_JSON, image);
-      this.is_favorites =
-        typeof is_favorites === 'boolean' ? is_favorites : readFlag(is_favorites, 'is_favorites');
-      this.rooms_count =
-        typeof rooms_count === 'number' && (rooms_count | 0) === rooms_count
-          ? rooms_count
-          : readInt(rooms_count, 'rooms_count');
-      this.beds_count =
-        typeof beds_count === 'number' && (beds_count | 0) === beds_count
-          ? beds_count
-          : readInt(beds_count, 'beds_count');
-      this.nb_of_guests =
-        typeof nb_of_guests === 'number' && (nb_of_guests | 0) === nb_of_guests
-          ? nb_of_guests
-          : readInt(nb_of_guests, 'nb_of_guests');
-      this.paths_count =
-        typeof paths_count === 'number' && (paths_count | 0) === paths_count
-          ? paths_count
-          : readInt(paths_count, 'paths_count');
-      this.enter_time = typeof enter_time === 'string' ? enter_time : readText(enter_time, 'enter_time');
-      this.leave_time = typeof leave_time === 'string' ? leave_time : readText(leave_time, 'leave_time');
-      this.rent_type = typeof rent_type === 'string' ? rent_type : readText(rent_type, 'rent_type');
-      this.description = typeof description === 'string' ? description : readText(description, 'description');
-      this.agent = agent == null ? undefined : new AgentModel(FROM_JSON, agent);
-      this.images = readModels(images, 'images', ImageModel);
-      this.amenities = readModels(amenities, 'amenities', AmenitiesModel);
-      this.rate = typeof rate === 'number' && (rate | 0) === rate ? rate : readInt(rate, 'rate');
-      this.city = city == null ? undefined : new CityModel(FROM_JSON, city);
-      this.country = country == null ? undefined : new CountryModel(FROM_JSON, country);
-      return;
-    }
+  constructor(fields: ModelFields<RealStateModel> = {}) {
     this.id = fields.id;
     this.name = fields.name;
     this.night_price = fields.night_price;
@@ -142,7 +68,75 @@ export class RealStateModel {
   }
 
   static fromJson(json: unknown): RealStateModel {
-    return new RealStateModel(FROM_JSON, json);
+    if (
+      typeof json !== 'object' ||
+      json === null ||
+      ((json as JsonObject).length !== undefined && Array.isArray(json))
+    )
+      notAnObject(json, 'RealStateModel');
+    const {
+      id,
+      name,
+      night_price,
+      latitude,
+      longitude,
+      image,
+      is_favorites,
+      rooms_count,
+      beds_count,
+      nb_of_guests,
+      paths_count,
+      enter_time,
+      leave_time,
+      rent_type,
+      description,
+      agent,
+      images,
+      amenities,
+      rate,
+      city,
+      country,
+    } = json as JsonObject;
+    return {
+      __proto__: RealStateModel.prototype,
+      id: ((id as number) | 0) === id ? (id as number) : readInt(id, 'id'),
+      name: typeof name === 'string' ? name : readText(name, 'name'),
+      night_price: typeof night_price === 'string' ? night_price : readText(night_price, 'night_price'),
+      latitude:
+        typeof latitude === 'number' && latitude - latitude === 0 ? latitude : readReal(latitude, 'latitude'),
+      longitude:
+        typeof longitude === 'number' && longitude - longitude === 0
+          ? longitude
+          : readReal(longitude, 'longitude'),
+      image: image == null ? undefined : ImageModel.fromJson(image),
+      is_favorites: typeof is_favorites === 'boolean' ? is_favorites : readFlag(is_favorites, 'is_favorites'),
+      rooms_count:
+        ((rooms_count as number) | 0) === rooms_count
+          ? (rooms_count as number)
+          : readInt(rooms_count, 'rooms_count'),
+      beds_count:
+        ((beds_count as number) | 0) === beds_count
+          ? (beds_count as number)
+          : readInt(beds_count, 'beds_count'),
+      nb_of_guests:
+        ((nb_of_guests as number) | 0) === nb_of_guests
+          ? (nb_of_guests as number)
+          : readInt(nb_of_guests, 'nb_of_guests'),
+      paths_count:
+        ((paths_count as number) | 0) === paths_count
+          ? (paths_count as number)
+          : readInt(paths_count, 'paths_count'),
+      enter_time: typeof enter_time === 'string' ? enter_time : readText(enter_time, 'enter_time'),
+      leave_time: typeof leave_time === 'string' ? leave_time : readText(leave_time, 'leave_time'),
+      rent_type: typeof rent_type === 'string' ? rent_type : readText(rent_type, 'rent_type'),
+      description: typeof description === 'string' ? description : readText(description, 'description'),
+      agent: agent == null ? undefined : AgentModel.fromJson(agent),
+      images: readList(images, 'images', ImageModel.fromJson),
+      amenities: readList(amenities, 'amenities', AmenitiesModel.fromJson),
+      rate: ((rate as number) | 0) === rate ? (rate as number) : readInt(rate, 'rate'),
+      city: city == null ? undefined : CityModel.fromJson(city),
+      country: country == null ? undefined : CountryModel.fromJson(country),
+    } as unknown as RealStateModel;
   }
 
   toJson(): JsonMap {

@@ -34,7 +34,7 @@ export class ReservationModel {
         notAnObject(json, 'ReservationModel');
       const { property, id, start_date, end_date, night_price, total, status, payment_type, payment_status } =
         json as JsonObject;
-      this.property = property == null ? undefined : new RealStateModel(FROM_JSON, property);
+      this.property = property == null ? undefined : RealStateModel.fromJson(property);
       this.id = typeof id === 'number' && (id | 0) === id ? id : readInt(id, 'id');
       this.start_date = typeof start_date === 'string' ? start_date : readText(start_date, 'start_date');
       this.end_date = typeof end_date === 'string' ? end_date : readText(end_date, 'end_date');

@@ -5,9 +5,9 @@ import type { Downloads } from '@/core/platform/downloads/types';
 export const downloads: Downloads = {
   async requestPermission() {},
   async folder() {
-    return 'Downloads';
+    return { location: 'Downloads', uri: '' };
   },
-  async write(path, name, bytes) {
+  async write(folder, name, bytes) {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     const link = document.createElement('a');
     link.href = url;
@@ -18,7 +18,7 @@ export const downloads: Downloads = {
     link.remove();
     // The click has started the download; the address can go once the browser has read it.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return { path, name };
+    return { path: `${folder.location}/${name}`, name, uri: '' };
   },
   async open() {},
 };

@@ -1,4 +1,5 @@
+import type { ExternalLinkAdapter } from '@/core/platform/external_link/types';
+
 /** Resolved per platform: `external_link.native.ts` or `external_link.web.ts`. */
-export declare function canOpenExternalLink(url: string): Promise<boolean>;
-/** Hands the link to another application (on the web: a new browsing context). */
-export declare function openExternalLink(url: string): Promise<void>;
+export declare const canOpenExternalLink: ExternalLinkAdapter['canOpenExternalLink'];
+export declare const openExternalLink: ExternalLinkAdapter['openExternalLink'];

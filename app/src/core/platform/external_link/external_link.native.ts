@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
+import type { ExternalLinkAdapter } from '@/core/platform/external_link/types';
 
-export function canOpenExternalLink(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
+export const canOpenExternalLink: ExternalLinkAdapter['canOpenExternalLink'] = (url) =>
+  Linking.canOpenURL(url);
 
-export function openExternalLink(url: string): Promise<void> {
-  return Linking.openURL(url);
-}
+export const openExternalLink: ExternalLinkAdapter['openExternalLink'] = (url) => Linking.openURL(url);

@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
+import type { GestureRootAdapter } from '@/core/platform/gesture_root/types';
 
-/**
- * Resolved per platform: the phone needs the gesture library's root view above everything that
- * drags (bottom sheets); the web does not, so its first load carries none of that library.
- */
-export declare function GestureRoot({ children }: { children: ReactNode }): ReactNode;
+/** Resolved per platform: `gesture_root.native.tsx` or `gesture_root.web.tsx`. */
+export declare const GestureRoot: GestureRootAdapter['GestureRoot'];

@@ -6,11 +6,36 @@ const notifications = (): typeof NotificationsModule =>
   require('expo-notifications') as typeof NotificationsModule;
 
 let tap: ((payload: string) => void) | undefined;
-const created = new Set<string>();
 
 function payloadOf(response: NotificationsModule.NotificationResponse): string | undefined {
   const payload = response.notification.request.content.data?.payload;
   return typeof payload === 'string' ? payload : undefined;
+}
+
+const silent: NotificationsModule.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+const shown: NotificationsModule.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
+/**
+ * What a notification arriving while the app is in front looks like. On iOS this library is the
+ * notification centre's delegate, so a push message reaches this handler too; the foreground message
+ * handler already shows it as a local notification, which alone is drawn: one banner per message, and its
+ * tap carries the payload the app reads.
+ */
+function foregroundPresentation(
+  notification: NotificationsModule.Notification,
+): NotificationsModule.NotificationBehavior {
+  const { trigger } = notification.request;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push' ? silent : shown;
 }
 
 /** System notifications; a message shown while the application is in front is shown as a banner too. */
@@ -20,12 +45,7 @@ export const localNotifications: LocalNotifications = {
     // The small icon is the build's notification resource (set by the notifications plugin), not chosen here.
     tap = onTap;
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => foregroundPresentation(notification),
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
       const payload = payloadOf(response);
@@ -34,13 +54,11 @@ export const localNotifications: LocalNotifications = {
   },
   async show({ id, title, body, channel, payload }) {
     const Notifications = notifications();
-    if (!created.has(channel.id)) {
-      await Notifications.setNotificationChannelAsync(channel.id, {
-        name: channel.name,
-        importance: Notifications.AndroidImportance.DEFAULT,
-      });
-      created.add(channel.id);
-    }
+    // Android drops a notification sent to a channel that does not exist; creating it again changes nothing.
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
       content: { title, body, data: { payload } },

@@ -1,45 +1,19 @@
-import type { LocalNotificationRequest, LocalNotifications } from '@/core/platform/local_notifications/types';
-
-// The web has no system notifications for a page: a banner inside the application shows them instead.
-export interface BannerItem {
-  readonly request: LocalNotificationRequest;
-  readonly open: () => void;
-}
-
-type BannerListener = (items: readonly BannerItem[]) => void;
+import { dismissBanner, showBanner } from '@/core/platform/local_notifications/banner_store.web';
+import type { LocalNotifications } from '@/core/platform/local_notifications/types';
 
 let tap: ((payload: string) => void) | undefined;
-let items: readonly BannerItem[] = [];
-const listeners = new Set<BannerListener>();
-
-function publish(next: readonly BannerItem[]): void {
-  items = next;
-  for (const listener of listeners) listener(items);
-}
-
-export function dismissBanner(id: number): void {
-  publish(items.filter((item) => item.request.id !== id));
-}
-
-/** The banners shown now, newest last; the listener hears of every change. */
-export function watchBanners(listener: BannerListener): () => void {
-  listeners.add(listener);
-  listener(items);
-  return () => listeners.delete(listener);
-}
 
 export const localNotifications: LocalNotifications = {
   async initialize({ onTap }) {
     tap = onTap;
   },
   async show(request) {
-    const item: BannerItem = {
+    showBanner({
       request,
       open: () => {
         dismissBanner(request.id);
         tap?.(request.payload);
       },
-    };
-    publish([...items.filter((shown) => shown.request.id !== request.id), item].slice(-3));
+    });
   },
 };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { NotificationBannerHostAdapter } from '@/core/platform/local_notifications/types';
 
-/** Where the web build shows its in-app notifications; the phones show system notifications instead. */
-export declare function NotificationBannerHost(): ReactNode;
+/** Resolved per platform: `notification_banner_host.native.tsx` or `notification_banner_host.web.tsx`. */
+export declare const NotificationBannerHost: NotificationBannerHostAdapter['NotificationBannerHost'];

@@ -8,7 +8,7 @@ import {
   dismissBanner,
   watchBanners,
   type BannerItem,
-} from '@/core/platform/local_notifications/local_notifications.web';
+} from '@/core/platform/local_notifications/banner_store.web';
 
 const shownForMs = 8000;
 

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface LocalNotificationChannel {
   readonly id: string;
   readonly name: string;
@@ -21,4 +23,10 @@ export interface LocalNotificationsSetup {
 export interface LocalNotifications {
   initialize(setup: LocalNotificationsSetup): Promise<void>;
   show(request: LocalNotificationRequest): Promise<void>;
+}
+
+/** What `notification_banner_host.native.tsx` and `notification_banner_host.web.tsx` each export. */
+export interface NotificationBannerHostAdapter {
+  /** Where the web build shows its in-app notifications; the phones show system notifications instead. */
+  readonly NotificationBannerHost: () => ReactNode;
 }

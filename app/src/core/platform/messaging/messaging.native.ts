@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { isFirebaseStarted } from '@/core/platform/firebase/firebase';
 import type { Messaging, OpenMessaging, PushMessage } from '@/core/platform/messaging/types';
 
@@ -29,6 +30,14 @@ export const openMessaging: OpenMessaging = () => {
   const messaging: Messaging = {
     async requestPermission(request) {
       if (!isFirebaseStarted()) return;
+      if (Platform.OS === 'android') {
+        // The messaging library answers "authorised" on Android without asking, and from Android 13 the
+        // system shows nothing until the user allows notifications at run time.
+        const { requestPermissionsAsync } =
+          require('expo-notifications') as typeof import('expo-notifications');
+        await requestPermissionsAsync();
+        return;
+      }
       const { getMessaging, requestPermission } = messagingModule();
       await requestPermission(getMessaging(), request);
     },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
+import type { PictureCacheAdapter } from '@/core/platform/picture_cache/types';
 
-export function prefetchPicture(url: string): Promise<boolean> {
-  return Image.prefetch(url, 'memory-disk').catch(() => false);
-}
+export const prefetchPicture: PictureCacheAdapter['prefetchPicture'] = (url) =>
+  Image.prefetch(url, 'memory-disk').catch(() => false);

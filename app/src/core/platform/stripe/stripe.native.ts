@@ -1,4 +1,6 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
+import { openPaymentPage } from '@/core/platform/stripe/payment_page.native';
+import { isRealStripeKey } from '@/core/platform/stripe/test_card_page';
 
 type StripeModule = typeof import('@stripe/stripe-react-native');
 
@@ -7,14 +9,21 @@ function stripeModule(): StripeModule {
   return require('@stripe/stripe-react-native') as StripeModule;
 }
 
-/** Gives the native payment sheet its key and settings. */
+let publishableKey: string | undefined;
+
+/** Gives the native payment sheet its key and settings; the local server's key needs no sheet. */
 export const applyStripeSettings: StripeAdapter['applyStripeSettings'] = async (settings) => {
-  await stripeModule().initStripe({ ...settings });
+  publishableKey = settings.publishableKey;
+  if (isRealStripeKey(settings.publishableKey)) await stripeModule().initStripe({ ...settings });
 };
 
 export const stripePublishableKey: StripeAdapter['stripePublishableKey'] = () => undefined;
 
 export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = async (request) => {
+  if (!isRealStripeKey(publishableKey)) {
+    if (request.clientSecret === '') return { status: 'failed', error: 'No client secret was given' };
+    return openPaymentPage(request);
+  }
   try {
     const { initPaymentSheet, presentPaymentSheet: present } = stripeModule();
     const init = await initPaymentSheet({

@@ -1,6 +1,13 @@
 import type { StripeAdapter } from '@/core/platform/stripe/types';
-import { buildSettings, localStripePublishableKey } from '@/core/settings/build_settings';
+import { cssColor } from '@/core/config/color';
+import { buildSettings } from '@/core/settings/build_settings';
 import { openPaymentOverlay } from '@/core/platform/stripe/payment_overlay.web';
+import {
+  isRealStripeKey,
+  isTestCardPageOrigin,
+  testCardPageOutcome,
+  testCardPageUrl,
+} from '@/core/platform/stripe/test_card_page';
 import type { PaymentSheetRequest, PaymentSheetResult } from '@/core/platform/stripe/types';
 
 let publishableKey: string | undefined;
@@ -12,11 +19,6 @@ export const applyStripeSettings: StripeAdapter['applyStripeSettings'] = async (
 
 export const stripePublishableKey: StripeAdapter['stripePublishableKey'] = () => publishableKey;
 
-/** A key of a real Stripe account; the local stand-in's key is not one. */
-function isRealStripeKey(key: string | undefined): key is string {
-  return key !== undefined && key !== localStripePublishableKey && /^pk_(live|test)_/.test(key);
-}
-
 export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (request) => {
   if (request.clientSecret === '')
     return Promise.resolve({ status: 'failed', error: 'No client secret was given' });
@@ -25,39 +27,31 @@ export const presentPaymentSheet: StripeAdapter['presentPaymentSheet'] = (reques
     : localTestPayment(request);
 };
 
-interface CheckoutMessage {
-  source?: unknown;
-  status?: unknown;
-  client_secret?: unknown;
-  error?: { message?: unknown };
-}
-
 /** The local server's test card page in a frame; it reports the outcome by message, from its origin only. */
 function localTestPayment(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
-  const origin = new URL(buildSettings().appServerUrl).origin;
+  const { appServerUrl } = buildSettings();
   return new Promise((resolve) => {
     const finish = (result: PaymentSheetResult) => {
       window.removeEventListener('message', onMessage);
+      request.closed?.removeEventListener('abort', onClosed);
       overlay.remove();
       resolve(result);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.contentWindow) return;
-      const data = (event.data ?? {}) as CheckoutMessage;
-      if (data.source !== 'dalvena-payments' || data.client_secret !== request.clientSecret) return;
-      if (data.status === 'succeeded') finish({ status: 'paid' });
-      else if (data.status === 'cancelled') finish({ status: 'cancelled', error: 'Canceled' });
-      // A declined card stays on the page, so the guest can try another.
+      if (!isTestCardPageOrigin(appServerUrl, event.origin) || event.source !== frame.contentWindow) return;
+      const outcome = testCardPageOutcome(event.data, request.clientSecret);
+      if (outcome) finish(outcome);
     };
-    const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-      finish({ status: 'cancelled', error: 'Canceled' }),
-    );
+    const onClosed = () => finish({ status: 'cancelled', error: 'Canceled' });
+    const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
     const frame = document.createElement('iframe');
     frame.title = request.title;
-    frame.src = `${origin}/payments/checkout?client_secret=${encodeURIComponent(request.clientSecret)}`;
+    frame.src = testCardPageUrl(appServerUrl, request.clientSecret);
     Object.assign(frame.style, { flex: '1', border: 'none', width: '100%' });
     overlay.body.append(frame);
     window.addEventListener('message', onMessage);
+    if (request.closed?.aborted) onClosed();
+    else request.closed?.addEventListener('abort', onClosed);
   });
 }
 
@@ -72,24 +66,28 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       clientSecret: request.clientSecret,
       appearance: {
         variables: {
-          colorPrimary: appearance.primary,
-          colorBackground: appearance.componentBackground,
-          colorText: appearance.primaryText,
-          colorTextSecondary: appearance.secondaryText,
-          colorTextPlaceholder: appearance.placeholderText,
+          colorPrimary: cssColor(appearance.primary),
+          colorBackground: cssColor(appearance.componentBackground),
+          colorText: cssColor(appearance.primaryText),
+          colorTextSecondary: cssColor(appearance.secondaryText),
+          colorTextPlaceholder: cssColor(appearance.placeholderText),
         },
       },
     });
     return await new Promise<PaymentSheetResult>((resolve) => {
+      let paying = false;
       const finish = (result: PaymentSheetResult) => {
+        request.closed?.removeEventListener('abort', onClosed);
         overlay.remove();
         resolve(result);
       };
-      const overlay = openPaymentOverlay(request.title, request.closeLabel, () =>
-        finish({ status: 'cancelled', error: 'Canceled' }),
-      );
+      // A confirmation already under way at Stripe is waited for: it may still go through.
+      const onClosed = () => {
+        if (!paying) finish({ status: 'cancelled', error: 'Canceled' });
+      };
+      const overlay = openPaymentOverlay(request.title, request.closeLabel, onClosed);
       overlay.body.style.padding = '16px';
-      overlay.body.style.background = appearance.background;
+      overlay.body.style.background = cssColor(appearance.background);
       const mount = document.createElement('div');
       const pay = document.createElement('button');
       pay.type = 'button';
@@ -99,7 +97,7 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
         minHeight: '48px',
         border: 'none',
         borderRadius: '12px',
-        background: appearance.primary,
+        background: cssColor(appearance.primary),
         color: '#FFFFFF',
         fontSize: '16px',
       });
@@ -109,11 +107,16 @@ async function stripeElementsPayment(key: string, request: PaymentSheetRequest):
       elements.create('payment').mount(mount);
       pay.addEventListener('click', async () => {
         pay.disabled = true;
+        paying = true;
         const { error } = await stripe.confirmPayment({ elements, redirect: 'if_required' });
+        paying = false;
         pay.disabled = false;
         if (!error) finish({ status: 'paid' });
+        else if (request.closed?.aborted) finish({ status: 'cancelled', error: 'Canceled' });
         else status.textContent = error.message ?? '';
       });
+      if (request.closed?.aborted) onClosed();
+      else request.closed?.addEventListener('abort', onClosed);
     });
   } catch (error) {
     return { status: 'failed', error: String(error) };

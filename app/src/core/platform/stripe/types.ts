@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What the payment service is given once at start. */
 export interface StripeSettings {
   readonly publishableKey: string;
@@ -7,7 +9,7 @@ export interface StripeSettings {
   readonly urlScheme: string;
 }
 
-/** The colours of the payment sheet, so that it matches the app's palette. */
+/** The colours of the payment sheet, so that it matches the app's palette: `#RRGGBB` or `#AARRGGBB`. */
 export interface PaymentSheetAppearance {
   readonly primary: string;
   readonly background: string;
@@ -27,6 +29,12 @@ export interface PaymentSheetRequest {
   /** The accessible name of the payment page on the web. */
   readonly title: string;
   readonly closeLabel: string;
+  /**
+   * Aborted when the page that asked for the payment goes: a payment page of ours closes with it, as a
+   * cancel, unless the payment has already gone through. On a phone the sheet and the page are modal (back
+   * cancels them) and ignore it.
+   */
+  readonly closed?: AbortSignal;
 }
 
 export type PaymentSheetResult =
@@ -39,4 +47,10 @@ export interface StripeAdapter {
   readonly stripePublishableKey: () => string | undefined;
   /** Shows the card payment for the intent and answers how it ended; never throws. */
   readonly presentPaymentSheet: (request: PaymentSheetRequest) => Promise<PaymentSheetResult>;
+}
+
+/** What `payment_page_host.native.tsx` and `payment_page_host.web.tsx` each export. */
+export interface PaymentPageHostAdapter {
+  /** Where a phone shows the local server's test card page; the web build frames it itself. */
+  readonly PaymentPageHost: () => ReactNode;
 }

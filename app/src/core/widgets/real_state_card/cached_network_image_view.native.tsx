@@ -6,9 +6,16 @@ import {
   type CachedNetworkImageViewProps,
 } from '@/core/widgets/real_state_card/cached_network_image_types';
 
-export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
+export function CachedNetworkImageView({
+  url,
+  tint,
+  width,
+  height,
+  radius,
+  fade = true,
+}: CachedNetworkImageViewProps) {
   const [failed, setFailed] = useState(false);
-  const picture = useRef(new Animated.Value(0)).current;
+  const picture = useRef(new Animated.Value(fade ? 0 : 1)).current;
   const placeholder = useRef(new Animated.Value(1)).current;
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
 
@@ -17,6 +24,7 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
   }
 
   const onLoad = () => {
+    if (!fade) return;
     Animated.parallel([
       Animated.timing(picture, {
         toValue: 1,
@@ -40,7 +48,7 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {!failed && (
+      {!failed && fade && (
         <Animated.View
           testID="image-placeholder"
           style={[StyleSheet.absoluteFill, { backgroundColor: placeholderGrey, opacity: placeholder }]}

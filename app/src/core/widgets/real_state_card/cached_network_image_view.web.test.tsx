@@ -54,6 +54,16 @@ describe('CachedNetworkImageView on the web', () => {
     }
   });
 
+  // A picture the card has just drawn is in the cache: a fade would hide it for half a second.
+  it('draws a picture without fade at once: no placeholder, full opacity, fetched eagerly', () => {
+    const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} fade={false} />);
+    const img = host.querySelector<HTMLImageElement>('img');
+    expect(placeholderOf(host)).toBeNull();
+    expect(img?.getAttribute('loading')).toBe('eager');
+    expect(img?.style.opacity).toBe('');
+    expect(img?.style.transition).toBe('');
+  });
+
   it("keeps an address with quotes inside the tinted picture's style text", () => {
     const url = 'https://pictures.test/a"),url(https://elsewhere.test/b.png';
     const host = draw(<CachedNetworkImageView url={url} tint="#FF0000" width={24} height={24} radius={0} />);

@@ -10,7 +10,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 const pictureIn = 'opacity 500ms ease-in';
 const placeholderOut = 'opacity 1000ms ease-out';
 
-function fade(element: HTMLElement | null, opacity: '0' | '1', transition: string): void {
+function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: string): void {
   if (!element) return;
   element.style.transition = transition;
   element.style.opacity = opacity;
@@ -20,7 +20,14 @@ function fade(element: HTMLElement | null, opacity: '0' | '1', transition: strin
 // than a picture component per page; the fades are style transitions, not timers. A recycled list
 // cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
 // cells near the window, and the browser's watch over each lazy picture costs frames in a scroll.
-export function CachedNetworkImageView({ url, tint, width, height, radius }: CachedNetworkImageViewProps) {
+export function CachedNetworkImageView({
+  url,
+  tint,
+  width,
+  height,
+  radius,
+  fade = true,
+}: CachedNetworkImageViewProps) {
   const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const source = useRef<HTMLImageElement | null>(null);
@@ -30,20 +37,21 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
     // A new address starts over from the placeholder, unless the browser already holds the picture:
     // then it is drawn at once, with no fade to repeat for a card scrolled back into view.
     const image = source.current;
-    if (!image) return;
+    if (!image || !fade) return;
     const ready = image.complete && image.naturalWidth > 0;
     for (const element of [picture.current, placeholder.current]) element?.style.removeProperty('display');
-    fade(picture.current, ready ? '1' : '0', 'none');
-    fade(placeholder.current, ready ? '0' : '1', 'none');
-  }, [url]);
+    fadeTo(picture.current, ready ? '1' : '0', 'none');
+    fadeTo(placeholder.current, ready ? '0' : '1', 'none');
+  }, [url, fade]);
 
   if (url === '') {
     return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
   }
 
   const onLoad = () => {
-    fade(picture.current, '1', pictureIn);
-    fade(placeholder.current, '0', placeholderOut);
+    if (!fade) return;
+    fadeTo(picture.current, '1', pictureIn);
+    fadeTo(placeholder.current, '0', placeholderOut);
   };
   const onError = () => {
     for (const element of [picture.current, placeholder.current])
@@ -67,11 +75,13 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <div
-        ref={placeholder}
-        data-testid="image-placeholder"
-        style={{ ...fill, backgroundColor: placeholderGrey }}
-      />
+      {fade && (
+        <div
+          ref={placeholder}
+          data-testid="image-placeholder"
+          style={{ ...fill, backgroundColor: placeholderGrey }}
+        />
+      )}
       {tint === undefined ? (
         <img
           {...loads}
@@ -79,9 +89,10 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
             source.current = node;
             picture.current = node;
           }}
+          loading="eager"
           draggable={false}
           data-testid={url}
-          style={{ ...fill, opacity: 0, objectFit: 'cover', objectPosition: 'center' }}
+          style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
         />
       ) : (
         <>
@@ -94,7 +105,7 @@ export function CachedNetworkImageView({ url, tint, width, height, radius }: Cac
             data-testid={url}
             style={{
               ...fill,
-              opacity: 0,
+              opacity: fade ? 0 : undefined,
               backgroundColor: tint,
               maskImage: cssUrl(url),
               maskSize: 'cover',

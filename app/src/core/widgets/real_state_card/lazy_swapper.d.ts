@@ -6,3 +6,6 @@ import type { CardSwapperProps } from '@/core/widgets/real_state_card/swapper_ty
  * and each one given other pictures, starts on the first picture.
  */
 export declare function LazySwapper<T>(props: CardSwapperProps<T>): ReactElement;
+
+/** Fetches the carousel's file ahead of its first swipe; settles once it is there (or failed). */
+export declare function preloadSwapper(): Promise<void>;

@@ -16,7 +16,7 @@ let loadedCarousel: typeof SwapperCarousel | undefined;
 let loadingCarousel: Promise<void> | undefined;
 
 // The carousel is the animation library's; it comes in its own file, fetched while the cards rest.
-function preloadCarousel(): void {
+export function preloadSwapper(): Promise<void> {
   loadingCarousel ??= import('@/core/widgets/motion_widgets').then(
     (widgets) => {
       loadedCarousel = widgets.SwapperCarousel;
@@ -25,7 +25,12 @@ function preloadCarousel(): void {
       loadingCarousel = undefined;
     },
   );
+  return loadingCarousel;
 }
+
+const preloadCarousel = () => {
+  void preloadSwapper();
+};
 
 interface Gesture {
   pointer: number;

@@ -3,7 +3,7 @@ import { AppLanguage } from '@/core/config/theme/app_language';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
 import { ChangeLanguage, ChangeThemeStatus, InitApp } from '@/core/config/theme/bloc/theme_event';
 import type { ThemeState } from '@/core/config/theme/bloc/theme_state';
-import { registerSettings } from '@/testing/app_harness';
+import { MemorySettingsStore, registerSettings } from '@/testing/app_harness';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -69,4 +69,31 @@ describe('ThemeBloc', () => {
     expect(bloc.state.appLanguage).toBe(language);
     expect(bloc.state.themeData).toBeInstanceOf(LightModeTheme);
   });
+
+  // Fresh modules each: the Arabic texts are not loaded until the language is chosen.
+  it.each([
+    ['InitApp with "ar" stored', { appLanguage: 'ar' }, 'InitApp'],
+    ['ChangeLanguage(arabic)', {}, 'ChangeLanguage'],
+  ] as const)(
+    '%s: the Arabic texts are there the moment the state turns Arabic',
+    async (_name, stored, event) => {
+      await jest.isolateModulesAsync(async () => {
+        const { ThemeBloc: FreshThemeBloc } = await import('@/core/config/theme/bloc/theme_bloc');
+        const { lookupAppLocalizations } = await import('@/core/l10n/app_localizations_delegate');
+        const events = await import('@/core/config/theme/bloc/theme_event');
+        const { serviceLocator } = await import('@/core/state/service_registry');
+        const { SettingsStore } = await import('@/core/platform/settings_store/types');
+        serviceLocator.registerLazySingleton(SettingsStore, () => new MemorySettingsStore(stored));
+        expect(() => lookupAppLocalizations('ar')).toThrow(/not loaded yet/);
+        const bloc = new FreshThemeBloc();
+        const read: string[] = [];
+        bloc.subscribe((state: ThemeState) => {
+          if (state.appLanguage === AppLanguage.arabic) read.push(lookupAppLocalizations('ar').cancel);
+        });
+        bloc.add(event === 'InitApp' ? new events.InitApp() : new events.ChangeLanguage(AppLanguage.arabic));
+        await settle();
+        expect(read).toEqual(['إلغاء']);
+      });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { ColorsApp, DarkModeTheme, LightModeTheme, type MainColors } from '@/core/config/color';
-import { AppLanguage } from '@/core/config/theme/app_language';
+import { AppLanguage, languageCode } from '@/core/config/theme/app_language';
 import {
   ChangeLanguage,
   ChangeThemeStatus,
@@ -8,6 +8,7 @@ import {
   type ThemeEvent,
 } from '@/core/config/theme/bloc/theme_event';
 import { ThemeState } from '@/core/config/theme/bloc/theme_state';
+import { loadAppLocalizations } from '@/core/l10n/app_localizations_delegate';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
 import { StateHolder } from '@/core/state/state_holder';
@@ -25,7 +26,9 @@ export class ThemeBloc extends StateHolder<ThemeEvent, ThemeState> {
       this.applyPalette(stored === 'lightMode' ? new LightModeTheme() : new DarkModeTheme(), emit);
     });
 
+    // A language becomes the state's only once its texts are there (fetched on a first switch).
     this.on(ChangeLanguage, async (event, emit) => {
+      await loadAppLocalizations(languageCode(event.appLanguage));
       await this.settings().setString(
         appLanguageKey,
         event.appLanguage === AppLanguage.english ? 'en' : 'ar',
@@ -39,7 +42,10 @@ export class ThemeBloc extends StateHolder<ThemeEvent, ThemeState> {
       const stored = (await settings.getString(appLanguageKey)) ?? 'en';
       // Any other stored value keeps the language it had.
       if (stored === 'en') emit(this.state.copyWith({ appLanguage: AppLanguage.english }));
-      if (stored === 'ar') emit(this.state.copyWith({ appLanguage: AppLanguage.arabic }));
+      if (stored === 'ar') {
+        await loadAppLocalizations('ar');
+        emit(this.state.copyWith({ appLanguage: AppLanguage.arabic }));
+      }
     });
 
     this.on(ChangeThemeStatus, async (_event, emit) => {

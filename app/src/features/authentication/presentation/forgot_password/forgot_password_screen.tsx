@@ -60,6 +60,7 @@ function ForgotPasswordContent() {
         controller={email}
         onChanged={() => undefined}
         errorText={state.emailError}
+        autofill="email"
       />
       <AppButton
         title={texts.sendCode}

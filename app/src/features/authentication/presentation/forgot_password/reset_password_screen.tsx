@@ -53,6 +53,7 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
         onChanged={ignore}
         errorText={state.passwordError}
         isPassword
+        autofill="new-password"
       />
       <TextFieldWithTitle
         title={texts.confirmPassword}
@@ -61,6 +62,7 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
         onChanged={ignore}
         errorText={state.confirmPasswordError}
         isPassword
+        autofill="new-password"
       />
       <AppButton
         title={texts.resetPassword}

@@ -1,10 +1,11 @@
+import { loadAppLocalizations } from '@/core/l10n/app_localizations_delegate';
 import { AppLanguage } from '@/core/config/theme/app_language';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { DataNotFoundFailure, NeedVerificationFailure, type Failure } from '@/core/error/failures';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { LoginByEmailUseCaseParam } from '@/features/authentication/data/params/login_by_email_use_case_param';
 import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
@@ -60,6 +61,7 @@ describe('LoginBloc field checks', () => {
   );
 
   it('writes the messages in the interface language', async () => {
+    await loadAppLocalizations('ar');
     const unbind = navigatorKey.bindLanguageSource(() => AppLanguage.arabic);
     try {
       const { states, login } = setUp(() => Outcome.value(signedIn));

@@ -72,6 +72,7 @@ function LoginContent() {
         controller={email}
         onChanged={ignore}
         errorText={state.emailError}
+        autofill="email"
       />
       <TextFieldWithTitle
         title={texts.password}

@@ -1,7 +1,7 @@
 import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { ServerFailure, TimeOutFailure } from '@/core/error/failures';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { DeleteAccountUseCaseParams } from '@/features/authentication/data/params/delete_account_use_case_params';
 import {

@@ -23,7 +23,11 @@ import {
 } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
+import {
+  CodeEntryField,
+  codeLength,
+  CodeSubmission,
+} from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
@@ -48,6 +52,7 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
   const { countdown, secondsLeft } = useResendCountdown();
   const [canResend, setCanResend] = useState(false);
   const completedCode = useRef('');
+  const [submission] = useState(() => new CodeSubmission());
 
   useEffect(() => {
     const unsubscribe = countdown.subscribe((seconds) => setCanResend(seconds === 0));
@@ -75,6 +80,7 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
       return;
     }
     completedCode.current = code;
+    if (!submission.accepts(code, bloc.state.sendOtpResetVerificationCodeStatus === 'loading')) return;
     bloc.add(
       new SendOtpResetVerificationCode(
         new SendOtpResetVerificationUseCaseParam({ email: params.email, code }),

@@ -1,7 +1,7 @@
 import { GlobalFunction } from '@/core/constant/global_function';
 import { MissingParamFailure } from '@/core/error/failures';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { ResendVerificationCodeUseCaseParam } from '@/features/authentication/data/params/resend_verification_code_use_case_param';
 import { SendOtpVerificationUseCaseParam } from '@/features/authentication/data/params/send_otp_verification_use_case_param';

@@ -89,12 +89,30 @@ describe('OtpVerificationScreen', () => {
     expect(errors).toEqual(['Please fill in all fields']);
   });
 
-  it('"Confirm" sends the remembered code again', async () => {
+  it('sends each code once: "Confirm" after the fourth digit, or while the send runs, sends nothing more', async () => {
     await open(false);
-    fireEvent.changeText(screen.getByLabelText('Verification Code'), '4321');
+    const field = screen.getByLabelText('Verification Code');
+    fireEvent.changeText(field, '4321');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(async () => undefined);
-    expect(sends.map((p) => p.code)).toEqual(['4321', '4321']);
+    expect(sends.map((p) => p.code)).toEqual(['4321']);
+    // A new code is a new try.
+    fireEvent.changeText(field, '432');
+    fireEvent.changeText(field, '4322');
+    await act(async () => undefined);
+    expect(sends.map((p) => p.code)).toEqual(['4321', '4322']);
+  });
+
+  it.each([
+    ['spaces around it', ' 4689 ', '4689'],
+    ['a dash inside it', '46-89', '4689'],
+  ])('a pasted code with %s fills its digits and is sent', async (_name, pasted, code) => {
+    await open(false);
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), pasted);
+    await act(async () => undefined);
+    expect(sends.map((p) => p.code)).toEqual([code]);
+    expect(screen.getByLabelText('Verification Code').props.maxLength).toBeGreaterThanOrEqual(pasted.length);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -21,7 +21,11 @@ import {
 } from '@/features/authentication/presentation/otp_verification/otp_verification_event';
 import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import { CodeEntryField, codeLength } from '@/features/authentication/presentation/widgets/code_entry_field';
+import {
+  CodeEntryField,
+  codeLength,
+  CodeSubmission,
+} from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
@@ -50,6 +54,7 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
   const texts = useAppLocalizations();
   const { countdown, secondsLeft } = useResendCountdown();
   const completedCode = useRef('');
+  const [submission] = useState(() => new CodeSubmission());
 
   useEffect(() => countdown.start(), [countdown]);
 
@@ -68,6 +73,7 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
       return;
     }
     completedCode.current = code;
+    if (!submission.accepts(code, bloc.state.sendOtpVerificationCodeStatus === 'loading')) return;
     bloc.add(new SendOtpVerificationCode(new SendOtpVerificationUseCaseParam({ email: params.email, code })));
   };
   const resend = () =>

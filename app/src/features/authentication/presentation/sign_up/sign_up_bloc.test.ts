@@ -1,7 +1,7 @@
 import { GlobalFunction } from '@/core/constant/global_function';
 import { DataDuplicatesFailure } from '@/core/error/failures';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { SignUpWithEmailUseCaseParam } from '@/features/authentication/data/params/sign_up_with_email_use_case_param';
 import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';

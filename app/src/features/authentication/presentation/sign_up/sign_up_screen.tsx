@@ -96,6 +96,7 @@ function SignUpContent() {
         controller={buffers.email}
         onChanged={ignore}
         errorText={state.emailError}
+        autofill="email"
       />
       <TextFieldWithTitle
         title={texts.password}
@@ -104,6 +105,7 @@ function SignUpContent() {
         onChanged={ignore}
         errorText={state.passwordError}
         isPassword
+        autofill="new-password"
       />
       <TextFieldWithTitle
         title={texts.confirmPassword}
@@ -112,6 +114,7 @@ function SignUpContent() {
         onChanged={ignore}
         errorText={state.confirmPasswordError}
         isPassword
+        autofill="new-password"
       />
       <AppButton
         title={texts.signUp}

@@ -8,6 +8,20 @@ import { TransitionView } from '@/core/widgets/transition/transition_view';
 
 export const codeLength = 4;
 
+// Room for a pasted code with spaces or dashes around its digits; only the digits are kept.
+const pastedLength = 32;
+
+/** One send per code: a code already sent, or any code while a send is under way, is not sent again. */
+export class CodeSubmission {
+  private sent: string | undefined;
+
+  accepts(code: string, sending: boolean): boolean {
+    if (sending || code === this.sent) return false;
+    this.sent = code;
+    return true;
+  }
+}
+
 /** Typed or pasted text reduced to what a code may hold. */
 export function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, codeLength);
@@ -61,6 +75,7 @@ export function CodeEntryField({
       cellCount={codeLength}
       // Codes read left to right in both languages.
       rootStyle={[styles.row, directionStyle('ltr')]}
+      maxLength={pastedLength}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"

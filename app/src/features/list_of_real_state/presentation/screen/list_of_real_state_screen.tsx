@@ -27,7 +27,7 @@ import {
   GetListOfRealStateEvent,
   RemoveItemFromFavouritesEvent,
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
-import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_read_state_search_list';
+import { ListOfReadStateSearchList } from '@/features/list_of_real_state/presentation/screen/list_of_real_state_search_list';
 import { isNextPageTrigger } from '@/features/list_of_real_state/presentation/screen/next_page';
 import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';

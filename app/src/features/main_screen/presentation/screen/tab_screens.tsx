@@ -1,5 +1,6 @@
 import { withFlashList } from '@/core/widgets/lazy_flash_list';
-import { lazyScreen, type ScreenComponent } from '@/core/widgets/lazy_screen';
+import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
+import { lazyScreen, withRegistrations, type ScreenComponent } from '@/core/widgets/lazy_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
@@ -13,23 +14,35 @@ export interface TabScreenProps {
  */
 export const tabScreens: Readonly<Record<BottomNavigationBarItems, ScreenComponent<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: lazyScreen(
-    async () => (await import('@/features/home/presentation/screen/home_screen')).HomeScreen,
+    withRegistrations(
+      [Group.home],
+      async () => (await import('@/features/home/presentation/screen/home_screen')).HomeScreen,
+    ),
   ),
   [BottomNavigationBarItems.list]: lazyScreen(
     withFlashList(
-      async () =>
-        (await import('@/features/list_of_real_state/presentation/screen/list_of_real_state_screen'))
-          .ListOfRealStateScreen,
+      withRegistrations(
+        [Group.listOfRealState],
+        async () =>
+          (await import('@/features/list_of_real_state/presentation/screen/list_of_real_state_screen'))
+            .ListOfRealStateScreen,
+      ),
     ),
   ),
   [BottomNavigationBarItems.favourite]: lazyScreen(
     withFlashList(
-      async () =>
-        (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))
-          .FavouritesRealStateScreen,
+      withRegistrations(
+        [Group.favouritesRealState],
+        async () =>
+          (await import('@/features/favourites_real_state/presentation/screen/favourites_real_state_screen'))
+            .FavouritesRealStateScreen,
+      ),
     ),
   ),
   [BottomNavigationBarItems.profile]: lazyScreen(
-    async () => (await import('@/features/profile/presentation/profile/profile_screen')).ProfileScreen,
+    withRegistrations(
+      [Group.profile],
+      async () => (await import('@/features/profile/presentation/profile/profile_screen')).ProfileScreen,
+    ),
   ),
 };

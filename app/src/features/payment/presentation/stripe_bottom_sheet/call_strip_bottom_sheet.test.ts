@@ -31,11 +31,11 @@ describe('callStripBottomSheet', () => {
 
   it('confirms a paid intent with its client secret half a second after the sheet closes', async () => {
     const { bloc, confirmed, requests, present } = setUp({ status: 'paid' });
-    const done = callStripBottomSheet('pi_1_secret_2', bloc, present);
+    const done = callStripBottomSheet('pi_1_secret_2', bloc, undefined, present);
     await jest.advanceTimersByTimeAsync(499);
     expect(confirmed).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    await done;
+    await expect(done).resolves.toBe(true);
     expect(requests[0].clientSecret).toBe('pi_1_secret_2');
     expect(requests[0].merchantDisplayName).toBe('Dalvena');
     expect(confirmed.map((param) => param.getParam())).toEqual([
@@ -54,7 +54,7 @@ describe('callStripBottomSheet', () => {
   ])('%s only reaches the console', async (_name, result) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { bloc, confirmed, present } = setUp(result);
-    await expect(callStripBottomSheet('', bloc, present)).resolves.toBeUndefined();
+    await expect(callStripBottomSheet('', bloc, undefined, present)).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(1000);
     expect(confirmed).toHaveLength(0);
     expect(bloc.state.checkConfirmPaymentStatus).toBe('init');

@@ -4,7 +4,7 @@ import { AuthMetaDataModel } from '@/core/model/auth_meta_data_model/auth_meta_d
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { Outcome } from '@/core/use_case/outcome';
 import { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data/params/get_auth_meta_data_use_case_param';
 import { UpdateProfileUseCaseParam } from '@/features/profile/data/params/update_profile_use_case_param';
@@ -102,6 +102,23 @@ describe('ProfileBloc update checks', () => {
     ]).toEqual(expected);
     expect(updates).toHaveLength(sent ? 1 : 0);
     expect(states.map((s) => s.updateProfileStatus)).toEqual(sent ? ['loading', 'success'] : ['init']);
+  });
+
+  it.each([
+    [
+      'a number without its country code',
+      joinPhone('', '91234567'),
+      'Choose the country code of this number',
+    ],
+    ['spaces for a code', joinPhone(' ', '91234567'), 'Choose the country code of this number'],
+    ['a code and a number', joinPhone('968', '91234567'), ''],
+    ['no phone at all', joinPhone('', ''), ''],
+  ])('%s', async (_name, phone, message) => {
+    const { bloc, states, updates } = setUp();
+    bloc.add(update({ phone }));
+    await settle();
+    expect(states[0].phoneError).toBe(message);
+    expect(updates).toHaveLength(message === '' ? 1 : 0);
   });
 
   it('sends no password keys, "phone": null for empty phone parts and "country_id": null without a country', async () => {

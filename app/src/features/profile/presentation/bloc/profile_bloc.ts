@@ -11,6 +11,7 @@ import {
   UpdateProfileEvent,
 } from '@/features/profile/presentation/bloc/profile_event';
 import { ProfileState } from '@/features/profile/presentation/bloc/profile_state';
+import { splitPhone } from '@/features/profile/presentation/edit_profile/phone_parts';
 
 const isBlank = (value: string | undefined): boolean => (value ?? '').trim() === '';
 
@@ -37,9 +38,12 @@ export class ProfileBloc extends StateHolder<ProfileEvent, ProfileState> {
 
     this.on(UpdateProfileEvent, async (event, emit) => {
       const texts = currentAppLocalizations();
-      const { name, oldPassword, newPassword, newPasswordConfirmation } = event.param;
+      const { name, phone, oldPassword, newPassword, newPasswordConfirmation } = event.param;
       const state = this.state;
       state.nameError = isBlank(name) ? texts.fieldRequired : '';
+      const { code, number } = splitPhone(phone);
+      // A number without its country's code cannot be dialled: the server would store "-9123…".
+      state.phoneError = isBlank(code) && !isBlank(number) ? texts.countryCodeRequired : '';
       if (isBlank(oldPassword) && isBlank(newPassword) && isBlank(newPasswordConfirmation)) {
         state.oldPasswordError = '';
         state.newPasswordError = '';
@@ -59,6 +63,7 @@ export class ProfileBloc extends StateHolder<ProfileEvent, ProfileState> {
       }
       const blocked = [
         state.nameError,
+        state.phoneError,
         state.oldPasswordError,
         state.newPasswordError,
         state.confirmPasswordError,

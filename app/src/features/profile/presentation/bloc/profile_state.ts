@@ -15,6 +15,7 @@ export class ProfileState {
     public oldPasswordError = '',
     public newPasswordError = '',
     public confirmPasswordError = '',
+    public phoneError = '',
   ) {}
 
   copyWith(fields: {
@@ -31,6 +32,7 @@ export class ProfileState {
       this.oldPasswordError,
       this.newPasswordError,
       this.confirmPasswordError,
+      this.phoneError,
     );
   }
 }

@@ -160,6 +160,7 @@ function EditProfileContent() {
           phoneController={form.phone}
           codeController={form.code}
           onChanged={ignore}
+          errorText={state.phoneError}
         />
         <TextFieldWithTitle
           title={texts.country}
@@ -202,6 +203,7 @@ function EditProfileContent() {
           onChanged={ignore}
           errorText={state.newPasswordError}
           isPassword
+          autofill="new-password"
         />
         <TextFieldWithTitle
           title={texts.confirmPassword}
@@ -210,6 +212,7 @@ function EditProfileContent() {
           onChanged={ignore}
           errorText={state.confirmPasswordError}
           isPassword
+          autofill="new-password"
         />
         <AppButton
           title={texts.update}

@@ -4,7 +4,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { serviceLocator } from '@/core/state/service_registry';
 import { Outcome } from '@/core/use_case/outcome';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';

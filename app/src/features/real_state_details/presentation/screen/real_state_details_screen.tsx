@@ -1,26 +1,30 @@
-import { useDeferredValue, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { prefetchPicture } from '@/core/platform/picture_cache/picture_cache';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { ImageModel } from '@/core/model/image_model/image_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
+import { useAfterPaint } from '@/core/widgets/after_paint';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateDetailsScreenParams } from '@/core/widgets/real_state_card/real_state_details_screen_params';
-import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
+import { LazySwapper, preloadSwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { openingPicture } from '@/core/widgets/real_state_card/open_real_state_details';
 import { GetRealStateDetailsUseCaseParam } from '@/features/real_state_details/data/params/get_real_state_details_use_case_param';
 import { RealStateDetailsBloc } from '@/features/real_state_details/presentation/bloc/real_state_details_bloc';
 import { GetRealStateDetailsEvent } from '@/features/real_state_details/presentation/bloc/real_state_details_event';
-import { HomeBottomSheet } from '@/features/real_state_details/presentation/widgets/home_bottom_sheet';
+import {
+  HomeBottomSheet,
+  HomeBottomSheetHeader,
+  preloadHomeBottomSheet,
+} from '@/features/real_state_details/presentation/widgets/home_bottom_sheet';
 import { RealStateImageDetails } from '@/features/real_state_details/presentation/widgets/real_state_image_details';
 import { AppRouteName } from '@/route/route_names';
 
@@ -44,10 +48,18 @@ function Details({ id }: { id: number }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [preview] = useState(() => {
-    const picture = openingPicture(id);
-    return picture ? [new ImageModel({ url: picture })] : undefined;
-  });
+  // The picture the card showed: in the cache, so it is drawn in the frame of the tap.
+  const [cardPicture] = useState(() => openingPicture(id));
+  const [partsLoaded, setPartsLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([preloadSwapper(), preloadHomeBottomSheet()]).then(() => {
+      if (live) setPartsLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useBlocListener(bloc, (previous, current) => {
     void GlobalFunction.showOrHideProgressDialog(current.changeFavouriteStatus === 'loading');
@@ -56,18 +68,20 @@ function Details({ id }: { id: number }) {
     if (
       current.getRealStateDetailsStatus === 'success' &&
       previous.getRealStateDetailsStatus !== 'success' &&
-      first
+      first &&
+      first !== cardPicture
     )
       void prefetchPicture(first);
   });
-  // The sheet, with its HTML, comes one render after the pictures, so they are not held up by it.
-  const sheetReady = useDeferredValue(state.getRealStateDetailsStatus === 'success');
 
   const status = state.getRealStateDetailsStatus;
   const images = state.realStateModel?.images ?? [];
-  // While the reply is on its way the card's picture, already in the cache, fills the carousel; the
-  // same carousel then takes the reply's pictures, so that picture is not drawn again.
-  const shown = status === 'success' ? images : status === 'failed' ? [] : (preview ?? []);
+  // Paint first, mount later: until the page has been painted with the reply, the first picture is
+  // a plain picture and the sheet its drawn header; the carousel and the sheet's library (and in it
+  // the description's HTML) mount in the frames after.
+  const mounted = useAfterPaint(status === 'success' && partsLoaded);
+  const plainPicture = status === 'success' ? images[0]?.url : status === 'failed' ? undefined : cardPicture;
+  const pictureBox = { width, height: height * 0.6 };
 
   let rest;
   if (status === 'failed')
@@ -82,19 +96,30 @@ function Details({ id }: { id: number }) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      {shown.length > 0 && (
+      {mounted && images.length > 0 ? (
         <LazySwapper
-          images={shown}
+          images={images}
           width={width}
           height={height * 0.6}
           bottomPadding={height * 0.12}
-          pageBuilder={(image) => <RealStateImageDetails url={image.url ?? ''} bloc={bloc} />}
+          pageBuilder={(image) => (
+            <RealStateImageDetails url={image.url ?? ''} bloc={bloc} fade={image.url !== cardPicture} />
+          )}
         />
+      ) : (
+        plainPicture !== undefined && (
+          <View style={pictureBox}>
+            <RealStateImageDetails url={plainPicture} bloc={bloc} fade={plainPicture !== cardPicture} />
+          </View>
+        )
       )}
       {rest}
-      {state.getRealStateDetailsStatus === 'success' && sheetReady && (
-        <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
-      )}
+      {status === 'success' &&
+        (mounted ? (
+          <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
+        ) : (
+          <HomeBottomSheetHeader rate={state.realStateModel?.rate ?? 0} />
+        ))}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { UserModel } from '@/core/model/user_model/user_model';
@@ -34,9 +34,9 @@ describe('HomeBottomSheet', () => {
     },
   );
 
-  it('shows the description without its script', async () => {
+  it('shows the description, a frame after the rest, without its script', async () => {
     await renderThemed(<HomeBottomSheet realStateModel={property('daily')} />);
-    expect(screen.getByText('street')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('street')).toBeTruthy());
     expect(screen.queryByText('alert(1)')).toBeNull();
   });
 

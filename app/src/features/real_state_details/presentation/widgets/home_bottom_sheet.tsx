@@ -6,6 +6,7 @@ import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import { useAfterPaint } from '@/core/widgets/after_paint';
 import { AppButton } from '@/core/widgets/app_button';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
 import type { DraggableSheetProps } from '@/core/widgets/sheet_parts';
@@ -27,6 +28,39 @@ const DraggableSheet = lazyScreen<DraggableSheetProps>(
   async () => (await import('@/core/widgets/motion_widgets')).DraggableSheet,
   'part',
 );
+
+/** Fetches the sheet library ahead of the sheet; settles once it is there (or failed). */
+export const preloadHomeBottomSheet: () => Promise<void> = DraggableSheet.preload;
+
+/**
+ * What the page draws where the sheet will be, in the frame of the tap: its shape, handle and
+ * rating, no library. Decorative: the sheet drawn over it says the same.
+ */
+export function HomeBottomSheetHeader({ rate }: { rate: number }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[styles.header, { backgroundColor: colors.dialogBackgroundColor }]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      pointerEvents="none"
+    >
+      <View style={styles.handleArea}>
+        <View style={[styles.handle, { backgroundColor: colors.secondaryTextColor }]} />
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
+          ]}
+        >
+          <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
+          <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
 
 function RatingHandle({ rate }: { rate: number }) {
   const colors = useColors();
@@ -65,6 +99,8 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
   const colors = useColors();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  // The description's HTML is the sheet's costliest part: it comes a painted frame after the rest.
+  const htmlShown = useAfterPaint(true);
   const model = realStateModel;
   const monthly = model.rent_type === 'monthly';
   const textColor = withOpacity(colors.textColor, 0.8);
@@ -134,7 +170,7 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
         </>
       )}
       <LabelledLine label={texts.rentType} value={monthly ? texts.monthly : texts.daily} />
-      <HtmlDescription html={model.description ?? ''} color={colors.textColor} fontSize={14} />
+      {htmlShown && <HtmlDescription html={model.description ?? ''} color={colors.textColor} fontSize={14} />}
       <View style={styles.buttons}>
         {!monthly && <AppButton title={texts.continueToReserve} onTap={reserve} icon={<ForwardArrow />} />}
         <AppButton
@@ -150,6 +186,15 @@ export function HomeBottomSheet({ realStateModel }: { realStateModel: RealStateM
 }
 
 const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    bottom: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   handle: { width: 36, height: 5, borderRadius: 2.5 },
   badge: {

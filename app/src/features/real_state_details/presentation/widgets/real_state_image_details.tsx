@@ -21,8 +21,19 @@ const FullScreenImageViewer = lazyScreen<{ url: string; onClose: () => void }>(
   'part',
 );
 
-/** One carousel page: the picture, which opens full screen, under the back button and the heart. */
-export function RealStateImageDetails({ url, bloc }: { url: string; bloc: RealStateDetailsBloc }) {
+/**
+ * One carousel page: the picture, which opens full screen, under the back button and the heart.
+ * `fade` false draws a picture the card has just shown at once (see CachedNetworkImageView).
+ */
+export function RealStateImageDetails({
+  url,
+  bloc,
+  fade = true,
+}: {
+  url: string;
+  bloc: RealStateDetailsBloc;
+  fade?: boolean;
+}) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
@@ -48,7 +59,7 @@ export function RealStateImageDetails({ url, bloc }: { url: string; bloc: RealSt
         onPress={() => setViewing(true)}
         style={styles.picture}
       >
-        <CachedNetworkImageView url={url} radius={12} />
+        <CachedNetworkImageView url={url} radius={12} fade={fade} />
       </Pressable>
       <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
         <AppIcon />

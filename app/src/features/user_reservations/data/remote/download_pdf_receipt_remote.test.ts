@@ -1,33 +1,50 @@
+import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { UserModel } from '@/core/model/user_model/user_model';
+import { MemorySecureStore } from '@/core/platform/secure_store/memory_secure_store';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import type { Downloads } from '@/core/platform/downloads/types';
 import { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
 import { DownloadPDFReceiptRemote } from '@/features/user_reservations/data/remote/download_pdf_receipt_remote';
 
 const server = startRemoteHarness();
+
+beforeEach(() => GlobalFunction.useSecureStore(new MemorySecureStore()));
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
 
-/** The downloads folder of a test: what was written, and when the message bar spoke. */
+const afterDialog = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+/** The downloads folder of a test: what was written, when the message bar spoke, which dialogs showed. */
 function fakeDownloads(failWrite = false) {
   const events: string[] = [];
   const files: Downloads = {
     requestPermission: async () => {
       events.push('permission');
     },
-    folder: async () => '/storage/Download',
-    write: async (path, name, bytes) => {
+    folder: async () => ({ location: 'Download', uri: 'content://downloads' }),
+    write: async (folder, name, bytes) => {
       if (failWrite) throw new Error('disk full');
-      events.push(`write ${path} ${bytes.length}`);
-      return { path, name };
+      events.push(`write ${folder.uri} ${name} ${bytes.length}`);
+      return { path: `${folder.location}/${name}`, name, uri: `${folder.uri}/${name}` };
     },
     open: async () => undefined,
   };
-  const unbind = navigatorKey.bindMessageBar((text) => events.push(`bar ${text}`));
-  return { files, events, unbind };
+  const unbindBar = navigatorKey.bindMessageBar((text) => events.push(`bar ${text}`));
+  const unbindDialog = navigatorKey.bindErrorDialog((text) => events.push(`dialog ${text}`));
+  const unbindTabs = navigatorKey.bindTabSwitch((index) => events.push(`tab ${index}`));
+  return {
+    files,
+    events,
+    unbind: () => {
+      unbindBar();
+      unbindDialog();
+      unbindTabs();
+    },
+  };
 }
 
 describe('DownloadPDFReceiptRemote', () => {
-  it('writes the bytes under the header name, after telling where', async () => {
+  it('writes the bytes under the header name, then tells where', async () => {
     server.answer({
       status: 200,
       raw: pdf,
@@ -42,11 +59,15 @@ describe('DownloadPDFReceiptRemote', () => {
     );
     unbind();
     expect(server.requests()[0].url).toBe('/api/reservations/7/download');
-    expect(saved).toEqual({ path: '/storage/Download/receipt-7.pdf', name: 'receipt-7.pdf' });
+    expect(saved).toEqual({
+      path: 'Download/receipt-7.pdf',
+      name: 'receipt-7.pdf',
+      uri: 'content://downloads/receipt-7.pdf',
+    });
     expect(events).toEqual([
       'permission',
-      'bar File saved in : /storage/Download/receipt-7.pdf',
-      'write /storage/Download/receipt-7.pdf 6',
+      'write content://downloads receipt-7.pdf 6',
+      'bar File saved in : Download/receipt-7.pdf',
     ]);
   });
 
@@ -54,12 +75,39 @@ describe('DownloadPDFReceiptRemote', () => {
     ['no file name', { 'content-type': 'application/pdf' }, false],
     ['only the extended name', { 'content-disposition': "attachment; filename*=UTF-8''r.pdf" }, false],
     ['a failed write', { 'content-disposition': 'attachment; filename="r.pdf"' }, true],
-  ])('fails with one message on %s', async (_name, headers, failWrite) => {
-    server.answer({ status: 200, raw: pdf, headers });
-    const { files, unbind } = fakeDownloads(failWrite);
+  ])(
+    'fails with one message on %s, tells the guest, and tells no place',
+    async (_name, headers, failWrite) => {
+      server.answer({ status: 200, raw: pdf, headers });
+      const { files, events, unbind } = fakeDownloads(failWrite);
+      await expect(
+        new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id: 7 })),
+      ).rejects.toThrow('Error parsing asset file!');
+      await afterDialog();
+      unbind();
+      expect(events.filter((event) => !event.startsWith('permission'))).toEqual([
+        'dialog The receipt could not be saved.',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a 401, which logs out first', 401, ['tab 0', 'dialog Unauthenticated.']],
+    ['a refusal', 404, ['dialog No such reservation']],
+  ])('on %s writes nothing and shows the server’s message', async (_name, status, expected) => {
+    GlobalFunction.currentUser = new UserModel({ token: 'old' });
+    server.answer({
+      status,
+      json: { errors: status === 401 ? 'Unauthenticated.' : 'No such reservation' },
+      headers: { 'content-disposition': 'attachment; filename="r.pdf"' },
+    });
+    const { files, events, unbind } = fakeDownloads();
     await expect(
       new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id: 7 })),
-    ).rejects.toThrow('Error parsing asset file!');
+    ).rejects.toThrow();
+    await afterDialog();
     unbind();
+    expect(events).toEqual(expected);
+    expect(GlobalFunction.isSignedIn()).toBe(status !== 401);
   });
 });

@@ -1,7 +1,10 @@
 import { isSelectableDay } from '@/core/constant/date_time_picker';
+import { AppLocalizationsAr } from '@/core/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/core/l10n/app_localizations_en';
 import {
   endCalendarOptions,
   isConfirmEnabled,
+  nightsBetween,
   noNightAfterStart,
 } from '@/features/user_reservations/presentation/booking/booking_rules';
 import {
@@ -68,5 +71,31 @@ describe('the end field', () => {
     const options = endCalendarOptions('End Date', { start: undefined, end: undefined }, undefined, now);
     expect(isSelectableDay(options, day('2025-06-01'))).toBe(true);
     expect(isSelectableDay(options, day('2025-06-02'))).toBe(false);
+  });
+});
+
+describe('nightsBetween', () => {
+  it.each([
+    ['one night', '2026-06-15', '2026-06-16', 1],
+    // New York moves its clocks on 8 March 2026: still two nights, not one and 23/24.
+    ['across a clock change', '2026-03-07', '2026-03-09', 2],
+    ['across a year', '2026-12-30', '2027-01-02', 3],
+    ['no end yet', '2026-06-15', '', 0],
+    ['an end before the start', '2026-06-15', '2026-06-14', 0],
+  ])('%s', (_name, start, end, nights) => {
+    expect(nightsBetween(start, end)).toBe(nights);
+  });
+});
+
+describe('the nights line', () => {
+  it.each([
+    [1, '1 night', 'ليلة واحدة'],
+    [2, '2 nights', 'ليلتان'],
+    [3, '3 nights', '3 ليالٍ'],
+    [10, '10 nights', '10 ليالٍ'],
+    [11, '11 nights', '11 ليلة'],
+  ])('%i', (count, english, arabic) => {
+    expect(new AppLocalizationsEn().nightCount(count)).toBe(english);
+    expect(new AppLocalizationsAr().nightCount(count)).toBe(arabic);
   });
 });

@@ -1,3 +1,5 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { parseISO } from 'date-fns/parseISO';
 import type { DateTimePickerOptions } from '@/core/constant/date_time_picker';
 
 /** The confirm button works only when start, end and guests all hold more than blanks. */
@@ -27,4 +29,12 @@ export function endCalendarOptions(
     disabledDays: {},
     selectableDayPredicate: (day) => day.getTime() <= limit.getTime(),
   };
+}
+
+/** Nights between the two fields' "yyyy-MM-dd" days, counted in calendar days (a clock change is no night); 0 unless both read. */
+export function nightsBetween(start: string, end: string): number {
+  const from = parseISO(start);
+  const to = parseISO(end);
+  if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return 0;
+  return Math.max(0, differenceInCalendarDays(to, from));
 }

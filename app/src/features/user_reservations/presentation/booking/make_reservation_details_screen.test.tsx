@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as stripe from '@stripe/stripe-react-native';
 import { addDays, format } from 'date-fns';
 import { AppAlertDialog, type InformationDialogOptions } from '@/core/constant/app_aleart_dialog';
 import { isSelectableDay, type DateTimePickerOptions } from '@/core/constant/date_time_picker';
 import { startOfDay } from '@/core/constant/dialogs/day_key';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { applyStripeSettings } from '@/core/platform/stripe/stripe';
+import { TimeOutFailure } from '@/core/error/failures';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
 import { serviceLocator } from '@/core/state/service_registry';
+import { PaymentGatewayModel } from '@/core/model/payment_gateway_model/payment_gateway_model';
 import { Outcome } from '@/core/use_case/outcome';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
+import type { ConfirmationPaymentUseCaseParam } from '@/features/payment/data/params/confirmation_payment_use_case_param';
 import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import type { CheckReservationDateUseCaseParam } from '@/features/user_reservations/data/params/check_reservation_date_use_case_param';
 import type { StoreReservationUseCaseParam } from '@/features/user_reservations/data/params/store_reservation_use_case_param';
@@ -31,6 +36,9 @@ let checks: CheckReservationDateUseCaseParam[];
 let stores: StoreReservationUseCaseParam[];
 const originalPicker = GlobalFunction.dateTimePickerWidget;
 
+let accepted: ConfirmationPaymentUseCaseParam[];
+let checkOutcomes: Outcome<CheckReservationModel>[];
+
 function register(booked: ReservationRangeModel[]) {
   serviceLocator.unregister(ReservationOperationsBloc);
   serviceLocator.registerFactory(
@@ -41,13 +49,21 @@ function register(booked: ReservationRangeModel[]) {
         {
           call: async (param) => {
             checks.push(param);
-            return Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: false }));
+            return (
+              checkOutcomes.shift() ??
+              Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: false }))
+            );
           },
         },
         {
           call: async (param) => {
             stores.push(param);
-            return Outcome.value(new StoreReservationModel({ reservation_id: 9 }));
+            return Outcome.value(
+              new StoreReservationModel({
+                reservation_id: 9,
+                response: new PaymentGatewayModel({ payment_gateway_payment_id: 'pi_9_secret' }),
+              }),
+            );
           },
         },
       ),
@@ -55,7 +71,13 @@ function register(booked: ReservationRangeModel[]) {
   serviceLocator.unregister(PaymentBloc);
   serviceLocator.registerFactory(
     PaymentBloc,
-    () => new PaymentBloc({ call: async () => Outcome.value(true) }),
+    () =>
+      new PaymentBloc({
+        call: async (param) => {
+          accepted.push(param);
+          return Outcome.value(true);
+        },
+      }),
   );
 }
 
@@ -65,6 +87,8 @@ beforeEach(() => {
   dialogs = [];
   checks = [];
   stores = [];
+  accepted = [];
+  checkOutcomes = [];
   GlobalFunction.dateTimePickerWidget = async (options) => {
     pickers.push(options);
     return picks.shift();
@@ -82,7 +106,7 @@ afterEach(() => {
 });
 
 async function open() {
-  await renderThemed(
+  return renderThemed(
     <MakeReservationDetailsScreen
       params={new MakeReservationDetailsScreenParams(new RealStateModel({ id: 3 }))}
     />,
@@ -172,5 +196,92 @@ describe('the end field of the booking screen', () => {
       'ReservationReceiptDetails',
       new ReservationReceiptDetailsScreenParams({ id: 9, hideActions: false }),
     ]);
+  });
+});
+
+describe('a date check that does not give the dates', () => {
+  it.each<[string, Outcome<CheckReservationModel>]>([
+    [
+      'days reserved meanwhile',
+      Outcome.value(new CheckReservationModel({ total: '$420', is_reserved: true })),
+    ],
+    ['a failed check', Outcome.failure(new TimeOutFailure())],
+  ])(
+    'after %s, clears the fields and the held dates, so the next end pick starts clean',
+    async (_name, outcome) => {
+      jest.spyOn(GlobalFunction, 'showSingleErrorMessage').mockImplementation(() => undefined);
+      checkOutcomes.push(outcome);
+      register([]);
+      await open();
+      await pickStart(ahead(2));
+      picks.push(ahead(4));
+      fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+      await waitFor(() => expect(checks).toHaveLength(1));
+      await waitFor(
+        () => expect(screen.queryByDisplayValue(text(ahead(2)), { includeHiddenElements: true })).toBeNull(),
+        { timeout: 3000 },
+      );
+      expect(screen.queryByDisplayValue(text(ahead(4)), { includeHiddenElements: true })).toBeNull();
+      // With no start held, an end pick sends no check (it sent an empty start date before).
+      picks.push(today);
+      fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+      await waitFor(() => expect(pickers).toHaveLength(3));
+      await act(async () => undefined);
+      expect(checks).toHaveLength(1);
+    },
+  );
+});
+
+describe('a card payment on the booking screen', () => {
+  // A real account's key, so that the phone takes the library's sheet, which the test stands in for.
+  beforeAll(() =>
+    applyStripeSettings({ publishableKey: 'pk_test_booking', merchantIdentifier: '', urlScheme: '' }),
+  );
+
+  async function storeByCard() {
+    const opened = jest.spyOn(navigatorKey, 'pushAndWait').mockResolvedValue(undefined);
+    let pay: (result: { error: null }) => void = () => undefined;
+    // The library's stand-in is one mock for the whole file: its calls from earlier tests are cleared.
+    const present = jest
+      .spyOn(stripe, 'presentPaymentSheet')
+      .mockImplementation(() => new Promise((resolve) => (pay = resolve)) as never);
+    present.mockClear();
+    register([]);
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Number of Guests'), '2');
+    await pickStart(ahead(2));
+    picks.push(ahead(4));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+    await waitFor(() => expect(screen.getByText('Total : $420')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay with Visa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reservation Confirmation' }));
+    await waitFor(() => expect(present).toHaveBeenCalled(), { timeout: 5000 });
+    return { opened, view, pay: () => act(async () => pay({ error: null })) };
+  }
+
+  const receiptOf = (id: number) => [
+    'ReservationReceiptDetails',
+    new ReservationReceiptDetailsScreenParams({ id, hideActions: false }),
+  ];
+
+  it('is accepted and ends on its receipt', async () => {
+    const { opened, pay } = await storeByCard();
+    await pay();
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 10000 });
+    expect(accepted.map((param) => param.getParam())).toEqual([
+      { identifier: 'pi_9_secret', gateway: 'stripe' },
+    ]);
+    expect(opened.mock.calls[0]).toEqual(receiptOf(9));
+  });
+
+  it('that goes through after the screen has closed is still accepted and opens its receipt', async () => {
+    const { opened, view, pay } = await storeByCard();
+    view.unmount();
+    await pay();
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 10000 });
+    expect(accepted.map((param) => param.getParam())).toEqual([
+      { identifier: 'pi_9_secret', gateway: 'stripe' },
+    ]);
+    expect(opened.mock.calls[0]).toEqual(receiptOf(9));
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { withOpacity } from '@/core/config/color';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -15,6 +15,7 @@ import type { RealStateModel } from '@/core/model/real_state_model/real_state_mo
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
+import { serviceLocator } from '@/core/state/service_registry';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
 import { AppCheckBox } from '@/core/widgets/app_check_box';
@@ -24,6 +25,7 @@ import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_ne
 import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { FilteringTextInputFormatter } from '@/core/widgets/text_input_formatter';
 import { useValueListenable } from '@/core/widgets/value_notifier';
 import { PaymentBloc } from '@/features/payment/presentation/bloc/payment_bloc';
 import { callStripBottomSheet } from '@/features/payment/presentation/stripe_bottom_sheet/call_strip_bottom_sheet';
@@ -33,6 +35,7 @@ import { StoreReservationUseCaseParam } from '@/features/user_reservations/data/
 import {
   endCalendarOptions,
   isConfirmEnabled,
+  nightsBetween,
   noNightAfterStart,
 } from '@/features/user_reservations/presentation/booking/booking_rules';
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
@@ -53,10 +56,8 @@ import { AppRouteName } from '@/route/route_names';
 
 export function MakeReservationDetailsScreen({ params }: { params: MakeReservationDetailsScreenParams }) {
   return (
-    <BlocProvider type={PaymentBloc}>
-      <BlocProvider type={ReservationOperationsBloc}>
-        <Booking model={params.realStateModel} />
-      </BlocProvider>
+    <BlocProvider type={ReservationOperationsBloc}>
+      <Booking model={params.realStateModel} />
     </BlocProvider>
   );
 }
@@ -64,9 +65,47 @@ export function MakeReservationDetailsScreen({ params }: { params: MakeReservati
 MakeReservationDetailsScreen.navigate = (params: MakeReservationDetailsScreenParams): void =>
   navigatorKey.push(AppRouteName.makeReservationDetailsScreen, params);
 
+/** Aborted when the booking screen goes; what it started may outlive it (a payment being accepted). */
+function usePageClosed(): AbortSignal {
+  const [closed] = useState(() => new AbortController());
+  useEffect(() => () => closed.abort(), [closed]);
+  return closed.signal;
+}
+
+/**
+ * The screen's payment holder, with its card payments. The payment page closes with the screen, as a
+ * cancel; a payment that went through is still accepted after the screen has gone, and `onAccepted`
+ * then opens its receipt.
+ */
+function useCardPayment(pageClosed: AbortSignal, onAccepted: () => void): (clientSecret: string) => void {
+  const accepted = useRef(onAccepted);
+  accepted.current = onAccepted;
+  const [paymentBloc] = useState(() => serviceLocator.get(PaymentBloc));
+  const confirming = useRef(Promise.resolve(false));
+  useEffect(() => {
+    const finish = () => {
+      stop();
+      void paymentBloc.close();
+    };
+    const stop = paymentBloc.subscribe((state) => {
+      reactToOperation(state.checkConfirmPaymentStatus, () => accepted.current());
+      if (pageClosed.aborted && state.checkConfirmPaymentStatus !== 'loading') finish();
+    });
+    const onClosed = () =>
+      void confirming.current.then((sent) => {
+        // An acceptance already sent is waited for, so its receipt still opens.
+        if (!sent || paymentBloc.state.checkConfirmPaymentStatus !== 'loading') finish();
+      });
+    pageClosed.addEventListener('abort', onClosed);
+    return () => pageClosed.removeEventListener('abort', onClosed);
+  }, [pageClosed, paymentBloc]);
+  return (clientSecret) => {
+    confirming.current = callStripBottomSheet(clientSecret, paymentBloc, pageClosed);
+  };
+}
+
 function Booking({ model }: { model: RealStateModel }) {
   const reservationOperationsBloc = useBloc(ReservationOperationsBloc);
-  const paymentBloc = useBloc(PaymentBloc);
   const texts = useAppLocalizations();
   const colors = useColors();
   const { goBack } = usePageNavigation();
@@ -88,12 +127,16 @@ function Booking({ model }: { model: RealStateModel }) {
   const propertyId = model.id ?? -1;
   const method = paymentsGateWays[selectedIndex];
   const confirmEnabled = isConfirmEnabled(start, end, guests);
+  const nights = nightsBetween(start, end);
 
+  // The fields and the dates they show go together: a field cleared alone would send its empty text next.
   const clearDates = () => {
     fields.start.clear();
     fields.end.clear();
     chosen.current = { start: undefined, end: undefined };
   };
+  const pageClosed = usePageClosed();
+  /** The receipt of the last stored reservation; closing it closes this screen too, if it is still there. */
   const openReceiptThenClose = () => {
     const id = lastStored.current.reservation_id ?? -1;
     const params = new ReservationReceiptDetailsScreenParams({ id, hideActions: false });
@@ -101,8 +144,11 @@ function Booking({ model }: { model: RealStateModel }) {
     void import('@/features/user_reservations/presentation/screen/reservation_pages')
       .then(({ ReservationReceiptDetails }) => ReservationReceiptDetails.navigate(params))
       .catch(() => navigatorKey.pushAndWait(AppRouteName.reservationReceiptDetails, params))
-      .then(goBack);
+      .then(() => {
+        if (!pageClosed.aborted) goBack();
+      });
   };
+  const payByCard = useCardPayment(pageClosed, openReceiptThenClose);
 
   const openStartCalendar = async () => {
     const state = reservationOperationsBloc.state;
@@ -203,11 +249,7 @@ function Booking({ model }: { model: RealStateModel }) {
       void hide().then(() => {
         lastStored.current = current.storeReservationModel ?? new StoreReservationModel();
         if (method === PaymentsGateWay.cash) openReceiptThenClose();
-        else
-          void callStripBottomSheet(
-            lastStored.current.response?.payment_gateway_payment_id ?? '',
-            paymentBloc,
-          );
+        else payByCard(lastStored.current.response?.payment_gateway_payment_id ?? '');
       });
     } else if (current.checkReservationDateStatus === 'loading') {
       void GlobalFunction.showOrHideProgressDialog(true);
@@ -222,18 +264,11 @@ function Booking({ model }: { model: RealStateModel }) {
       });
     } else if (current.checkReservationDateStatus === 'failed') {
       current.checkReservationDateStatus = 'init';
-      void hide().then(() => {
-        fields.start.clear();
-        fields.end.clear();
-      });
+      void hide().then(clearDates);
     } else {
       void hide();
     }
   });
-
-  useBlocListener(paymentBloc, (_previous, current) =>
-    reactToOperation(current.checkConfirmPaymentStatus, openReceiptThenClose),
-  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
@@ -264,6 +299,7 @@ function Booking({ model }: { model: RealStateModel }) {
             controller={fields.guests}
             onChanged={() => undefined}
             keyboardType="number"
+            inputFormatters={digitsOnly}
           />
           <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
           <View accessibilityRole="radiogroup" style={styles.methods}>
@@ -289,6 +325,11 @@ function Booking({ model }: { model: RealStateModel }) {
           {confirmEnabled && (
             <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 })}>
               {`${texts.total} : ${total}`}
+            </Text>
+          )}
+          {confirmEnabled && nights > 0 && (
+            <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 16 })}>
+              {texts.nightCount(nights)}
             </Text>
           )}
           <Pressable
@@ -319,6 +360,9 @@ function Booking({ model }: { model: RealStateModel }) {
     </View>
   );
 }
+
+// A count of guests is digits; the numeric keyboard alone still lets letters through on some platforms.
+const digitsOnly = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 function ReservationRealState({ model }: { model: RealStateModel }) {
   const colors = useColors();

@@ -1,6 +1,6 @@
 import type { SecureStore } from '@/core/platform/secure_store/types';
 
-/** A store that lives as long as the process; for tests and tools. */
+/** A store that lives as long as the test. */
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
 
