@@ -163,7 +163,13 @@ async function appRound(bench: WebBench): Promise<Round> {
     if (new URL(reply.url()).searchParams.get('per_page') === '10') pages += 1;
   });
   await page.goto(bench.webUrl);
-  await page.getByRole('tab', { name: 'List', exact: true }).tap();
+  // A tap while the splash still shows falls on nothing: tap again until the tab is selected.
+  const tab = page.getByRole('tab', { name: 'List', exact: true });
+  for (let attempt = 0; (await tab.getAttribute('aria-selected')) !== 'true'; attempt += 1) {
+    if (attempt === 10) throw new Error('the list tab could not be opened');
+    await tab.tap();
+    await page.waitForTimeout(500);
+  }
   await page.getByRole('button', { name: 'Favorites', exact: true }).first().waitFor();
   // Scroll down until the pages of 200 cards have come, then back to the top.
   while (pages < CARDS / 10) {
