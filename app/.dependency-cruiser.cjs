@@ -176,7 +176,7 @@ module.exports = {
       from: {
         pathNot: [
           '^src/core/widgets/app_sheet_presenter\\.tsx$',
-          '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)\\.tsx$',
+          '^src/core/widgets/real_state_card/swapper_carousel\\.tsx$',
           '^src/core/widgets/zoom/full_screen_image_viewer\\.tsx$',
           // The phone's gesture root; the web has none.
           '^src/core/platform/gesture_root/gesture_root\\.native\\.tsx$',
@@ -193,14 +193,14 @@ module.exports = {
       from: {
         pathNot: [
           '^src/core/widgets/motion_widgets\\.ts$',
-          // The carousel of each platform's file.
-          '^src/core/widgets/real_state_card/swapper\\.(web|native)\\.tsx$',
+          // The phone's carousel, built on the stacked pages.
+          '^src/core/widgets/real_state_card/swapper\\.tsx$',
         ],
       },
       to: {
         path: [
           '^src/core/widgets/app_sheet_presenter\\.tsx$',
-          '^src/core/widgets/real_state_card/swapper(_carousel|\\.web|\\.native)?\\.tsx$',
+          '^src/core/widgets/real_state_card/swapper(_carousel)?\\.tsx$',
           '^src/core/widgets/zoom/full_screen_image_viewer\\.tsx$',
           '^src/core/widgets/motion_widgets\\.ts$',
         ],

@@ -1,15 +1,22 @@
-// The property list in the web build under a 4× CPU slowdown (Chromium's DevTools protocol): with
-// 200 cards loaded, an auto-scroll to the 200th card and back, counting JavaScript frames the way
-// FlashList's own benchmark does (its JSFPSMonitor over its autoScroll, 7 px per ms). The baseline
-// is a plain page in the same run: 200 boxes of the card's height with the same pictures, in a
-// browser scroll box, scrolled and counted the same way.
+// The property list in the web build on a 390×844 touch phone under a 4× CPU slowdown (Chromium's
+// DevTools protocol), with 200 cards loaded, scrolled to the 200th card and back in two ways:
+// - auto-scroll: the scroll box moved 7 px per ms, counting JavaScript frames the way FlashList's
+//   own benchmark does (its JSFPSMonitor over its autoScroll);
+// - touch flings: a finger (DevTools touch events) flicks the list up again and again, letting the
+//   browser's own fling carry it, until the last card is on screen, then back to the first; the
+//   same frame count runs over the whole of it.
+// The baseline is a plain page in the same run: 200 boxes of the card's height with the same
+// pictures in a browser scroll box, in the same context, scrolled and counted the same ways. Each
+// figure is the median of the rounds; the load average is printed beside it, since other work on
+// the machine takes frames from both.
 // Run: npm run bench -- web_list
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterOnboarding, median, startWebBench, type WebBench } from './web_support';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CARDS = 200;
 const GOAL_FPS = 55;
 const viewport = { width: 390, height: 844 };
@@ -19,31 +26,46 @@ interface Fps {
   minFPS: number;
 }
 
-// FlashList's JSFPSMonitor and autoScroll, as page text: frames counted with requestAnimationFrame,
-// the average over the whole run and the lowest one-second window; the scroll moves 7 px per ms.
-const scrollAndCount = (scrollerSelector: string) => `(async () => {
-  const scroller = ${scrollerSelector};
-  const to = scroller.scrollHeight - scroller.clientHeight;
-  let frameCount = 0, windowFrames = 0;
-  const startTime = Date.now();
-  let windowStart = startTime, averageFPS = 0, minFPS = Number.MAX_SAFE_INTEGER;
-  let stop = false;
+interface Round {
+  auto: Fps;
+  touch: Fps & { reached: boolean };
+}
+
+// FlashList's JSFPSMonitor, as page text: frames counted with requestAnimationFrame, the average
+// over the whole run and the lowest one-second window.
+const startCounting = `(() => {
+  const monitor = { frames: 0, windowFrames: 0, start: Date.now(), windowStart: Date.now(),
+    minFPS: Number.MAX_SAFE_INTEGER, stop: false };
   const loop = () => {
-    if (stop) return;
-    frameCount++;
-    const elapsed = (Date.now() - startTime) / 1000;
-    averageFPS = elapsed > 0 ? frameCount / elapsed : 0;
-    windowFrames++;
-    const windowElapsed = (Date.now() - windowStart) / 1000;
+    if (monitor.stop) return;
+    monitor.frames++;
+    monitor.windowFrames++;
+    const windowElapsed = (Date.now() - monitor.windowStart) / 1000;
     if (windowElapsed >= 1) {
-      minFPS = Math.min(minFPS, windowFrames / windowElapsed);
-      windowFrames = 0;
-      windowStart = Date.now();
+      monitor.minFPS = Math.min(monitor.minFPS, monitor.windowFrames / windowElapsed);
+      monitor.windowFrames = 0;
+      monitor.windowStart = Date.now();
     }
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-  const autoScroll = (from, target) => new Promise((resolve) => {
+  window.__benchFrames = monitor;
+})()`;
+
+const stopCounting = `(() => {
+  const monitor = window.__benchFrames;
+  monitor.stop = true;
+  const elapsed = (Date.now() - monitor.start) / 1000;
+  const averageFPS = elapsed > 0 ? monitor.frames / elapsed : 0;
+  const minFPS = monitor.minFPS === Number.MAX_SAFE_INTEGER ? averageFPS : monitor.minFPS;
+  return { averageFPS, minFPS };
+})()`;
+
+// FlashList's autoScroll: the scroll box moves 7 px per ms to the end and back.
+const autoScroll = (scroller: string) => `(async () => {
+  const scroller = ${scroller};
+  const to = scroller.scrollHeight - scroller.clientHeight;
+  const move = (from, target) => new Promise((resolve) => {
     scroller.scrollTop = from;
     const direction = target > from ? 1 : -1;
     const clamp = target > from ? Math.min : Math.max;
@@ -57,29 +79,79 @@ const scrollAndCount = (scrollerSelector: string) => `(async () => {
     });
     step();
   });
-  await autoScroll(0, to);
-  await autoScroll(to, 0);
-  stop = true;
-  if (minFPS === Number.MAX_SAFE_INTEGER) minFPS = averageFPS;
-  return { averageFPS, minFPS };
+  await move(0, to);
+  await move(to, 0);
 })()`;
+
+/** How far the scroll box is from its end: 0 at the bottom, and at the top going back. */
+const leftToScroll = (scroller: string, down: boolean) =>
+  `(() => { const s = ${scroller}; return ${down ? 's.scrollHeight - s.clientHeight - s.scrollTop' : 's.scrollTop'}; })()`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One flick of a finger in the middle of the screen: 480 px in about 100 ms, then lifted while still
+ * moving, so the browser flings on. Up the screen scrolls down the list.
+ */
+async function flick(cdp: CDPSession, down: boolean): Promise<void> {
+  const x = viewport.width / 2;
+  const from = down ? 640 : 160;
+  const step = down ? -60 : 60;
+  const touch = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  for (let i = 1; i <= 8; i += 1) {
+    await sleep(12);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(from + i * step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Flicks to the last card and back to the first, one flick every 300 ms, as a hurried thumb does.
+ * False when the list stops following the finger before it gets there.
+ */
+async function touchScroll(page: Page, cdp: CDPSession, scroller: string): Promise<boolean> {
+  for (const down of [true, false]) {
+    let stuck = 0;
+    let left = await page.evaluate(leftToScroll(scroller, down));
+    while (left > 1) {
+      await flick(cdp, down);
+      await sleep(300);
+      const now = await page.evaluate(leftToScroll(scroller, down));
+      stuck = now < left ? 0 : stuck + 1;
+      if (stuck >= 10) return false;
+      left = now;
+    }
+  }
+  return true;
+}
+
+async function countFrames(page: Page, scroller: string): Promise<Round> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await page.evaluate(startCounting);
+    await page.evaluate(autoScroll(scroller));
+    const auto = (await page.evaluate(stopCounting)) as Fps;
+    await sleep(500);
+    await page.evaluate(startCounting);
+    const reached = await touchScroll(page, cdp, scroller);
+    const touch = { ...((await page.evaluate(stopCounting)) as Fps), reached };
+    return { auto, touch };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
 
 // The list's scroll box: the element that scrolls furthest.
 const appScroller = `[...document.querySelectorAll('div')].reduce((a, b) =>
   b.scrollHeight - b.clientHeight > a.scrollHeight - a.clientHeight ? b : a)`;
 
-async function throttled<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    return await work();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
+const phone = { viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 
-async function appRound(bench: WebBench): Promise<Fps> {
-  const context = await bench.browser.newContext({ viewport });
+async function appRound(bench: WebBench): Promise<Round> {
+  const context = await bench.browser.newContext(phone);
   await context.addInitScript(
     Object.entries(afterOnboarding)
       .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
@@ -91,7 +163,13 @@ async function appRound(bench: WebBench): Promise<Fps> {
     if (new URL(reply.url()).searchParams.get('per_page') === '10') pages += 1;
   });
   await page.goto(bench.webUrl);
-  await page.getByRole('tab', { name: 'List', exact: true }).click();
+  // A tap while the splash still shows falls on nothing: tap again until the tab is selected.
+  const tab = page.getByRole('tab', { name: 'List', exact: true });
+  for (let attempt = 0; (await tab.getAttribute('aria-selected')) !== 'true'; attempt += 1) {
+    if (attempt === 10) throw new Error('the list tab could not be opened');
+    await tab.tap();
+    await page.waitForTimeout(500);
+  }
   await page.getByRole('button', { name: 'Favorites', exact: true }).first().waitFor();
   // Scroll down until the pages of 200 cards have come, then back to the top.
   while (pages < CARDS / 10) {
@@ -101,12 +179,11 @@ async function appRound(bench: WebBench): Promise<Fps> {
   await page.waitForTimeout(1000);
   await page.evaluate(`(() => { const s = ${appScroller}; s.scrollTop = 0; })()`);
   await page.waitForTimeout(1500);
-  const fps = await throttled(page, () => page.evaluate(scrollAndCount(appScroller)) as Promise<Fps>);
+  const round = await countFrames(page, appScroller);
   await context.close();
-  return fps;
+  return round;
 }
 
-/** The plain page: the first 200 properties' pictures, names and prices in boxes of the card's size. */
 async function writeBaseline(bench: WebBench): Promise<string> {
   const pages = await Promise.all(
     Array.from({ length: CARDS / 10 }, async (_, i) => {
@@ -137,44 +214,57 @@ html,body{margin:0;height:100%;font-family:system-ui,sans-serif;background:#0c10
   return `${bench.webUrl}/bench-list/index.html`;
 }
 
-async function baselineRound(bench: WebBench, url: string): Promise<Fps> {
-  const context = await bench.browser.newContext({ viewport });
+async function baselineRound(bench: WebBench, url: string): Promise<Round> {
+  const context = await bench.browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForLoadState('networkidle');
-  const fps = await throttled(
-    page,
-    () => page.evaluate(scrollAndCount(`document.getElementById('list')`)) as Promise<Fps>,
-  );
+  const round = await countFrames(page, `document.getElementById('list')`);
   await context.close();
-  return fps;
+  return round;
 }
+
+const load = () => `load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
 
 async function main(): Promise<void> {
   const bench = await startWebBench();
   try {
     const baselineUrl = await writeBaseline(bench);
-    const app: Fps[] = [];
-    const bare: Fps[] = [];
+    const app: Round[] = [];
+    const bare: Round[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
       app.push(await appRound(bench));
       bare.push(await baselineRound(bench, baselineUrl));
+      const last = (rounds: Round[]) => rounds[rounds.length - 1];
+      console.log(
+        `  round ${i + 1}: list ${last(app).auto.averageFPS.toFixed(1)} / touch ${last(app).touch.averageFPS.toFixed(1)}${last(app).touch.reached ? '' : ' (stuck)'} fps, plain ${last(bare).auto.averageFPS.toFixed(1)} / touch ${last(bare).touch.averageFPS.toFixed(1)} fps (${load()})`,
+      );
     }
-    const appFps = median(app.map((r) => r.averageFPS));
-    const bareFps = median(bare.map((r) => r.averageFPS));
     console.log(
-      `${CARDS} cards, ${viewport.width}×${viewport.height}, 4× CPU slowdown, ${ROUNDS} rounds (medians)`,
+      `${CARDS} cards, ${viewport.width}×${viewport.height} touch phone, 4× CPU slowdown, ${ROUNDS} rounds (medians), ${load()}`,
     );
-    console.log(
-      `  plain scroll box   average ${bareFps.toFixed(1)} JS fps, lowest second ${median(bare.map((r) => r.minFPS)).toFixed(1)}`,
-    );
-    console.log(
-      `  property list      average ${appFps.toFixed(1)} JS fps, lowest second ${median(app.map((r) => r.minFPS)).toFixed(1)}`,
-    );
-    console.log(
-      `  ratio ${(appFps / bareFps).toFixed(2)}, average ${appFps.toFixed(1)} fps (goal ≥ ${GOAL_FPS})`,
-    );
-    if (appFps < GOAL_FPS) process.exitCode = 1;
+    let met = true;
+    for (const way of ['auto', 'touch'] as const) {
+      const appFps = median(app.map((r) => r[way].averageFPS));
+      const bareFps = median(bare.map((r) => r[way].averageFPS));
+      const name = way === 'auto' ? 'auto-scroll ' : 'touch flings';
+      console.log(
+        `  ${name}  plain scroll box average ${bareFps.toFixed(1)} JS fps, lowest second ${median(bare.map((r) => r[way].minFPS)).toFixed(1)}`,
+      );
+      console.log(
+        `  ${name}  property list    average ${appFps.toFixed(1)} JS fps, lowest second ${median(app.map((r) => r[way].minFPS)).toFixed(1)}`,
+      );
+      console.log(
+        `  ${name}  ratio ${(appFps / bareFps).toFixed(2)}, average ${appFps.toFixed(1)} fps (goal ≥ ${GOAL_FPS}) ${appFps >= GOAL_FPS ? 'met' : 'NOT met'}`,
+      );
+      if (appFps < GOAL_FPS) met = false;
+    }
+    const stuck = app.filter((r) => !r.touch.reached).length;
+    if (stuck > 0) {
+      console.log(`  in ${stuck} of ${ROUNDS} rounds the list stopped following the finger before its end`);
+      met = false;
+    }
+    if (!met) process.exitCode = 1;
   } finally {
     await bench.close();
   }

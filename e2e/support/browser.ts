@@ -8,8 +8,16 @@ const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 
-/** One browser per journey file; `fresh` gives each journey its own context (empty localStorage). */
-export function useBrowser(): { fresh: (name: string) => Promise<Journey> } {
+/** A 390×844 phone driven by a finger: touch events, a mobile viewport. */
+export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } as const;
+
+/**
+ * One browser per journey file; `fresh` gives each journey its own context (empty localStorage),
+ * a phone's when asked.
+ */
+export function useBrowser(): {
+  fresh: (name: string, options?: { phone?: boolean }) => Promise<Journey>;
+} {
   let browser: Browser | undefined;
   before(async () => {
     browser = await chromium.launch({
@@ -28,9 +36,12 @@ export function useBrowser(): { fresh: (name: string) => Promise<Journey> } {
     await browser?.close();
   });
   return {
-    fresh: async (name) => {
+    fresh: async (name, options = {}) => {
       if (!browser) throw new Error('the browser did not start');
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+      const context = await browser.newContext({
+        ...(options.phone ? phone : { viewport: { width: 412, height: 860 } }),
+        locale: 'en-US',
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       return new Journey(name, context, page);

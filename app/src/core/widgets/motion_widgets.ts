@@ -5,4 +5,5 @@
  */
 export { DraggableSheet, PresentedSheet } from '@/core/widgets/app_sheet_presenter';
 export { Swapper } from '@/core/widgets/real_state_card/swapper';
+export { SwapperCarousel } from '@/core/widgets/real_state_card/swapper_carousel';
 export { FullScreenImageViewer } from '@/core/widgets/zoom/full_screen_image_viewer';

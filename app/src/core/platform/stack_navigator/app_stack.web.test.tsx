@@ -34,19 +34,21 @@ function drawStack() {
       </NavigationContainer>,
     ),
   );
-  // Each page's own box: the nearest element whose style says whether it is shown.
+  // Each page's own box: the nearest element that paints the page's background.
   const box = (name: string) => {
     const text = [...host.querySelectorAll('div')]
       .filter((node) => node.textContent === `${name} text`)
       .pop();
     let node = text?.parentElement ?? null;
-    while (node && node.style.display === '') node = node.parentElement;
+    while (node && node.style.backgroundColor === '') node = node.parentElement;
     return node;
   };
   const state = (name: string) => {
     const node = box(name);
     if (!node) return 'absent';
-    const shown = node.style.display !== 'none';
+    // A covered page keeps its layout (a list in it keeps its window): it is only not drawn.
+    expect(node.style.display).not.toBe('none');
+    const shown = node.style.visibility !== 'hidden';
     return `${shown ? 'shown' : 'hidden'}${node.getAttribute('aria-hidden') === 'true' ? ', muted' : ''}`;
   };
   return { navigation, state };

@@ -17,7 +17,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { StackNavigatorAdapter, StackPage } from '@/core/platform/stack_navigator/types';
 
 type StackDescriptor = Descriptor<
@@ -101,7 +101,7 @@ const Page = memo(function Page({
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,
-        { display: visible ? 'flex' : 'none' },
+        visible ? undefined : covered,
         { backgroundColor: isTransparent(descriptor) ? 'transparent' : colors.background },
       ]}
     >
@@ -130,3 +130,7 @@ export const AppStack: StackNavigatorAdapter['AppStack'] = ({ pages, screenOptio
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// A covered page keeps its size, so its lists do not lay out for an empty window and page on behind
+// the top one; the browser neither draws nor lays out what is in it until it shows again.
+const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;

@@ -8,11 +8,24 @@ const { createRoot } = require('react-dom/client') as {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function draw(node: ReactNode): HTMLElement {
+  return drawAgain(node).host;
+}
+
+function drawAgain(node: ReactNode) {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  act(() => createRoot(host).render(node));
-  return host;
+  const root = createRoot(host);
+  act(() => root.render(node));
+  return { host, render: (next: ReactNode) => act(() => root.render(next)) };
 }
+
+/** The browser's own state of a picture element: whether it already holds the decoded picture. */
+function pictureHeld(held: boolean) {
+  jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(held);
+  jest.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 640 : 0);
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 const placeholderOf = (host: HTMLElement) =>
   host.querySelector<HTMLElement>('[data-testid="image-placeholder"]');
@@ -30,7 +43,6 @@ describe('CachedNetworkImageView on the web', () => {
   ])('on %s: picture opacity %s, placeholder opacity %s, display "%s"', (event, picture, grey, display) => {
     const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
-    expect(img?.getAttribute('loading')).toBe('lazy');
     act(() => {
       img?.dispatchEvent(new Event(event));
     });
@@ -63,5 +75,35 @@ describe('CachedNetworkImageView on the web', () => {
     expect(mask).toContain(
       'mask-image: url("https://pictures.test/a\\22 ),url(https://elsewhere.test/b.png");',
     );
+  });
+
+  it('keeps its elements for a new address and starts that one from the placeholder', () => {
+    const { host, render } = drawAgain(
+      <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
+    );
+    const img = host.querySelector<HTMLImageElement>('img');
+    act(() => {
+      img?.dispatchEvent(new Event('load'));
+    });
+    expect(img?.style.opacity).toBe('1');
+    render(<CachedNetworkImageView url="https://pictures.test/2.jpg" radius={12} />);
+    expect(host.querySelector('img')).toBe(img);
+    expect(img?.getAttribute('src')).toBe('https://pictures.test/2.jpg');
+    expect(img?.style.opacity).toBe('0');
+    expect(placeholderOf(host)?.style.opacity).toBe('1');
+    act(() => {
+      img?.dispatchEvent(new Event('load'));
+    });
+    expect(img?.style.transition).toContain('500ms');
+    expect(img?.style.opacity).toBe('1');
+  });
+
+  it('draws a picture the browser already holds at once, without a fade', () => {
+    pictureHeld(true);
+    const host = draw(<CachedNetworkImageView url="https://pictures.test/held.jpg" radius={12} />);
+    const img = host.querySelector<HTMLImageElement>('img');
+    expect(img?.style.opacity).toBe('1');
+    expect(img?.style.transition).toBe('none');
+    expect(placeholderOf(host)?.style.opacity).toBe('0');
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   placeholderGrey,
@@ -7,9 +7,19 @@ import {
 import { cssUrl } from '@/core/widgets/css_url';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const pictureIn = 'opacity 500ms ease-in';
+const placeholderOut = 'opacity 1000ms ease-out';
+
+function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: string): void {
+  if (!element) return;
+  element.style.transition = transition;
+  element.style.opacity = opacity;
+}
 
 // A plain picture element decodes off the main thread and costs a list scrolled at speed far less
-// than a picture component per page; the fades are style transitions, not timers.
+// than a picture component per page; the fades are style transitions, not timers. A recycled list
+// cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
+// cells near the window, and the browser's watch over each lazy picture costs frames in a scroll.
 export function CachedNetworkImageView({
   url,
   tint,
@@ -18,24 +28,45 @@ export function CachedNetworkImageView({
   radius,
   fade = true,
 }: CachedNetworkImageViewProps) {
-  const picture = useRef<HTMLElement>(null);
+  const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
+  const source = useRef<HTMLImageElement | null>(null);
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
+
+  useLayoutEffect(() => {
+    // A new address starts over from the placeholder, unless the browser already holds the picture:
+    // then it is drawn at once, with no fade to repeat for a card scrolled back into view.
+    const image = source.current;
+    if (!image || !fade) return;
+    const ready = image.complete && image.naturalWidth > 0;
+    for (const element of [picture.current, placeholder.current]) element?.style.removeProperty('display');
+    fadeTo(picture.current, ready ? '1' : '0', 'none');
+    fadeTo(placeholder.current, ready ? '0' : '1', 'none');
+  }, [url, fade]);
 
   if (url === '') {
     return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
   }
 
   const onLoad = () => {
-    if (picture.current) picture.current.style.opacity = '1';
-    if (placeholder.current) placeholder.current.style.opacity = '0';
+    if (!fade) return;
+    fadeTo(picture.current, '1', pictureIn);
+    fadeTo(placeholder.current, '0', placeholderOut);
   };
   const onError = () => {
-    if (picture.current) picture.current.style.display = 'none';
-    if (placeholder.current) placeholder.current.style.display = 'none';
+    for (const element of [picture.current, placeholder.current])
+      element?.style.setProperty('display', 'none');
   };
-  const shown: CSSProperties = fade ? { ...fill, opacity: 0, transition: 'opacity 500ms ease-in' } : fill;
-  const source = { src: url, alt: '', decoding: 'async', onLoad, onError } as const;
+  const loads = {
+    src: url,
+    alt: '',
+    decoding: 'async',
+    onLoad,
+    onError,
+    ref: (node: HTMLImageElement | null) => {
+      source.current = node;
+    },
+  } as const;
 
   return (
     <View
@@ -44,49 +75,48 @@ export function CachedNetworkImageView({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {/* A new address starts over from the placeholder. */}
-      <div key={url} style={fill}>
-        {fade && (
+      {fade && (
+        <div
+          ref={placeholder}
+          data-testid="image-placeholder"
+          style={{ ...fill, backgroundColor: placeholderGrey }}
+        />
+      )}
+      {tint === undefined ? (
+        <img
+          {...loads}
+          ref={(node) => {
+            source.current = node;
+            picture.current = node;
+          }}
+          loading="eager"
+          draggable={false}
+          data-testid={url}
+          style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
+        />
+      ) : (
+        <>
+          {/* The tinted picture is its shape filled with the tint; the hidden element reports the load. */}
+          <img {...loads} style={{ display: 'none' }} />
           <div
-            ref={placeholder}
-            data-testid="image-placeholder"
-            style={{ ...fill, backgroundColor: placeholderGrey, transition: 'opacity 1000ms ease-out' }}
-          />
-        )}
-        {tint === undefined ? (
-          <img
             ref={(node) => {
               picture.current = node;
             }}
-            {...source}
-            loading={fade ? 'lazy' : 'eager'}
-            draggable={false}
             data-testid={url}
-            style={{ ...shown, objectFit: 'cover', objectPosition: 'center' }}
+            style={{
+              ...fill,
+              opacity: fade ? 0 : undefined,
+              backgroundColor: tint,
+              maskImage: cssUrl(url),
+              maskSize: 'cover',
+              maskPosition: 'center',
+              WebkitMaskImage: cssUrl(url),
+              WebkitMaskSize: 'cover',
+              WebkitMaskPosition: 'center',
+            }}
           />
-        ) : (
-          <>
-            {/* The tinted picture is its shape filled with the tint; the hidden element reports the load. */}
-            <img {...source} style={{ display: 'none' }} />
-            <div
-              ref={(node) => {
-                picture.current = node;
-              }}
-              data-testid={url}
-              style={{
-                ...shown,
-                backgroundColor: tint,
-                maskImage: cssUrl(url),
-                maskSize: 'cover',
-                maskPosition: 'center',
-                WebkitMaskImage: cssUrl(url),
-                WebkitMaskSize: 'cover',
-                WebkitMaskPosition: 'center',
-              }}
-            />
-          </>
-        )}
-      </div>
+        </>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -29,6 +29,7 @@ export interface RealStateCardListItemProps {
 }
 
 const cardMargin = 8;
+const noPictures: readonly ImageModel[] = [];
 
 const renderPage = (image: ImageModel) => <CachedNetworkImageView url={image.url ?? ''} radius={12} />;
 
@@ -42,11 +43,16 @@ export function RealStateCardListItem({
 }: RealStateCardListItemProps) {
   const colors = useColors();
   const texts = useAppLocalizations();
-  const screen = useWindowDimensions();
-  const [width, setWidth] = useState(screen.width - 2 * cardMargin);
+  // Every owner draws the card across the window; its size follows from that, unmeasured.
+  const width = useWindowDimensions().width - 2 * cardMargin;
+  const swiped = useRef(false);
   const name = realState?.name ?? '';
   const unit = realState?.rent_type === 'monthly' ? texts.perMonth : texts.perNight;
   const open = () => (onOpen ? onOpen() : openRealStateDetails(realState?.id, realState?.images?.[0]?.url));
+  // A finger that paged the pictures lifts over the card: that is no tap on it.
+  const tapped = () => {
+    if (!swiped.current) open();
+  };
   useEffect(preloadRealStateDetails, []);
 
   return (
@@ -54,15 +60,22 @@ export function RealStateCardListItem({
     <Pressable
       accessible={false}
       focusable={false}
-      onPress={open}
-      onLayout={(event) => {
-        // A page hidden under the next one measures 0 wide; its cards keep their size for the way back.
-        if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+      onPressIn={() => {
+        swiped.current = false;
       }}
+      onPress={tapped}
       style={[styles.card, { backgroundColor: colors.cardColor }]}
     >
       <View style={styles.pictures}>
-        <LazySwapper images={realState?.images ?? []} pageBuilder={renderPage} height={210} width={width} />
+        <LazySwapper
+          images={realState?.images ?? noPictures}
+          pageBuilder={renderPage}
+          height={210}
+          width={width}
+          onSwipe={() => {
+            swiped.current = true;
+          }}
+        />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={[styles.row, styles.toEnd]} pointerEvents="box-none">
             {!hideFavourite && (

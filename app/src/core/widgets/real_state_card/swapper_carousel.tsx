@@ -3,15 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { DotScroller, SwapperCircleIndicator } from '@/core/widgets/real_state_card/swapper_circle_indicator';
-import type { ValueNotifier } from '@/core/widgets/value_notifier';
 
 export interface SwapperCarouselProps<T> {
   images: readonly T[];
   pageBuilder: (item: T, index: number) => ReactElement;
   width: number;
   height: number;
-  currentIndex: ValueNotifier<number>;
-  dotScroller: DotScroller;
+  /** The page it starts on. */
+  defaultIndex?: number;
+  /** Off where the owner reads the swipe itself and pages through `carouselRef`. */
+  swipeEnabled?: boolean;
+  /** Every page change, once its animation has ended. */
+  onPage: (page: number) => void;
   carouselRef?: Ref<CarouselRef>;
 }
 
@@ -21,33 +24,33 @@ export const stackedPages = (count: number): number => Math.max(1, Math.min(3, c
 // Only the stack on either side of the shown page is drawn: a card holds a dozen pictures.
 const renderWindow = (count: number): number => Math.min(count, 2 * stackedPages(count) + 2);
 
-/** The stacked, looping pages: 300 ms eased steps that move the dot strip along. */
+/** The stacked, looping pages: 300 ms eased steps. */
 export function SwapperCarousel<T>({
   images,
   pageBuilder,
   width,
   height,
-  currentIndex,
-  dotScroller,
+  defaultIndex = 0,
+  swipeEnabled = true,
+  onPage,
   carouselRef,
 }: SwapperCarouselProps<T>) {
   const count = images.length;
   return (
     <Carousel
       ref={carouselRef}
+      testID="carousel"
       data={[...images]}
       renderItem={({ item, index: page }) => pageBuilder(item, page)}
       style={{ width, height }}
+      defaultIndex={defaultIndex}
       loop={count > 1}
-      scrollEnabled={count > 1}
+      scrollEnabled={swipeEnabled && count > 1}
       autoplay={false}
       renderWindowSize={renderWindow(count)}
       layout={{ type: 'horizontal-stack', visibleCount: stackedPages(count) }}
       animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
-      onSnapToItem={(page) => {
-        currentIndex.value = page;
-        dotScroller.scrollToIndex(page);
-      }}
+      onSnapToItem={onPage}
     />
   );
 }

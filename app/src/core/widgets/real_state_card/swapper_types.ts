@@ -8,3 +8,8 @@ export interface SwapperProps<T> {
   /** Lifts the dot strip above the bottom edge. */
   bottomPadding?: number;
 }
+
+export interface CardSwapperProps<T> extends SwapperProps<T> {
+  /** Told when a finger or pointer starts paging the pictures, so the tap around them does not run. */
+  onSwipe?: () => void;
+}

@@ -1,5 +1,5 @@
 import { FlashList } from '@/core/widgets/lazy_flash_list';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -12,6 +12,7 @@ import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/par
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { isNextPageTrigger, type Paging } from '@/core/paging/paged_list';
+import { usePagingWindow } from '@/core/widgets/paging_window';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -62,6 +63,9 @@ function ListContent() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const searchController = useRef(new TextEditingController()).current;
+  const pagingWindow = usePagingWindow();
+  // The entries draw again when paging is let go or held back, not on every redraw.
+  const listExtra = useMemo(() => [state, pagingWindow.mayPage], [state, pagingWindow.mayPage]);
 
   useBlocListener(bloc, (_previous, current) => {
     const position = current.getLocationPositionStatus;
@@ -124,10 +128,10 @@ function ListContent() {
 
   const entries: Entry[] = state.hasReachedMax ? state.realStates : [...state.realStates, loadingEntry];
   return (
-    <View style={page}>
+    <View style={page} onLayout={pagingWindow.onLayout}>
       <FlashList<Entry>
         data={entries}
-        extraData={state}
+        extraData={listExtra}
         keyExtractor={(entry, index) => (entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`)}
         getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
         ItemSeparatorComponent={Sh8}
@@ -137,7 +141,7 @@ function ListContent() {
             entry={item}
             index={index}
             favourite={item !== loadingEntry && item.is_favorites === true}
-            paging={isNextPageTrigger(paging, index) ? paging : undefined}
+            paging={pagingWindow.mayPage && isNextPageTrigger(paging, index) ? paging : undefined}
             bloc={bloc}
           />
         )}

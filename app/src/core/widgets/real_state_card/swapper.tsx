@@ -5,6 +5,10 @@ import { DotScroller } from '@/core/widgets/real_state_card/swapper_circle_indic
 import type { SwapperProps } from '@/core/widgets/real_state_card/swapper_types';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 
+/**
+ * A looping carousel of stacked pages with its dot strip, swiped by its own pan. Each new carousel
+ * starts on its first page, so a rebuilt card shows its first picture.
+ */
 export function Swapper<T>({ images, pageBuilder, height, width, bottomPadding = 0 }: SwapperProps<T>) {
   const currentIndex = useRef(new ValueNotifier(0)).current;
   const dotScroller = useRef(new DotScroller()).current;
@@ -17,8 +21,10 @@ export function Swapper<T>({ images, pageBuilder, height, width, bottomPadding =
         pageBuilder={pageBuilder}
         width={width}
         height={height}
-        currentIndex={currentIndex}
-        dotScroller={dotScroller}
+        onPage={(page) => {
+          currentIndex.value = page;
+          dotScroller.scrollToIndex(page);
+        }}
       />
       <SwapperStrip
         images={images}
