@@ -48,7 +48,7 @@ describe('pictures paged by a finger', () => {
 
   for (const language of languages) {
     it(`a list card pages its pictures without opening; its details page too, and nothing pages behind it (${language.code})`, async () => {
-      const journey = await browser.fresh(`touch list ${language.code}`, { phone: true });
+      const journey = await browser.fresh(`touch list ${language.code}`);
       await journey.seedSettings({
         ...afterOnboarding,
         ...(language.code === 'ar' ? { appLanguage: 'ar' } : {}),
@@ -105,7 +105,7 @@ describe('pictures paged by a finger', () => {
   }
 
   it('the map card pages its pictures by touch', async () => {
-    const journey = await browser.fresh('touch map card', { phone: true });
+    const journey = await browser.fresh('touch map card');
     await journey.seedSettings(afterOnboarding);
     await grantPosition(journey);
     await journey.run(async (page) => {
@@ -130,7 +130,7 @@ describe('pictures paged by a finger', () => {
   });
 
   it('a resting mouse pointer does not wake the carousel; a mouse drag pages it', async () => {
-    const journey = await browser.fresh('mouse over a card');
+    const journey = await browser.fresh('mouse over a card', { desktop: true });
     await journey.seedSettings(afterOnboarding);
     await journey.run(async (page) => {
       await page.goto(webUrl);

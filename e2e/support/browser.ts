@@ -11,12 +11,15 @@ export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 /** A 390×844 phone driven by a finger: touch events, a mobile viewport. */
 export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } as const;
 
+/** A desktop window driven by a mouse, for the journeys that prove the pointer paths. */
+const desktop = { viewport: { width: 412, height: 860 } } as const;
+
 /**
  * One browser per journey file; `fresh` gives each journey its own context (empty localStorage),
- * a phone's when asked.
+ * a phone's unless a desktop is asked for.
  */
 export function useBrowser(): {
-  fresh: (name: string, options?: { phone?: boolean }) => Promise<Journey>;
+  fresh: (name: string, options?: { desktop?: boolean }) => Promise<Journey>;
 } {
   let browser: Browser | undefined;
   before(async () => {
@@ -39,7 +42,7 @@ export function useBrowser(): {
     fresh: async (name, options = {}) => {
       if (!browser) throw new Error('the browser did not start');
       const context = await browser.newContext({
-        ...(options.phone ? phone : { viewport: { width: 412, height: 860 } }),
+        ...(options.desktop ? desktop : phone),
         locale: 'en-US',
       });
       const page = await context.newPage();
