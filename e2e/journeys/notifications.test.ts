@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, signedInAccount, type ApiAccount } from '../support/api_session.ts';
+import { api, cashReservation, signedInAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { selectTab, waitForSelectedTab } from '../support/wait.ts';
@@ -13,34 +13,6 @@ const button = (page: Page, name: string | RegExp) =>
 const banners = (page: Page) =>
   page.getByRole('alert').filter({ hasText: /Reservation (accepted|cancelled)/ });
 
-/** A cash booking of a free nightly property, made for the account through the API. */
-async function reservationOf(account: ApiAccount, daysAhead: number): Promise<number> {
-  const { data: page } = await api<{ data: { id: number; rent_type?: string }[] }>(
-    'GET',
-    '/api/properties?page=1&per_page=50',
-  );
-  const start = new Date(Date.now() + daysAhead * 86_400_000).toISOString().slice(0, 10);
-  const end = new Date(Date.now() + (daysAhead + 1) * 86_400_000).toISOString().slice(0, 10);
-  for (const property of page) {
-    try {
-      const stored = await api<{ data: { reservation_id: number } }>('POST', '/api/reservations', {
-        token: account.user.token,
-        body: {
-          property_id: String(property.id),
-          start_date: start,
-          end_date: end,
-          payment_type: 'cash',
-          nb_of_guests: '1',
-        },
-      });
-      return stored.data.reservation_id;
-    } catch {
-      // Monthly, taken or too small: the next one.
-    }
-  }
-  throw new Error('no free nightly property');
-}
-
 async function decide(reservationId: number, decision: 'accept' | 'cancel'): Promise<void> {
   await api('POST', `/dev/reservations/${reservationId}/${decision}`, { body: {} });
 }
@@ -50,7 +22,7 @@ describe('notifications', () => {
 
   it('a message arrives as one banner, also after signing out and in again', async () => {
     const account = await signedInAccount();
-    const reservation = await reservationOf(account, 300);
+    const reservation = await cashReservation(account, 300);
     const journey = await browser.fresh('notification banner');
     await journey.seedSettings({ ...afterOnboarding, userInfo: account.user });
     await journey.run(async (page) => {
@@ -94,7 +66,7 @@ describe('notifications', () => {
 
   it('the list shows unread rows highlighted, marks one read and pages past ten', async () => {
     const account = await signedInAccount();
-    const reservation = await reservationOf(account, 310);
+    const reservation = await cashReservation(account, 310);
     for (let i = 0; i < 12; i += 1) await decide(reservation, i % 2 === 0 ? 'accept' : 'cancel');
     for (const language of ['en', 'ar'] as const) {
       const journey = await browser.fresh(`notification list ${language}`);

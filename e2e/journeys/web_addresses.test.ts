@@ -1,38 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, signedInAccount, type ApiAccount } from '../support/api_session.ts';
+import { cashReservation, signedInAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { firstProperties } from '../support/signed_in_user.ts';
 import { selectTab, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
-
-/** A cash booking a few days ahead on the first free nightly property; its reservation id. */
-async function booking(account: ApiAccount): Promise<number> {
-  const { data } = await api<{ data: { id: number }[] }>('GET', '/api/properties?page=1&per_page=50');
-  const start = new Date(Date.now() + 40 * 86_400_000).toISOString().slice(0, 10);
-  const end = new Date(Date.now() + 41 * 86_400_000).toISOString().slice(0, 10);
-  for (const property of data) {
-    try {
-      const stored = await api<{ data: { reservation_id: number } }>('POST', '/api/reservations', {
-        token: account.user.token,
-        body: {
-          property_id: String(property.id),
-          start_date: start,
-          end_date: end,
-          payment_type: 'cash',
-          nb_of_guests: '1',
-        },
-      });
-      return stored.data.reservation_id;
-    } catch {
-      // Monthly or taken: the next one.
-    }
-  }
-  throw new Error('no free nightly property');
-}
 
 /** Every address the page shows, as it changes. */
 function addresses(page: Page): string[] {
@@ -48,7 +23,7 @@ describe('web addresses', () => {
 
   it('a reload of a property, a receipt or the reservations opens that page again; back leads home', async () => {
     const account = await signedInAccount();
-    const reservation = await booking(account);
+    const reservation = await cashReservation(account, 40);
     const [property] = await firstProperties(1);
     const journey = await browser.fresh('addresses restore their pages');
     await journey.seedSettings({ ...afterOnboarding, userInfo: account.user });

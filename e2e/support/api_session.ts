@@ -66,3 +66,31 @@ export async function signedInAccount(name = 'Journey Guest'): Promise<ApiAccoun
   );
   return { email, password, user: data };
 }
+
+/** A cash booking of a free nightly property, made for the account through the API. */
+export async function cashReservation(account: ApiAccount, daysAhead: number): Promise<number> {
+  const { data: page } = await api<{ data: { id: number; rent_type?: string }[] }>(
+    'GET',
+    '/api/properties?page=1&per_page=50',
+  );
+  const start = new Date(Date.now() + daysAhead * 86_400_000).toISOString().slice(0, 10);
+  const end = new Date(Date.now() + (daysAhead + 1) * 86_400_000).toISOString().slice(0, 10);
+  for (const property of page) {
+    try {
+      const stored = await api<{ data: { reservation_id: number } }>('POST', '/api/reservations', {
+        token: account.user.token,
+        body: {
+          property_id: String(property.id),
+          start_date: start,
+          end_date: end,
+          payment_type: 'cash',
+          nb_of_guests: '1',
+        },
+      });
+      return stored.data.reservation_id;
+    } catch {
+      // Monthly, taken or too small: the next one.
+    }
+  }
+  throw new Error('no free nightly property');
+}
