@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -158,8 +158,25 @@ function MonthHeader({
 
 export function DatePickerDialog({ params }: { params: DatePickerDialogParams }) {
   const texts = useAppLocalizations();
-  const scheme = datePickerScheme(useColors());
+  const colors = useColors();
+  const scheme = useMemo(() => datePickerScheme(colors), [colors]);
   const request = dialogCallbacks<DatePickerRequest>(params.id);
+  const firstTime = request ? startOfDay(request.firstDate).getTime() : 0;
+  const lastTime = request ? startOfDay(request.lastDate).getTime() : 0;
+  // The calendar draws the header as a component: a new function on every draw would remount it,
+  // and a chosen day would take the focus off the month arrows.
+  const header = useCallback(
+    ({ month, addMonth }: { month: CalendarMonth; addMonth: (count: number) => void }) => (
+      <MonthHeader
+        month={month}
+        addMonth={addMonth}
+        first={new Date(firstTime)}
+        last={new Date(lastTime)}
+        scheme={scheme}
+      />
+    ),
+    [firstTime, lastTime, scheme],
+  );
   const [selected, setSelected] = useState<Date | undefined>(() =>
     request && request.isSelectable(startOfDay(request.initialDate))
       ? startOfDay(request.initialDate)
@@ -198,13 +215,7 @@ export function DatePickerDialog({ params }: { params: DatePickerDialogParams })
           minDate={calendarDateString(first)}
           maxDate={calendarDateString(last)}
           theme={{ calendarBackground: scheme.surface }}
-          customHeader={({
-            month,
-            addMonth,
-          }: {
-            month: CalendarMonth;
-            addMonth: (count: number) => void;
-          }) => <MonthHeader month={month} addMonth={addMonth} first={first} last={last} scheme={scheme} />}
+          customHeader={header}
           dayComponent={({ date }) => {
             if (!date) return <View style={styles.day} />;
             const day = fromDateData(date);
