@@ -8,7 +8,6 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
-import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useOperationReaction } from '@/core/state/operation_status';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
@@ -60,9 +59,7 @@ function ProfileContent() {
   const colors = useColors();
   const themeBloc = useThemeBloc();
 
-  useBlocListener(profileBloc, (_previous, current) => {
-    void GlobalFunction.showOrHideProgressDialog(current.updateProfileStatus === 'loading');
-  });
+  useOperationReaction(profileBloc, (s) => s.updateProfileStatus, {});
   useOperationReaction(logoutBloc, (s) => s.logoutStatus, { onSuccess: () => navigatorKey.changeTab(0) });
 
   const signedIn = GlobalFunction.isSignedIn();
