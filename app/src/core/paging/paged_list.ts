@@ -1,7 +1,8 @@
 import type { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
 import type { Outcome } from '@/core/use_case/outcome';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type PageStatus = 'init' | 'loading' | 'success' | 'failed';
+export type PageStatus = OperationStatus;
 
 /** Where a paged list stands; each list keeps these in its state under names of its own. */
 export interface Paging<T> {

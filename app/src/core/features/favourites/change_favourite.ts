@@ -1,13 +1,12 @@
 import type { FavouriteInReply } from '@/core/features/favourites/data/remote/favourite_in_reply';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import type { Outcome } from '@/core/use_case/outcome';
-
-type Status = 'init' | 'loading' | 'success' | 'failed';
+import type { OperationStatus } from '@/core/state/operation_status';
 
 /** What a heart change needs of the state of a screen that lists properties. */
 export interface FavouriteListState<S> {
   readonly realStates: readonly RealStateModel[];
-  copyWith(fields: { changeFavouriteStatus: Status }): S;
+  copyWith(fields: { changeFavouriteStatus: OperationStatus }): S;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Outcome } from '@/core/use_case/outcome';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-type Status = 'init' | 'loading' | 'success' | 'failed';
+type Status = OperationStatus;
 
 /** What the place search needs of the state of the screen it sits on. */
 export interface SuggestionsState<S, T> {

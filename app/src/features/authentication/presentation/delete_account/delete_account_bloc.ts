@@ -3,8 +3,9 @@ import { UserModel } from '@/core/model/user_model/user_model';
 import { StateHolder } from '@/core/state/state_holder';
 import type { DeleteAccountUseCaseParams } from '@/features/authentication/data/params/delete_account_use_case_params';
 import type { DeleteAccountUseCase } from '@/features/authentication/domain/use_cases/delete_account_use_case';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type DeleteAccountStatus = 'init' | 'loading' | 'success' | 'failed';
+export type DeleteAccountStatus = OperationStatus;
 
 export class DeleteAccountState {
   constructor(readonly deleteAccountStatus: DeleteAccountStatus = 'init') {}

@@ -19,7 +19,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { GetCodeForResetPassword } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
@@ -43,7 +43,7 @@ function ForgotPasswordContent() {
   const [email] = useState(() => new TextEditingController());
 
   useBlocListener(bloc, (_previous, current) =>
-    reactToStatus(current.getCodeForResetPasswordStatus, () => {
+    reactToOperation(current.getCodeForResetPasswordStatus, () => {
       // The code request trims the address; the later steps get it as typed.
       const next = new OtpResetVerificationParams(email.text);
       if (navigatorKey.navigation.isReady()) {

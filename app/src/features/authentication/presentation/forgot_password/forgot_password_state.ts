@@ -1,5 +1,6 @@
-export type GetCodeForResetPasswordStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ResetPasswordStatus = 'init' | 'loading' | 'success' | 'failed';
+import type { OperationStatus } from '@/core/state/operation_status';
+export type GetCodeForResetPasswordStatus = OperationStatus;
+export type ResetPasswordStatus = OperationStatus;
 
 /** Shared by the forgot-password and the reset-password screens, each with its own holder. */
 export class ForgotPasswordState {

@@ -15,7 +15,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { ResetPasswordParams } from '@/features/authentication/presentation/auth_screen_params';
 import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgot_password/forgot_password_bloc';
 import { ResetPasswordEvent } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
@@ -40,7 +40,7 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
   const [confirmation] = useState(() => new TextEditingController());
 
   useBlocListener(bloc, (_previous, current) =>
-    reactToStatus(current.resetPasswordStatus, showHomeAsOnlyPage),
+    reactToOperation(current.resetPasswordStatus, showHomeAsOnlyPage),
   );
 
   const ignore = () => undefined;

@@ -25,7 +25,7 @@ import {
 } from '@/features/authentication/presentation/auth_screen_params';
 import { LoginBloc } from '@/features/authentication/presentation/login/login_bloc';
 import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { touchAreaAround } from '@/core/widgets/touch_area';
@@ -51,7 +51,7 @@ function LoginContent() {
   const [password] = useState(() => new TextEditingController());
 
   useBlocListener(bloc, (_previous, current) =>
-    reactToStatus(
+    reactToOperation(
       current.loginStatus,
       () => wait(500).then(showHomeAsOnlyPage),
       () => {

@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/error/failures';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type LoginStatus = 'init' | 'loading' | 'success' | 'failed';
+export type LoginStatus = OperationStatus;
 
 export class LoginState {
   constructor(

@@ -3,8 +3,9 @@ import { UserModel } from '@/core/model/user_model/user_model';
 import { StateHolder } from '@/core/state/state_holder';
 import { LogoutUseCaseParam } from '@/features/authentication/data/params/logout_use_case_param';
 import type { LogoutUseCase } from '@/features/authentication/domain/use_cases/logout_use_case';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type LogoutStatus = 'init' | 'loading' | 'success' | 'failed';
+export type LogoutStatus = OperationStatus;
 
 export class LogoutState {
   constructor(readonly logoutStatus: LogoutStatus = 'init') {}

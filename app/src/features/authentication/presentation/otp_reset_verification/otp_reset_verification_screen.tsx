@@ -21,7 +21,7 @@ import {
   ResendResetVerificationCode,
   SendOtpResetVerificationCode,
 } from '@/features/authentication/presentation/otp_reset_verification/otp_reset_verification_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import {
   CodeEntryField,
@@ -62,7 +62,7 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpResetVerificationCodeStatus !== previous.sendOtpResetVerificationCodeStatus) {
-      reactToStatus(current.sendOtpResetVerificationCodeStatus, () => {
+      reactToOperation(current.sendOtpResetVerificationCodeStatus, () => {
         console.log('Success');
         const next = new ResetPasswordParams(params.email, completedCode.current);
         if (navigatorKey.navigation.isReady())
@@ -70,7 +70,7 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
       });
     }
     if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {
-      reactToStatus(current.resendResetVerificationCodeStatus, () => countdown.start());
+      reactToOperation(current.resendResetVerificationCodeStatus, () => countdown.start());
     }
   });
 

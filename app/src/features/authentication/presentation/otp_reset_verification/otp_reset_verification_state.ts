@@ -1,5 +1,6 @@
-export type SendOtpResetVerificationCodeStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ResendResetVerificationCodeStatus = 'init' | 'loading' | 'success' | 'failed';
+import type { OperationStatus } from '@/core/state/operation_status';
+export type SendOtpResetVerificationCodeStatus = OperationStatus;
+export type ResendResetVerificationCodeStatus = OperationStatus;
 
 export class OtpResetVerificationState {
   constructor(

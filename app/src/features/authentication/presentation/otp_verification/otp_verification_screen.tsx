@@ -19,7 +19,7 @@ import {
   ResendVerificationCode,
   SendOtpVerificationCode,
 } from '@/features/authentication/presentation/otp_verification/otp_verification_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import {
   CodeEntryField,
@@ -60,10 +60,10 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
 
   useBlocListener(bloc, (previous, current) => {
     if (current.sendOtpVerificationCodeStatus !== previous.sendOtpVerificationCodeStatus) {
-      reactToStatus(current.sendOtpVerificationCodeStatus, showHomeAsOnlyPage);
+      reactToOperation(current.sendOtpVerificationCodeStatus, showHomeAsOnlyPage);
     }
     if (current.resendVerificationCodeStatus !== previous.resendVerificationCodeStatus) {
-      reactToStatus(current.resendVerificationCodeStatus, () => countdown.start());
+      reactToOperation(current.resendVerificationCodeStatus, () => countdown.start());
     }
   });
 

@@ -1,7 +1,8 @@
 import type { UserModel } from '@/core/model/user_model/user_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type SendOtpVerificationCodeStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ResendVerificationCodeStatus = 'init' | 'loading' | 'success' | 'failed';
+export type SendOtpVerificationCodeStatus = OperationStatus;
+export type ResendVerificationCodeStatus = OperationStatus;
 
 export class OtpVerificationState {
   constructor(

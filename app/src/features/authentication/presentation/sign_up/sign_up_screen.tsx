@@ -19,7 +19,7 @@ import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_
 import type { SignUpParams } from '@/features/authentication/presentation/auth_screen_params';
 import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_up_bloc';
 import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
-import { reactToStatus } from '@/features/authentication/presentation/widgets/status_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
 import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
@@ -52,7 +52,7 @@ function SignUpContent() {
   }));
 
   useBlocListener(bloc, (_previous, current) =>
-    reactToStatus(current.sendSignUpRequestStatus, () =>
+    reactToOperation(current.sendSignUpRequestStatus, () =>
       AppAlertDialog.informationDialog({
         title: texts.success,
         message: texts.youCanSignInNow,

@@ -1,7 +1,8 @@
 import type { UserModel } from '@/core/model/user_model/user_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type SendSignUpRequestStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetAuthMetaDataStatus = 'init' | 'loading' | 'success' | 'failed';
+export type SendSignUpRequestStatus = OperationStatus;
+export type GetAuthMetaDataStatus = OperationStatus;
 
 export class SignUpState {
   constructor(

@@ -1,7 +1,8 @@
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetFavouritesItemStatus = 'init' | 'loading' | 'success' | 'failed';
-export type RemoveItemStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetFavouritesItemStatus = OperationStatus;
+export type RemoveItemStatus = OperationStatus;
 
 export class FavouritesRealStateState {
   constructor(

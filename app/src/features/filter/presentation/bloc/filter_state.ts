@@ -1,8 +1,9 @@
 import type { CityModel } from '@/core/model/city_model/city_model';
 import type { FilterModel } from '@/core/model/filter_model/filter_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetFiltersStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetCitiesStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetFiltersStatus = OperationStatus;
+export type GetCitiesStatus = OperationStatus;
 
 export class FilterState {
   constructor(

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-
-type Status = 'init' | 'loading' | 'success' | 'failed';
+import type { OperationStatus } from '@/core/state/operation_status';
 
 const noAction = () => undefined;
 
@@ -14,7 +13,7 @@ export function StatusList({
   rows,
   gap,
 }: {
-  status: Status;
+  status: OperationStatus;
   /** Given for the cities: rows already held show whatever the status; an empty list shows it. */
   empty?: boolean;
   rows: ReactNode[];

@@ -3,11 +3,12 @@ import type { PlacePositionModel } from '@/core/model/place_position_model/place
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import type { DevicePosition } from '@/core/platform/location/types';
 import type { GoogleMapAutoComplete } from '@/features/home/data/models/google_map_auto_complete';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetMapLocationsStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ChangeFavouriteStatus = 'init' | 'loading' | 'success' | 'failed';
-export type SearchInsideGoogleMapStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetLocationPositionStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetMapLocationsStatus = OperationStatus;
+export type ChangeFavouriteStatus = OperationStatus;
+export type SearchInsideGoogleMapStatus = OperationStatus;
+export type GetLocationPositionStatus = OperationStatus;
 
 interface HomeStateFields {
   getMapLocationsStatus: GetMapLocationsStatus;

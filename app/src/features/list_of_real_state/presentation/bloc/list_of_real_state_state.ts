@@ -2,11 +2,12 @@ import type { FilterResult } from '@/core/model/filter_result/filter_result';
 import type { PlacePositionModel } from '@/core/model/place_position_model/place_position_model';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import type { GoogleMapAutoComplete } from '@/features/home/data/models/google_map_auto_complete';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetListOfRealStateStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ChangeFavouriteStatus = 'init' | 'loading' | 'success' | 'failed';
-export type SearchInsideGoogleMapStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetLocationPositionStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetListOfRealStateStatus = OperationStatus;
+export type ChangeFavouriteStatus = OperationStatus;
+export type SearchInsideGoogleMapStatus = OperationStatus;
+export type GetLocationPositionStatus = OperationStatus;
 
 interface ListOfRealStateStateFields {
   getListOfRealStateStatus: GetListOfRealStateStatus;

@@ -1,7 +1,8 @@
 import type { NotificationModel } from '@/core/model/notification_model/notification_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type ReadNotificationStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetAllNotificationsStatus = 'init' | 'loading' | 'success' | 'failed';
+export type ReadNotificationStatus = OperationStatus;
+export type GetAllNotificationsStatus = OperationStatus;
 
 export class NotificationsState {
   constructor(

@@ -1,8 +1,9 @@
 import type { AuthMetaDataModel } from '@/core/model/auth_meta_data_model/auth_meta_data_model';
 import type { UserModel } from '@/core/model/user_model/user_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type UpdateProfileStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetAuthMetaDataStatus = 'init' | 'loading' | 'success' | 'failed';
+export type UpdateProfileStatus = OperationStatus;
+export type GetAuthMetaDataStatus = OperationStatus;
 
 export class ProfileState {
   constructor(

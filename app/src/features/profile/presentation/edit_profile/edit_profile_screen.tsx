@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
-import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useOperationReaction } from '@/core/state/operation_status';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import { CountryList } from '@/core/widgets/country_list';
@@ -79,28 +79,9 @@ function EditProfileContent() {
     return new CountryModel({ id: country?.id, name: country?.name ?? '' });
   });
 
-  useBlocListener(
-    profileBloc,
-    (_previous, current) => {
-      if (current.updateProfileStatus === 'loading') {
-        void GlobalFunction.showOrHideProgressDialog(true);
-        return;
-      }
-      void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-        if (current.updateProfileStatus === 'success') goBack();
-      });
-    },
-    // The country list's loads must not close a progress dialog shown for something else.
-    (previous, current) => previous.updateProfileStatus !== current.updateProfileStatus,
-  );
-  useBlocListener(deleteAccountBloc, (_previous, current) => {
-    if (current.deleteAccountStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-      if (current.deleteAccountStatus === 'success') GlobalFunction.forceLogout();
-    });
+  useOperationReaction(profileBloc, (s) => s.updateProfileStatus, { onSuccess: () => goBack() });
+  useOperationReaction(deleteAccountBloc, (s) => s.deleteAccountStatus, {
+    onSuccess: () => GlobalFunction.forceLogout(),
   });
 
   // Deleting cannot be undone: one stray tap next to "Update" must not do it.

@@ -8,7 +8,7 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
-import { useBlocListener } from '@/core/state/use_bloc_listener';
+import { useOperationReaction } from '@/core/state/operation_status';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
@@ -59,18 +59,8 @@ function ProfileContent() {
   const colors = useColors();
   const themeBloc = useThemeBloc();
 
-  useBlocListener(profileBloc, (_previous, current) => {
-    void GlobalFunction.showOrHideProgressDialog(current.updateProfileStatus === 'loading');
-  });
-  useBlocListener(logoutBloc, (_previous, current) => {
-    if (current.logoutStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-      return;
-    }
-    void GlobalFunction.showOrHideProgressDialog(false).then(() => {
-      if (current.logoutStatus === 'success') navigatorKey.changeTab(0);
-    });
-  });
+  useOperationReaction(profileBloc, (s) => s.updateProfileStatus, {});
+  useOperationReaction(logoutBloc, (s) => s.logoutStatus, { onSuccess: () => navigatorKey.changeTab(0) });
 
   const signedIn = GlobalFunction.isSignedIn();
   const customer = GlobalFunction.currentUser?.customer;

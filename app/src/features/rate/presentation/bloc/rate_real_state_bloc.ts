@@ -1,8 +1,9 @@
 import { StateHolder } from '@/core/state/state_holder';
 import type { SendRateRealStateUseCaseParams } from '@/features/rate/data/params/send_rate_real_state_use_case_params';
 import type { SendRateRealStateUseCase } from '@/features/rate/domain/use_cases/send_rate_real_state_use_case';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type SendRateRealStateStatus = 'init' | 'loading' | 'success' | 'failed';
+export type SendRateRealStateStatus = OperationStatus;
 
 export class RateRealStateState {
   constructor(readonly sendRateRealStateStatus: SendRateRealStateStatus = 'init') {}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { reactToOperation } from '@/core/constant/operation_reaction';
+import { reactToOperation } from '@/core/state/operation_status';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';

@@ -1,7 +1,8 @@
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetRealStateDetailsStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ChangeFavouriteStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetRealStateDetailsStatus = OperationStatus;
+export type ChangeFavouriteStatus = OperationStatus;
 
 export class RealStateDetailsState {
   constructor(

@@ -1,10 +1,11 @@
 import type { ReservationModel } from '@/core/model/reservation_model/reservation_model';
 import type { SavedFile } from '@/core/platform/downloads/types';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetUserReservationsStatus = 'init' | 'loading' | 'success' | 'failed';
-export type GetReservationDetailsStatus = 'init' | 'loading' | 'success' | 'failed';
-export type ChangeFavouriteState = 'init' | 'loading' | 'success' | 'failed';
-export type DownloadPdfFileStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetUserReservationsStatus = OperationStatus;
+export type GetReservationDetailsStatus = OperationStatus;
+export type ChangeFavouriteState = OperationStatus;
+export type DownloadPdfFileStatus = OperationStatus;
 
 export class UserReservationsState {
   constructor(

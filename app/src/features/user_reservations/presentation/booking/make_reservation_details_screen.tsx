@@ -9,14 +9,13 @@ import { GlobalFunction } from '@/core/constant/global_function';
 import { DesignHelper } from '@/core/constant/helper';
 import { calendarDateString } from '@/core/constant/dialogs/day_key';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import { reactToOperation } from '@/core/constant/operation_reaction';
+import { reactToOperation, useOperationReaction } from '@/core/state/operation_status';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { serviceLocator } from '@/core/state/service_registry';
-import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_language';
 import { AppCheckBox } from '@/core/widgets/app_check_box';
 import { HtmlDescription } from '@/core/widgets/lazy_html_description';
@@ -235,39 +234,28 @@ function Booking({ model }: { model: RealStateModel }) {
     );
   };
 
-  useBlocListener(reservationOperationsBloc, (_previous, current) => {
-    const hide = () => GlobalFunction.showOrHideProgressDialog(false);
-    if (current.getReservationRangeStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (current.getReservationRangeStatus === 'success') {
-      current.getReservationRangeStatus = 'init';
-      void hide().then(openStartCalendar);
-    } else if (current.storeReservationStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (current.storeReservationStatus === 'success') {
-      current.storeReservationStatus = 'init';
-      void hide().then(() => {
-        lastStored.current = current.storeReservationModel ?? new StoreReservationModel();
-        if (method === PaymentsGateWay.cash) openReceiptThenClose();
-        else payByCard(lastStored.current.response?.payment_gateway_payment_id ?? '');
-      });
-    } else if (current.checkReservationDateStatus === 'loading') {
-      void GlobalFunction.showOrHideProgressDialog(true);
-    } else if (current.checkReservationDateStatus === 'success') {
-      current.checkReservationDateStatus = 'init';
-      void hide().then(() => {
-        setTotal(current.checkReservationModel?.total ?? '');
-        if (current.checkReservationModel?.is_reserved === true) {
-          clearDates();
-          GlobalFunction.showSingleErrorMessage(texts.daysAreReserved);
-        }
-      });
-    } else if (current.checkReservationDateStatus === 'failed') {
-      current.checkReservationDateStatus = 'init';
-      void hide().then(clearDates);
-    } else {
-      void hide();
-    }
+  useOperationReaction(reservationOperationsBloc, (s) => s.getReservationRangeStatus, {
+    onSuccess: openStartCalendar,
+    reset: { after: ['success'], apply: (s) => (s.getReservationRangeStatus = 'init') },
+  });
+  useOperationReaction(reservationOperationsBloc, (s) => s.storeReservationStatus, {
+    onSuccess: (current) => {
+      lastStored.current = current.storeReservationModel ?? new StoreReservationModel();
+      if (method === PaymentsGateWay.cash) openReceiptThenClose();
+      else payByCard(lastStored.current.response?.payment_gateway_payment_id ?? '');
+    },
+    reset: { after: ['success'], apply: (s) => (s.storeReservationStatus = 'init') },
+  });
+  useOperationReaction(reservationOperationsBloc, (s) => s.checkReservationDateStatus, {
+    onSuccess: (current) => {
+      setTotal(current.checkReservationModel?.total ?? '');
+      if (current.checkReservationModel?.is_reserved === true) {
+        clearDates();
+        GlobalFunction.showSingleErrorMessage(texts.daysAreReserved);
+      }
+    },
+    onOther: clearDates,
+    reset: { after: ['success', 'failed'], apply: (s) => (s.checkReservationDateStatus = 'init') },
   });
 
   return (

@@ -1,10 +1,11 @@
 import type { CheckReservationModel } from '@/core/model/check_reservation_model/check_reservation_model';
 import type { ReservationRangeModel } from '@/core/model/reservation_range_model/reservation_range_model';
 import type { StoreReservationModel } from '@/core/model/store_reservation_model/store_reservation_model';
+import type { OperationStatus } from '@/core/state/operation_status';
 
-export type GetReservationRangeStatus = 'init' | 'loading' | 'success' | 'failed';
-export type CheckReservationDateStatus = 'init' | 'loading' | 'success' | 'failed';
-export type StoreReservationStatus = 'init' | 'loading' | 'success' | 'failed';
+export type GetReservationRangeStatus = OperationStatus;
+export type CheckReservationDateStatus = OperationStatus;
+export type StoreReservationStatus = OperationStatus;
 
 export class ReservationOperationsState {
   /** Not a `copyWith` argument: every copy carries it over. */
