@@ -56,63 +56,85 @@ interface OpPair {
   value?: string;
 }
 
+/** One filter[...] key taken apart: filter[name][index][part]. */
+interface FilterKey {
+  key: string;
+  name: string;
+  index: string | undefined;
+  part: string | undefined;
+}
+
+function filterKey(key: string): FilterKey {
+  const match = KEY_PATTERN.exec(key);
+  if (!match) throw invalid(key);
+  const [, name, index, part] = match;
+  return { key, name, index, part };
+}
+
+/** filter[amenities][]: properties that have every amenity listed. */
+function amenitiesCondition(query: Query, key: string): Condition {
+  const raw = query[key];
+  const list = Array.isArray(raw) ? raw : [raw ?? ''];
+  if (list.length > 50 || list.some((v) => !/^\d{1,6}$/.test(v))) throw invalid(key);
+  const ids = [...new Set(list.map(Number))];
+  return {
+    sql: `p.id IN (SELECT property_id FROM property_amenities WHERE amenity_id IN (${ids.map(() => '?').join(',')})
+              GROUP BY property_id HAVING COUNT(*) = ?)`,
+    params: [...ids, ids.length],
+  };
+}
+
+/** filter[city_id] and filter[country_id]. */
+function placeCondition(query: Query, { key, name }: FilterKey): Condition {
+  const text = single(query, key);
+  if (!/^\d{1,9}$/.test(text)) throw invalid(key);
+  return { sql: name === 'city_id' ? 'p.city_id = ?' : 'c.country_id = ?', params: [Number(text)] };
+}
+
+/** filter[name][i][op] with filter[name][i][value], for the numeric columns and the rent type. */
+function comparisonCondition(query: Query, name: string, entry: OpPair): Condition {
+  if (!entry.op || !entry.value) throw invalid(entry.op ?? entry.value ?? name);
+  const op = OPERATORS.get(single(query, entry.op));
+  if (!op) throw invalid(entry.op);
+  if (name === 'rent_type') {
+    const value = single(query, entry.value);
+    if (op !== '=' || value.length > 20) throw invalid(entry.value);
+    return { sql: 'p.rent_type = ?', params: [value] };
+  }
+  const value = name === 'night_price' ? decimal(query, entry.value) : whole(query, entry.value);
+  return { sql: `${NUMERIC_COLUMNS.get(name) as string} ${op} ?`, params: [value] };
+}
+
+const isAmenities = ({ name, index }: FilterKey) => name === 'amenities' && index === undefined;
+const isPlace = ({ name, index }: FilterKey) =>
+  (name === 'city_id' || name === 'country_id') && index === undefined;
+const isMap = ({ name, index, part }: FilterKey) =>
+  name === 'map' && index !== undefined && part === undefined && Number(index) <= 2;
+const isComparison = ({ name, index, part }: FilterKey) =>
+  (NUMERIC_COLUMNS.has(name) || name === 'rent_type') && index !== undefined && part !== undefined;
+
 /** Turns the client's filter[...] keys into SQL conditions with bound values. */
 export function parseFilters(query: Query): Condition[] {
   const conditions: Condition[] = [];
+  // The keys of one comparison or of the map arrive separately; they are gathered before they are read.
   const pairs = new Map<string, Map<number, OpPair>>();
   const map = new Map<number, string>();
   for (const key of Object.keys(query)) {
     if (!key.startsWith('filter')) continue;
-    const match = KEY_PATTERN.exec(key);
-    if (!match) throw invalid(key);
-    const [, name, index, part] = match;
-    if (name === 'amenities' && index === undefined) {
-      const raw = query[key];
-      const list = Array.isArray(raw) ? raw : [raw ?? ''];
-      if (list.length > 50 || list.some((v) => !/^\d{1,6}$/.test(v))) throw invalid(key);
-      const ids = [...new Set(list.map(Number))];
-      conditions.push({
-        sql: `p.id IN (SELECT property_id FROM property_amenities WHERE amenity_id IN (${ids.map(() => '?').join(',')})
-              GROUP BY property_id HAVING COUNT(*) = ?)`,
-        params: [...ids, ids.length],
-      });
-    } else if ((name === 'city_id' || name === 'country_id') && index === undefined) {
-      const text = single(query, key);
-      if (!/^\d{1,9}$/.test(text)) throw invalid(key);
-      conditions.push({
-        sql: name === 'city_id' ? 'p.city_id = ?' : 'c.country_id = ?',
-        params: [Number(text)],
-      });
-    } else if (name === 'map' && index !== undefined && part === undefined && Number(index) <= 2) {
-      map.set(Number(index), key);
-    } else if (
-      (NUMERIC_COLUMNS.has(name) || name === 'rent_type') &&
-      index !== undefined &&
-      part !== undefined
-    ) {
-      const byIndex = pairs.get(name) ?? new Map<number, OpPair>();
-      const entry = byIndex.get(Number(index)) ?? {};
-      entry[part as 'op' | 'value'] = key;
-      byIndex.set(Number(index), entry);
-      pairs.set(name, byIndex);
-    } else {
-      throw invalid(key);
-    }
+    const parts = filterKey(key);
+    if (isAmenities(parts)) conditions.push(amenitiesCondition(query, key));
+    else if (isPlace(parts)) conditions.push(placeCondition(query, parts));
+    else if (isMap(parts)) map.set(Number(parts.index), key);
+    else if (isComparison(parts)) {
+      const byIndex = pairs.get(parts.name) ?? new Map<number, OpPair>();
+      const entry = byIndex.get(Number(parts.index)) ?? {};
+      entry[parts.part as 'op' | 'value'] = key;
+      byIndex.set(Number(parts.index), entry);
+      pairs.set(parts.name, byIndex);
+    } else throw invalid(key);
   }
   for (const [name, byIndex] of pairs) {
-    for (const entry of byIndex.values()) {
-      if (!entry.op || !entry.value) throw invalid(entry.op ?? entry.value ?? name);
-      const op = OPERATORS.get(single(query, entry.op));
-      if (!op) throw invalid(entry.op);
-      if (name === 'rent_type') {
-        const value = single(query, entry.value);
-        if (op !== '=' || value.length > 20) throw invalid(entry.value);
-        conditions.push({ sql: 'p.rent_type = ?', params: [value] });
-      } else {
-        const value = name === 'night_price' ? decimal(query, entry.value) : whole(query, entry.value);
-        conditions.push({ sql: `${NUMERIC_COLUMNS.get(name) as string} ${op} ?`, params: [value] });
-      }
-    }
+    for (const entry of byIndex.values()) conditions.push(comparisonCondition(query, name, entry));
   }
   if (map.size > 0) conditions.push(...mapCondition(query, map));
   return conditions;

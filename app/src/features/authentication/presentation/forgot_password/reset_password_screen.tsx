@@ -9,7 +9,7 @@ import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
+import { NewPasswordFields } from '@/core/widgets/new_password_fields';
 import { ResetPasswordUseCaseParam } from '@/features/authentication/data/params/reset_password_use_case_param';
 import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_navigation';
 import type { ResetPasswordParams } from '@/features/authentication/presentation/auth_screen_params';
@@ -43,26 +43,16 @@ function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
     reactToOperation(current.resetPasswordStatus, showHomeAsOnlyPage),
   );
 
-  const ignore = () => undefined;
   return (
     <AuthPage title={texts.createNewPassword} subtitle={texts.newPasswordMustDiffer}>
-      <TextFieldWithTitle
-        title={texts.password}
-        hintText={texts.newPassword}
-        controller={password}
-        onChanged={ignore}
-        errorText={state.passwordError}
-        isPassword
-        autofill="new-password"
-      />
-      <TextFieldWithTitle
-        title={texts.confirmPassword}
-        hintText={texts.confirmPassword}
-        controller={confirmation}
-        onChanged={ignore}
-        errorText={state.confirmPasswordError}
-        isPassword
-        autofill="new-password"
+      <NewPasswordFields
+        password={password}
+        confirmation={confirmation}
+        passwordTitle={texts.password}
+        passwordHint={texts.newPassword}
+        confirmationHint={texts.confirmPassword}
+        passwordError={state.passwordError}
+        confirmationError={state.confirmPasswordError}
       />
       <AppButton
         title={texts.resetPassword}

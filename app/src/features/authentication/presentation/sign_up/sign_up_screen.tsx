@@ -13,6 +13,7 @@ import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { BottomTextForNavigation } from '@/core/widgets/bottom_text_for_navigation';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { NewPasswordFields } from '@/core/widgets/new_password_fields';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
 import { SignUpWithEmailUseCaseParam } from '@/features/authentication/data/params/sign_up_with_email_use_case_param';
 import { showHomeAsOnlyPage } from '@/features/authentication/presentation/auth_navigation';
@@ -98,23 +99,14 @@ function SignUpContent() {
         errorText={state.emailError}
         autofill="email"
       />
-      <TextFieldWithTitle
-        title={texts.password}
-        hintText={texts.enterYourPassword}
-        controller={buffers.password}
-        onChanged={ignore}
-        errorText={state.passwordError}
-        isPassword
-        autofill="new-password"
-      />
-      <TextFieldWithTitle
-        title={texts.confirmPassword}
-        hintText={texts.reEnterYourPassword}
-        controller={buffers.confirmation}
-        onChanged={ignore}
-        errorText={state.confirmPasswordError}
-        isPassword
-        autofill="new-password"
+      <NewPasswordFields
+        password={buffers.password}
+        confirmation={buffers.confirmation}
+        passwordTitle={texts.password}
+        passwordHint={texts.enterYourPassword}
+        confirmationHint={texts.reEnterYourPassword}
+        passwordError={state.passwordError}
+        confirmationError={state.confirmPasswordError}
       />
       <AppButton
         title={texts.signUp}

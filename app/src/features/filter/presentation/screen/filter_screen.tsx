@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useReducer, useRef } from 'react';
+import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -96,6 +96,22 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
     goBack();
   };
   const minimum = (what: string) => `${texts.enterMinimumNumberOf} ${what}`;
+  // Keyed by field, not title, so a change of language keeps what was typed.
+  const numberSections = [
+    { key: 'rooms', choice: chosen.rooms, title: texts.rooms, hint: minimum(texts.rooms) },
+    { key: 'beds', choice: chosen.beds, title: texts.beds, hint: minimum(texts.beds) },
+    { key: 'paths', choice: chosen.paths, title: texts.bathrooms, hint: minimum(texts.bathrooms) },
+    ...(params.fromList
+      ? []
+      : [
+          {
+            key: 'distance',
+            choice: chosen.distance,
+            title: texts.searchDistance,
+            hint: texts.enterMaxSearchDistance,
+          },
+        ]),
+  ];
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
@@ -149,43 +165,23 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
           }}
         />
         <View style={styles.gap16} />
-        <FilterForNumber
-          choice={chosen.rooms}
-          title={texts.rooms}
-          options={numberOptions}
-          hint={minimum(texts.rooms)}
-        />
-        <View style={styles.gap16} />
-        <Divider />
-        <View style={styles.gap16} />
-        <FilterForNumber
-          choice={chosen.beds}
-          title={texts.beds}
-          options={numberOptions}
-          hint={minimum(texts.beds)}
-        />
-        <View style={styles.gap16} />
-        <Divider />
-        <View style={styles.gap16} />
-        <FilterForNumber
-          choice={chosen.paths}
-          title={texts.bathrooms}
-          options={numberOptions}
-          hint={minimum(texts.bathrooms)}
-        />
-        {!params.fromList && (
-          <>
-            <View style={styles.gap16} />
-            <Divider />
-            <View style={styles.gap16} />
+        {numberSections.map((section, index) => (
+          <Fragment key={section.key}>
+            {index > 0 && (
+              <>
+                <View style={styles.gap16} />
+                <Divider />
+                <View style={styles.gap16} />
+              </>
+            )}
             <FilterForNumber
-              choice={chosen.distance}
-              title={texts.searchDistance}
+              choice={section.choice}
+              title={section.title}
               options={numberOptions}
-              hint={texts.enterMaxSearchDistance}
+              hint={section.hint}
             />
-          </>
-        )}
+          </Fragment>
+        ))}
         <View style={styles.gap16} />
       </ScrollView>
       <View style={[styles.buttons, { marginBottom: 16 + insets.bottom }]}>

@@ -12,11 +12,13 @@ import { Outcome } from '@/core/use_case/outcome';
 import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
-  AddItemToFavouritesEvent,
   GetLocationPositionByPlaceIdEvent,
+  ReturnToMyCurrentLocation,
+} from '@/core/features/place_search/place_search_events';
+import {
+  AddItemToFavouritesEvent,
   GetMapLocationsEvent,
   ReloadMapLocationsEvent,
-  ReturnToMyCurrentLocation,
 } from '@/features/home/presentation/bloc/home_event';
 import { cameraOn } from '@/features/home/presentation/screen/map_camera';
 

@@ -3,6 +3,7 @@ import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/u
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { changeFavourite } from '@/core/features/favourites/change_favourite';
+import { findPlace } from '@/core/features/place_search/find_place';
 import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
 import { StateHolder } from '@/core/state/state_holder';
 import { GetLocationPositionByPlaceIdUseCaseParams } from '@/features/home/data/params/get_location_position_by_place_id_use_case_params';
@@ -12,14 +13,16 @@ import type { GetLocationPositionByPlaceIdUseCase } from '@/features/home/domain
 import type { GetLocationsTitlesUseCase } from '@/features/home/domain/use_cases/get_locations_titles_use_case';
 import type { GetMapLocationsUseCase } from '@/features/home/domain/use_cases/get_map_locations_use_case';
 import {
-  AddItemToFavouritesEvent,
   GetLocationPositionByPlaceIdEvent,
   GetLocationsTextFromGoogleMap,
+  ReturnToMyCurrentLocation,
+} from '@/core/features/place_search/place_search_events';
+import {
+  AddItemToFavouritesEvent,
   GetMapLocationsEvent,
   type HomeEvent,
   ReloadMapLocationsEvent,
   RemoveItemFromFavouritesEvent,
-  ReturnToMyCurrentLocation,
 } from '@/features/home/presentation/bloc/home_event';
 import { HomeState } from '@/features/home/presentation/bloc/home_state';
 
@@ -107,25 +110,25 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
       ),
     );
 
-    this.on(GetLocationPositionByPlaceIdEvent, async (event, emit) => {
-      emit(this.state.copyWith({ getLocationPositionStatus: 'loading' }));
-      const outcome = await this.getLocationPositionByPlaceIdUseCase.call(
-        new GetLocationPositionByPlaceIdUseCaseParams({ placeId: event.placeId }),
-      );
-      outcome.fold(
-        () => emit(this.state.copyWith({ getLocationPositionStatus: 'failed' })),
+    this.on(GetLocationPositionByPlaceIdEvent, (event, emit) =>
+      findPlace(
+        event.placeId,
+        () => this.state,
+        emit,
+        (placeId) =>
+          this.getLocationPositionByPlaceIdUseCase.call(
+            new GetLocationPositionByPlaceIdUseCaseParams({ placeId }),
+          ),
         (place) => {
-          this.state.locations = [];
           const filterResult = (this.state.filterResult ??= new FilterResult());
           filterResult.latitude = place.lat;
           filterResult.longitude = place.lng;
           this.add(
             new GetMapLocationsEvent(new GetMapLocationsUseCaseParams({ filterResult }), nearbyRadius),
           );
-          emit(this.state.copyWith({ getLocationPositionStatus: 'success', placePositionModel: place }));
         },
-      );
-    });
+      ),
+    );
 
     this.on(AddItemToFavouritesEvent, (event, emit) =>
       changeFavourite(

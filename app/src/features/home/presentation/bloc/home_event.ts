@@ -1,12 +1,15 @@
 import type { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import type { PlaceSearchEvent } from '@/core/features/place_search/place_search_events';
 import type { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 
-export abstract class HomeEvent {
+export abstract class MapEvent {
   protected abstract readonly kind: string;
 }
 
-export class GetMapLocationsEvent extends HomeEvent {
+export type HomeEvent = MapEvent | PlaceSearchEvent;
+
+export class GetMapLocationsEvent extends MapEvent {
   protected readonly kind = 'GetMapLocationsEvent';
 
   constructor(
@@ -18,11 +21,11 @@ export class GetMapLocationsEvent extends HomeEvent {
 }
 
 /** The error display's tap: the failed load again, with its filter and radius. */
-export class ReloadMapLocationsEvent extends HomeEvent {
+export class ReloadMapLocationsEvent extends MapEvent {
   protected readonly kind = 'ReloadMapLocationsEvent';
 }
 
-export class AddItemToFavouritesEvent extends HomeEvent {
+export class AddItemToFavouritesEvent extends MapEvent {
   protected readonly kind = 'AddItemToFavouritesEvent';
 
   constructor(
@@ -33,7 +36,7 @@ export class AddItemToFavouritesEvent extends HomeEvent {
   }
 }
 
-export class RemoveItemFromFavouritesEvent extends HomeEvent {
+export class RemoveItemFromFavouritesEvent extends MapEvent {
   protected readonly kind = 'RemoveItemFromFavouritesEvent';
 
   constructor(
@@ -42,24 +45,4 @@ export class RemoveItemFromFavouritesEvent extends HomeEvent {
   ) {
     super();
   }
-}
-
-export class GetLocationsTextFromGoogleMap extends HomeEvent {
-  protected readonly kind = 'GetLocationsTextFromGoogleMap';
-
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-export class GetLocationPositionByPlaceIdEvent extends HomeEvent {
-  protected readonly kind = 'GetLocationPositionByPlaceIdEvent';
-
-  constructor(readonly placeId: string) {
-    super();
-  }
-}
-
-export class ReturnToMyCurrentLocation extends HomeEvent {
-  protected readonly kind = 'ReturnToMyCurrentLocation';
 }

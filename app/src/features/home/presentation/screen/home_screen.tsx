@@ -17,11 +17,8 @@ import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import {
-  GetMapLocationsEvent,
-  ReloadMapLocationsEvent,
-  ReturnToMyCurrentLocation,
-} from '@/features/home/presentation/bloc/home_event';
+import { ReturnToMyCurrentLocation } from '@/core/features/place_search/place_search_events';
+import { GetMapLocationsEvent, ReloadMapLocationsEvent } from '@/features/home/presentation/bloc/home_event';
 import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_real_state_card';
 import {
   cameraOn,

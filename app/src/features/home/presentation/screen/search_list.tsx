@@ -8,8 +8,8 @@ import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_ma
 import {
   GetLocationPositionByPlaceIdEvent,
   GetLocationsTextFromGoogleMap,
-  GetMapLocationsEvent,
-} from '@/features/home/presentation/bloc/home_event';
+} from '@/core/features/place_search/place_search_events';
+import { GetMapLocationsEvent } from '@/features/home/presentation/bloc/home_event';
 import { mapSearchDebounce } from '@/features/home/presentation/screen/map_search_debounce';
 
 /** Every change restarts the shared timer; only the text standing when it fires is looked up. */

@@ -3,11 +3,13 @@ import { ServerFailure } from '@/core/error/failures';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
 import { PaginationMetaModel } from '@/core/model/pagination_meta_model/pagination_meta_model';
 import { PaginationWrapperModel } from '@/core/model/pagination_wrapper_model/pagination_wrapper_model';
+import { PlacePositionModel } from '@/core/model/place_position_model/place_position_model';
 import { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import type { QueryParams } from '@/core/unified_api/initial_api';
 import { Outcome } from '@/core/use_case/outcome';
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
+import { GetLocationPositionByPlaceIdEvent } from '@/core/features/place_search/place_search_events';
 import { GetListOfRealStateEvent } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,7 +17,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Page = Outcome<PaginationWrapperModel<RealStateModel>>;
 
 /** A server of `total` properties in pages of 10, answering each request when the test releases it. */
-function setUp(total = 25) {
+function setUp(
+  total = 25,
+  place: () => Outcome<PlacePositionModel> = () => Outcome.failure(new ServerFailure()),
+) {
   const queries: QueryParams[] = [];
   const pending: (() => void)[] = [];
   let next: ((param: GetListOfRealStateUseCaseParam) => Page) | undefined;
@@ -40,7 +45,7 @@ function setUp(total = 25) {
     { call: async () => Outcome.value(true) },
     { call: async () => Outcome.value(true) },
     { call: async () => Outcome.value([]) },
-    { call: async () => Outcome.failure(new ServerFailure()) },
+    { call: async () => place() },
   );
   return {
     bloc,
@@ -155,5 +160,34 @@ describe('ListOfRealStateBloc paging', () => {
     expect(queries.map((q) => q.page)).toEqual(['1', '2', '1']);
     expect(bloc.state.realStates.map((p) => p.id)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     expect(bloc.state.getListOfRealStateStatus).toBe('success');
+  });
+});
+
+describe('ListOfRealStateBloc place lookup', () => {
+  it('a found place closes the suggestions and moves the centre without loading a page', async () => {
+    const { bloc, queries, release } = setUp(25, () =>
+      Outcome.value(new PlacePositionModel({ lat: 33.9, lng: 35.5 })),
+    );
+    page(bloc, true, new FilterResult());
+    await release();
+    bloc.state.locations = [{ title: 'Beirut', placeId: 'city-1' }];
+    bloc.add(new GetLocationPositionByPlaceIdEvent('city-1'));
+    await release();
+    expect(bloc.state.getLocationPositionStatus).toBe('success');
+    expect(bloc.state.locations).toEqual([]);
+    expect([bloc.state.filterResult?.latitude, bloc.state.filterResult?.longitude]).toEqual([33.9, 35.5]);
+    expect(queries).toHaveLength(1);
+  });
+
+  it('a failed lookup keeps the suggestions and the centre', async () => {
+    const { bloc, release } = setUp();
+    page(bloc, true, new FilterResult({ latitude: 25.2, longitude: 55.3 }));
+    await release();
+    bloc.state.locations = [{ title: 'Beirut', placeId: 'city-1' }];
+    bloc.add(new GetLocationPositionByPlaceIdEvent('city-1'));
+    await release();
+    expect(bloc.state.getLocationPositionStatus).toBe('failed');
+    expect(bloc.state.locations).toHaveLength(1);
+    expect([bloc.state.filterResult?.latitude, bloc.state.filterResult?.longitude]).toEqual([25.2, 55.3]);
   });
 });

@@ -2,6 +2,7 @@ import { positionOrNone, positionSoon } from '@/core/constant/position_or_none';
 import type { AddToFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/add_to_favourites_use_case';
 import type { RemoveFromFavouritesUseCase } from '@/core/features/favourites/domain/use_cases/remove_from_favourites_use_case';
 import { changeFavourite } from '@/core/features/favourites/change_favourite';
+import { findPlace } from '@/core/features/place_search/find_place';
 import { searchSuggestions } from '@/core/features/place_search/search_suggestions';
 import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { loadNextPage, type PagingFields } from '@/core/paging/paged_list';
@@ -13,13 +14,15 @@ import type { GetLocationsTitlesUseCase } from '@/features/home/domain/use_cases
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import type { GetListOfRealStateUseCase } from '@/features/list_of_real_state/domain/use_cases/get_list_of_real_state_use_case';
 import {
-  AddItemToFavouritesEvent,
-  GetListOfRealStateEvent,
   GetLocationPositionByPlaceIdEvent,
   GetLocationsTextFromGoogleMap,
+  ReturnToMyCurrentLocation,
+} from '@/core/features/place_search/place_search_events';
+import {
+  AddItemToFavouritesEvent,
+  GetListOfRealStateEvent,
   type ListOfRealStateEvent,
   RemoveItemFromFavouritesEvent,
-  ReturnToMyCurrentLocation,
 } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 import { ListOfRealStateState } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_state';
 
@@ -97,24 +100,24 @@ export class ListOfRealStateBloc extends StateHolder<ListOfRealStateEvent, ListO
       ),
     );
 
-    this.on(GetLocationPositionByPlaceIdEvent, async (event, emit) => {
-      emit(this.state.copyWith({ getLocationPositionStatus: 'loading' }));
-      const outcome = await this.getLocationPositionByPlaceIdUseCase.call(
-        new GetLocationPositionByPlaceIdUseCaseParams({ placeId: event.placeId }),
-      );
-      outcome.fold(
-        () => emit(this.state.copyWith({ getLocationPositionStatus: 'failed' })),
+    this.on(GetLocationPositionByPlaceIdEvent, (event, emit) =>
+      findPlace(
+        event.placeId,
+        () => this.state,
+        emit,
+        (placeId) =>
+          this.getLocationPositionByPlaceIdUseCase.call(
+            new GetLocationPositionByPlaceIdUseCaseParams({ placeId }),
+          ),
         (place) => {
-          this.state.locations = [];
           const filterResult = this.state.filterResult;
           if (filterResult) {
             filterResult.latitude = place.lat;
             filterResult.longitude = place.lng;
           }
-          emit(this.state.copyWith({ getLocationPositionStatus: 'success', placePositionModel: place }));
         },
-      );
-    });
+      ),
+    );
 
     this.on(AddItemToFavouritesEvent, (event, emit) =>
       changeFavourite(

@@ -1,12 +1,15 @@
 import type { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import type { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
+import type { PlaceSearchEvent } from '@/core/features/place_search/place_search_events';
 import type { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 
-export abstract class ListOfRealStateEvent {
+export abstract class ListEvent {
   protected abstract readonly kind: string;
 }
 
-export class GetListOfRealStateEvent extends ListOfRealStateEvent {
+export type ListOfRealStateEvent = ListEvent | PlaceSearchEvent;
+
+export class GetListOfRealStateEvent extends ListEvent {
   protected readonly kind = 'GetListOfRealStateEvent';
 
   constructor(
@@ -18,7 +21,7 @@ export class GetListOfRealStateEvent extends ListOfRealStateEvent {
   }
 }
 
-export class AddItemToFavouritesEvent extends ListOfRealStateEvent {
+export class AddItemToFavouritesEvent extends ListEvent {
   protected readonly kind = 'AddItemToFavouritesEvent';
 
   constructor(
@@ -29,7 +32,7 @@ export class AddItemToFavouritesEvent extends ListOfRealStateEvent {
   }
 }
 
-export class RemoveItemFromFavouritesEvent extends ListOfRealStateEvent {
+export class RemoveItemFromFavouritesEvent extends ListEvent {
   protected readonly kind = 'RemoveItemFromFavouritesEvent';
 
   constructor(
@@ -38,24 +41,4 @@ export class RemoveItemFromFavouritesEvent extends ListOfRealStateEvent {
   ) {
     super();
   }
-}
-
-export class GetLocationsTextFromGoogleMap extends ListOfRealStateEvent {
-  protected readonly kind = 'GetLocationsTextFromGoogleMap';
-
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-export class GetLocationPositionByPlaceIdEvent extends ListOfRealStateEvent {
-  protected readonly kind = 'GetLocationPositionByPlaceIdEvent';
-
-  constructor(readonly placeId: string) {
-    super();
-  }
-}
-
-export class ReturnToMyCurrentLocation extends ListOfRealStateEvent {
-  protected readonly kind = 'ReturnToMyCurrentLocation';
 }

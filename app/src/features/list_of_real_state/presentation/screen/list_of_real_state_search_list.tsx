@@ -6,10 +6,10 @@ import type { TextEditingController } from '@/core/widgets/text_editing_controll
 import type { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import {
-  GetListOfRealStateEvent,
   GetLocationPositionByPlaceIdEvent,
   GetLocationsTextFromGoogleMap,
-} from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
+} from '@/core/features/place_search/place_search_events';
+import { GetListOfRealStateEvent } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_event';
 import { listSearchDebounce } from '@/features/list_of_real_state/presentation/screen/list_search_debounce';
 
 /** The place search over the list; a chosen place opens the map there rather than filtering the list. */

@@ -21,6 +21,7 @@ import { PhoneNumberTextField } from '@/core/widgets/phone_number_text_field';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { NewPasswordFields } from '@/core/widgets/new_password_fields';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
 import { ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data/params/get_auth_meta_data_use_case_param';
@@ -177,23 +178,14 @@ function EditProfileContent() {
           errorText={state.oldPasswordError}
           isPassword
         />
-        <TextFieldWithTitle
-          title={texts.newPassword}
-          hintText={texts.enterYourPassword}
-          controller={form.newPassword}
-          onChanged={ignore}
-          errorText={state.newPasswordError}
-          isPassword
-          autofill="new-password"
-        />
-        <TextFieldWithTitle
-          title={texts.confirmPassword}
-          hintText={texts.reEnterYourPassword}
-          controller={form.confirmation}
-          onChanged={ignore}
-          errorText={state.confirmPasswordError}
-          isPassword
-          autofill="new-password"
+        <NewPasswordFields
+          password={form.newPassword}
+          confirmation={form.confirmation}
+          passwordTitle={texts.newPassword}
+          passwordHint={texts.enterYourPassword}
+          confirmationHint={texts.reEnterYourPassword}
+          passwordError={state.newPasswordError}
+          confirmationError={state.confirmPasswordError}
         />
         <AppButton
           title={texts.update}

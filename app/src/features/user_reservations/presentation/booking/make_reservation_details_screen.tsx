@@ -290,61 +290,92 @@ function Booking({ model }: { model: RealStateModel }) {
             inputFormatters={digitsOnly}
           />
           <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
-          <View accessibilityRole="radiogroup" style={styles.methods}>
-            {paymentsGateWays.map((gateWay, index) => {
-              const title = GetItem.getTitle(gateWay, texts);
-              return (
-                <Pressable
-                  key={gateWay}
-                  accessibilityRole="radio"
-                  accessibilityLabel={title}
-                  aria-checked={index === selectedIndex}
-                  onPress={() => setSelectedIndex(index)}
-                  style={styles.method}
-                >
-                  <Text style={FontTextStyle.medium({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
-                  <AppCheckBox isSelected={index === selectedIndex} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <PaymentMethodPicker selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
         </View>
-        <View style={styles.confirm}>
-          {confirmEnabled && (
-            <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 })}>
-              {`${texts.total} : ${total}`}
-            </Text>
-          )}
-          {confirmEnabled && nights > 0 && (
-            <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 16 })}>
-              {texts.nightCount(nights)}
-            </Text>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.reservationConfirmation}
-            aria-disabled={!confirmEnabled}
-            onPress={onConfirm}
-            style={[
-              styles.confirmButton,
-              {
-                borderColor: confirmEnabled
-                  ? colors.mainButtonColor
-                  : withOpacity(colors.mainButtonColor, 0.4),
-              },
-            ]}
-          >
-            <Text
-              style={FontTextStyle.semiBold({
-                color: confirmEnabled ? colors.textColor : withOpacity(colors.textColor, 0.6),
-                fontSize: 16,
-              })}
-            >
-              {texts.reservationConfirmation}
-            </Text>
-          </Pressable>
-        </View>
+        <ConfirmBar enabled={confirmEnabled} total={total} nights={nights} onConfirm={onConfirm} />
       </ScrollView>
+    </View>
+  );
+}
+
+function PaymentMethodPicker({
+  selectedIndex,
+  onSelect,
+}: {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  return (
+    <View accessibilityRole="radiogroup" style={styles.methods}>
+      {paymentsGateWays.map((gateWay, index) => {
+        const title = GetItem.getTitle(gateWay, texts);
+        return (
+          <Pressable
+            key={gateWay}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            aria-checked={index === selectedIndex}
+            onPress={() => onSelect(index)}
+            style={styles.method}
+          >
+            <Text style={FontTextStyle.medium({ color: colors.textColor, fontSize: 16 })}>{title}</Text>
+            <AppCheckBox isSelected={index === selectedIndex} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The total and the nights appear once the stay is complete; the button stays, dimmed, until then. */
+function ConfirmBar({
+  enabled,
+  total,
+  nights,
+  onConfirm,
+}: {
+  enabled: boolean;
+  total: string;
+  nights: number;
+  onConfirm: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColors();
+  return (
+    <View style={styles.confirm}>
+      {enabled && (
+        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 20 })}>
+          {`${texts.total} : ${total}`}
+        </Text>
+      )}
+      {enabled && nights > 0 && (
+        <Text style={FontTextStyle.regular({ color: colors.textColor, fontSize: 16 })}>
+          {texts.nightCount(nights)}
+        </Text>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.reservationConfirmation}
+        aria-disabled={!enabled}
+        onPress={onConfirm}
+        style={[
+          styles.confirmButton,
+          {
+            borderColor: enabled ? colors.mainButtonColor : withOpacity(colors.mainButtonColor, 0.4),
+          },
+        ]}
+      >
+        <Text
+          style={FontTextStyle.semiBold({
+            color: enabled ? colors.textColor : withOpacity(colors.textColor, 0.6),
+            fontSize: 16,
+          })}
+        >
+          {texts.reservationConfirmation}
+        </Text>
+      </Pressable>
     </View>
   );
 }
