@@ -52,5 +52,20 @@ module.exports = tseslint.config(
       ],
     },
   },
+  {
+    // Pushes go through the navigator handle, whose route names and arguments tsc checks against the route table.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/constant/navigator_key.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportSpecifier[imported.name='StackActions'], MemberExpression[property.name='StackActions']",
+          message: 'Navigate through navigatorKey (core/constant/navigator_key).',
+        },
+      ],
+    },
+  },
   prettier,
 );

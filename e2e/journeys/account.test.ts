@@ -4,60 +4,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
+import { api, confirmedAccount, mailedCode } from '../support/api_session.ts';
 import { waitForSelectedTab } from '../support/wait.ts';
 
-const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8080';
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 const password = 'secret-pass-1';
 
 const newEmail = () => `acc-${randomUUID().slice(0, 8)}@example.com`;
 
-interface MailedCode {
-  code: string;
-  purpose: string;
-}
-
-/** The codes the server has "mailed" to the address, oldest first. */
-async function mailbox(email: string): Promise<MailedCode[]> {
-  const reply = await fetch(`${serverUrl}/dev/mailbox?email=${encodeURIComponent(email)}`);
-  const body = (await reply.json()) as { data: MailedCode[] };
-  return body.data;
-}
-
-/** Waits until the address has received `count` codes for `purpose` and returns the newest. */
-async function codeFor(email: string, purpose: string, count = 1): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const codes = (await mailbox(email)).filter((mail) => mail.purpose === purpose);
-    if (codes.length >= count) return codes[codes.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${purpose} code reached ${email}`);
-}
-
-async function post(path: string, body: object): Promise<void> {
-  const reply = await fetch(`${serverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-}
-
 /** An account whose address is already confirmed, made through the server's own API. */
-async function verifiedAccount(): Promise<string> {
-  const email = newEmail();
-  await post('/api/auth/register', {
-    name: 'Journey User',
-    phone: null,
-    email,
-    password,
-    password_confirmation: password,
-    fcm_token: '',
-    country_id: null,
-  });
-  await post('/api/verifications/verify', { email, code: await codeFor(email, 'verification') });
-  return email;
-}
+const verifiedAccount = () => confirmedAccount(password, { name: 'Journey User', prefix: 'acc' });
 
 // Pages below the top one stay in the document, hidden: only the visible page's controls count.
 const field = (page: Page, label: string) =>
@@ -174,7 +130,7 @@ describe('the account pages', () => {
       await page.getByText("We've sent a verification code to your email").waitFor();
       await expectAccessible(page, 'verification code');
       // The page asked for a new code as it opened: the sign-up code and that one.
-      const code = await codeFor(email, 'verification', 2);
+      const code = await mailedCode(email, 'verification', 2);
       // Pasted with the spaces a mail client copies along.
       await field(page, 'Verification Code').fill(` ${code} `);
       await expectSignedInProfile(page, "We've sent a verification code to your email");
@@ -244,7 +200,7 @@ describe('the account pages', () => {
       await button(page, 'Send Code').click();
       await page.getByText("We've sent a verification code to your email").waitFor();
       await expectAccessible(page, 'reset code');
-      const code = await codeFor(email, 'reset_password');
+      const code = await mailedCode(email, 'reset_password');
       await field(page, 'Verification Code').fill(code);
       await page.getByRole('heading', { name: 'Create a new password' }).waitFor();
       await expectAccessible(page, 'new password');
@@ -320,7 +276,7 @@ describe('the account pages', () => {
       await page.getByText('Delete your account?').waitFor({ state: 'detached' });
       await button(page, 'Update').waitFor();
       // The server still knows the account.
-      await post('/api/auth/login', { email, password });
+      await api('POST', '/api/auth/login', { body: { email, password } });
       await button(page, 'Delete account').click();
       await button(page, 'Delete').click();
       await waitForHomeAlone(page, 'Delete account');
@@ -353,7 +309,7 @@ describe('the account pages', () => {
       await field(page, 'Email').fill(taken);
       await button(page, 'Send Code').click();
       await page.getByText("We've sent a verification code to your email").waitFor();
-      const real = await codeFor(taken, 'reset_password');
+      const real = await mailedCode(taken, 'reset_password');
       await field(page, 'Verification Code').fill(real === '0000' ? '1111' : '0000');
       await dismissError(page, /The code is wrong/);
       await page.getByText("We've sent a verification code to your email").waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { serverUrl } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
+import { poll } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 
@@ -40,12 +41,14 @@ async function inView(page: Page, name: string): Promise<void> {
   const view = page.viewportSize();
   assert.ok(view);
   let box: { y: number; height: number } | null = null;
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= view.height) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${name} is not in view without a drag (${JSON.stringify(box)})`);
+  await poll(
+    async () => {
+      box = await target.boundingBox();
+      return box && box.y >= 0 && box.y + box.height <= view.height ? true : undefined;
+    },
+    () => `${name} in view without a drag (${JSON.stringify(box)})`,
+    { timeoutMs: 3_000 },
+  );
 }
 
 describe('the details sheet', () => {
@@ -87,9 +90,18 @@ describe('the details sheet', () => {
         await page.mouse.down();
         await page.mouse.move(view.width / 2, 10, { steps: 15 });
         await page.mouse.up();
-        await page.waitForTimeout(800);
-        const top = await title.boundingBox();
-        assert.ok(top && top.y < start.y, 'the sheet went up');
+        // Settled once it has gone up and two reads a frame apart agree.
+        let last: number | undefined;
+        const top = await poll(
+          async () => {
+            const box = await title.boundingBox();
+            const settled = box !== null && box.y < start.y && box.y === last;
+            last = box?.y;
+            return settled ? box : undefined;
+          },
+          'the sheet gone up and at rest',
+          { timeoutMs: 3_000, everyMs: 50 },
+        );
         assert.ok(top.y >= 0, 'the title is not cut at the top');
         const full = await title.evaluate((node) => node.scrollHeight <= node.clientHeight + 1);
         assert.ok(full, 'the title is shown whole');

@@ -50,7 +50,7 @@ describe('the property list', () => {
       await page.goto(webUrl);
       await waitForSelectedTab(page, 'Home');
       await selectTab(page, 'List');
-      const first = await searchSent(page, searches, (q) => q.get('per_page') === '10');
+      const first = await searchSent(searches, (q) => q.get('per_page') === '10');
       assert.deepEqual(
         [...first],
         [
@@ -62,9 +62,9 @@ describe('the property list', () => {
       await expectAccessible(page, 'property list');
 
       await scrollList(page, 8);
-      await searchSent(page, searches, (q) => q.get('page') === '2');
+      await searchSent(searches, (q) => q.get('page') === '2');
       await scrollList(page, 12);
-      const third = await searchSent(page, searches, (q) => q.get('page') === '3');
+      const third = await searchSent(searches, (q) => q.get('page') === '3');
       assert.equal(third.get('per_page'), '10');
       const pages = searches.filter((q) => q.get('per_page') === '10').map((q) => q.get('page'));
       assert.deepEqual(pages.slice(0, 3), ['1', '2', '3'], 'each page once, in order');
@@ -76,12 +76,11 @@ describe('the property list', () => {
       await visibleButton(page, 'Rent type').click();
       await visibleButton(page, 'Daily').click();
       await visibleButton(page, 'Filter').click();
-      const first = await searchSent(page, searches, (q) => q.get('filter[rent_type][0][value]') === 'daily');
+      const first = await searchSent(searches, (q) => q.get('filter[rent_type][0][value]') === 'daily');
       assert.equal(first.get('page'), '1');
       await hearts(page).first().waitFor();
       await scrollList(page, 8);
       const second = await searchSent(
-        page,
         searches,
         (q) => q.has('filter[rent_type][0][value]') && q.get('page') === '2',
       );
@@ -102,7 +101,7 @@ describe('the property list', () => {
       const before = searches.length;
       await reset.click();
       await hearts(page).first().waitFor();
-      const again = await searchSent(page, searches.slice(before), () => true);
+      const again = await searchSent(searches.slice(before), () => true);
       assert.deepEqual(
         [...again],
         [
@@ -125,7 +124,7 @@ describe('the property list', () => {
       await page.getByLabel('Search...', { exact: true }).pressSequentially('Salal', { delay: 50 });
       await page.getByRole('button', { name: 'Salalah, Oman', exact: true }).click();
       await waitForSelectedTab(page, 'Home');
-      const centred = await searchSent(page, searches, (q) => q.get('filter[map][0]') === '17.0151');
+      const centred = await searchSent(searches, (q) => q.get('filter[map][0]') === '17.0151');
       assert.equal(centred.get('per_page'), '1000');
       assert.equal(centred.get('filter[map][2]'), '10000.0');
       await page.locator('.dalvena-price-label [role="button"]').filter({ visible: true }).first().waitFor();

@@ -3,13 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
-import {
-  confirmedAccount,
-  devicePosition,
-  grantPosition,
-  propertySearches,
-  searchSent,
-} from '../support/discovery.ts';
+import { confirmedAccount } from '../support/api_session.ts';
+import { devicePosition, grantPosition, propertySearches, searchSent } from '../support/discovery.ts';
 import { waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
@@ -66,7 +61,7 @@ describe('the map home', () => {
       await page.goto(webUrl);
       await waitForSelectedTab(page, 'Home');
       await labels(page).first().waitFor();
-      const first = await searchSent(page, searches, () => true);
+      const first = await searchSent(searches, () => true);
       assert.equal(first.get('per_page'), '1000');
       assert.equal(first.get('filter[map][0]'), String(devicePosition.latitude));
       assert.equal(first.get('filter[map][1]'), String(devicePosition.longitude));
@@ -89,7 +84,7 @@ describe('the map home', () => {
   });
 
   it("the card's heart asks a guest to sign in; signed in, it fills once the server has answered", async () => {
-    const email = await confirmedAccount(password);
+    const email = await confirmedAccount(password, { prefix: 'disc' });
     const journey = await browser.fresh('map heart');
     await journey.seedSettings(afterOnboarding);
     await grantPosition(journey);
@@ -131,7 +126,7 @@ describe('the map home', () => {
       const field = page.getByLabel('Search...', { exact: true });
       await field.pressSequentially('Salal', { delay: 50 });
       await button(page, 'Salalah, Oman').click();
-      const around = await searchSent(page, searches, (q) => q.get('filter[map][2]') === '1000.0');
+      const around = await searchSent(searches, (q) => q.get('filter[map][2]') === '1000.0');
       assert.equal(around.get('filter[map][0]'), '17.0151');
       await labels(page).first().waitFor();
       // The field empties once the progress dialog has gone.
@@ -165,7 +160,7 @@ describe('the map home', () => {
       const searches = propertySearches(page);
       await page.goto(webUrl);
       await page.getByRole('region', { name: 'Map of properties' }).waitFor();
-      const first = await searchSent(page, searches, () => true);
+      const first = await searchSent(searches, () => true);
       assert.equal(first.get('filter[map][2]'), null);
       // Not latitude 0, longitude 0: the properties the server sent are in view.
       await labels(page).first().waitFor();
@@ -205,7 +200,7 @@ describe('the map home when things go wrong', () => {
           }),
         devicePosition,
       );
-      const around = await searchSent(page, searches, (q) => q.get('filter[map][0]') !== null);
+      const around = await searchSent(searches, (q) => q.get('filter[map][0]') !== null);
       assert.equal(around.get('filter[map][0]'), String(devicePosition.latitude));
       assert.equal(around.get('filter[map][2]'), '10000.0');
       await labels(page).first().waitFor();

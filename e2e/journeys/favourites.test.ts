@@ -11,7 +11,7 @@ import {
   type PropertySummary,
   type SignedInUser,
 } from '../support/signed_in_user.ts';
-import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+import { poll, selectTab, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 
@@ -41,13 +41,16 @@ async function openFavourites(page: Page, tab: string, home: string): Promise<vo
 
 /** Scrolls the list until the card is drawn; FlashList draws only the cards near the view. */
 async function scrollToCard(page: Page, property: PropertySummary): Promise<void> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if ((await card(page, property).count()) > 0) return;
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`the card of "${property.name}" never appeared`);
+  await poll(
+    async () => {
+      if ((await card(page, property).count()) > 0) return true;
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      return undefined;
+    },
+    `the card of "${property.name}"`,
+    { timeoutMs: 6_000, everyMs: 150 },
+  );
 }
 
 describe('the favourites tab', () => {

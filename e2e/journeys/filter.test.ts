@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { serverUrl } from '../support/api_session.ts';
-import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+import { poll, selectTab, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 
@@ -43,15 +43,6 @@ function propertySearches(page: Page): [string, string][][] {
   return seen;
 }
 
-async function until<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never saw ${what}`);
-}
-
 describe('the filter page', () => {
   const browser = useBrowser();
 
@@ -72,7 +63,7 @@ describe('the filter page', () => {
       await page.goto(webUrl);
       await waitForSelectedTab(page, 'Home');
       await selectTab(page, 'List');
-      await until(() => (searches.length > 0 ? true : undefined), 'the first page of the list');
+      await poll(() => (searches.length > 0 ? true : undefined), 'the first page of the list');
       await button(page, 'Filter').click();
       await page.getByText('Price Range').waitFor();
       assert.equal(await page.getByText('Search Distance').count(), 0);
@@ -94,7 +85,7 @@ describe('the filter page', () => {
       const before = searches.length;
       await button(page, 'Filter').click();
 
-      const query = await until(() => searches[before], 'the filtered search');
+      const query = await poll(() => searches[before], 'the filtered search');
       const filterPairs = query.filter(([key]) => key.startsWith('filter'));
       assert.deepEqual(filterPairs, [
         ['filter[amenities]', String(amenities[2].id)],
@@ -118,7 +109,7 @@ describe('the filter page', () => {
       const searches = propertySearches(page);
       await page.goto(webUrl);
       await waitForSelectedTab(page, 'Home');
-      await until(() => (searches.length > 0 ? true : undefined), 'the first map search');
+      await poll(() => (searches.length > 0 ? true : undefined), 'the first map search');
       await button(page, 'Filter').click();
       await page.getByText('Search Distance').waitFor();
       assert.equal(await button(page, 'Country').count(), 0);
@@ -133,7 +124,7 @@ describe('the filter page', () => {
       await expectAccessible(page, 'filter page from the map');
       const before = searches.length;
       await button(page, 'Filter').click();
-      const query = new Map(await until(() => searches[before], 'the map search with a distance'));
+      const query = new Map(await poll(() => searches[before], 'the map search with a distance'));
       assert.equal(query.get('filter[map][2]'), '2500.0');
       assert.equal(query.get('filter[night_price][1][value]'), '1000.0');
     }));
@@ -150,7 +141,7 @@ describe('the filter page', () => {
       await distances.getByRole('radio', { name: '2', exact: true }).click();
       const before = searches.length;
       await button(page, 'Filter').click();
-      const query = new Map(await until(() => searches[before], 'the map search with a distance chip'));
+      const query = new Map(await poll(() => searches[before], 'the map search with a distance chip'));
       assert.equal(query.get('filter[map][2]'), '2.0');
       await labels.first().waitFor();
       assert.ok((await labels.count()) > 0, 'properties within 2 km of the guest');
@@ -177,7 +168,7 @@ describe('the filter page', () => {
       await page.goto(webUrl);
       await waitForSelectedTab(page, 'الرئيسية');
       await selectTab(page, 'القائمة');
-      await until(() => (searches.length > 0 ? true : undefined), 'the first page of the list');
+      await poll(() => (searches.length > 0 ? true : undefined), 'the first page of the list');
       await button(page, 'فلترة').click();
       await page.getByText('مجال السعر').waitFor();
       await button(page, 'الدولة').click();

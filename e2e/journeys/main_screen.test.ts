@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backgroundOf, useBrowser, webUrl } from '../support/browser.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { isKept, markKept, selectTab, storedSetting, waitForSelectedTab } from '../support/wait.ts';
+import { isKept, markKept, poll, selectTab, storedSetting, waitForSelectedTab } from '../support/wait.ts';
 
 const tabBar = '[role="tablist"]';
 const dark = { bar: 'rgb(25, 28, 30)' };
@@ -127,8 +127,13 @@ describe('the main screen', () => {
       onMainScreen(
         `palette ${palette}`,
         async (page) => {
-          await page.waitForTimeout(300);
-          assert.equal(await backgroundOf(page, tabBar), bar);
+          await poll(
+            async () => ((await backgroundOf(page, tabBar)) === bar ? true : undefined),
+            `a ${bar} bar`,
+            {
+              timeoutMs: 3_000,
+            },
+          );
           await expectAccessible(page, `home tab, ${palette}`);
         },
         { theme: stored },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { api, cashReservation, signedInAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
-import { selectTab, waitForSelectedTab } from '../support/wait.ts';
+import { poll, selectTab, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 
@@ -100,11 +100,16 @@ describe('notifications', () => {
         }, before);
 
         // The second page loads as the end of the first comes into view.
-        for (let i = 0; i < 10 && (await marks.count()) < 12; i += 1) {
-          await marks.last().scrollIntoViewIfNeeded();
-          await page.mouse.wheel(0, 2000);
-          await page.waitForTimeout(300);
-        }
+        await poll(
+          async () => {
+            if ((await marks.count()) >= 12) return true;
+            await marks.last().scrollIntoViewIfNeeded();
+            await page.mouse.wheel(0, 2000);
+            return undefined;
+          },
+          'the second page of notifications',
+          { timeoutMs: 3_000, everyMs: 300 },
+        );
         assert.equal(await marks.count(), 12);
       });
     }

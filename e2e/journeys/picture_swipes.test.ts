@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
 import { grantPosition } from '../support/discovery.ts';
 import { drag, swipe } from '../support/touch.ts';
+import { poll } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
 const languages = [
@@ -23,11 +24,11 @@ const currentDot = (pictures: Locator) =>
   );
 
 async function waitForDot(pictures: Locator, index: number): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await currentDot(pictures)) === index) return;
-    await pictures.page().waitForTimeout(100);
-  }
-  assert.equal(await currentDot(pictures), index, 'the shown picture');
+  await poll(
+    async () => ((await currentDot(pictures)) === index ? true : undefined),
+    `picture ${index} shown`,
+    { timeoutMs: 5_000 },
+  );
 }
 
 /** Every request for properties the page sends: list and map searches and single properties. */
@@ -92,9 +93,15 @@ describe('pictures paged by a finger', () => {
         assert.ok(resting, 'the sheet is drawn');
         const x = page.viewportSize()?.width ?? 390;
         await drag(page, { x: x / 2, y: resting.y + resting.height + 20 }, { x: x / 2, y: 80 }, 20);
-        await page.waitForTimeout(800);
-        const raised = await handle.boundingBox();
-        assert.ok(raised && raised.y < resting.y - 200, `the sheet went up (${resting.y} → ${raised?.y})`);
+        let raised: { y: number } | null = null;
+        await poll(
+          async () => {
+            raised = await handle.boundingBox();
+            return raised && raised.y < resting.y - 200 ? true : undefined;
+          },
+          () => `the sheet gone up (${resting.y} → ${raised?.y})`,
+          { timeoutMs: 3_000 },
+        );
 
         // The list behind the page asked for nothing while it was covered.
         await page.waitForTimeout(2000);

@@ -1,5 +1,6 @@
 // Accounts and data made through the local server's own API, so a journey starts where it needs to be.
 import { randomUUID } from 'node:crypto';
+import { poll } from './wait.ts';
 
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8080';
 
@@ -21,30 +22,24 @@ export async function api<T = unknown>(
   return JSON.parse(text) as T;
 }
 
-async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+/** Waits until the address has received `count` codes for `purpose` and returns the newest. */
+export async function mailedCode(email: string, purpose: string, count = 1): Promise<string> {
+  return poll(async () => {
     const { data } = await api<{ data: { code: string; purpose: string }[] }>(
       'GET',
       `/dev/mailbox?email=${encodeURIComponent(email)}`,
     );
-    const code = data.filter((mail) => mail.purpose === 'verification').at(-1)?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification code reached ${email}`);
+    const codes = data.filter((mail) => mail.purpose === purpose);
+    return codes.length >= count ? codes[codes.length - 1].code : undefined;
+  }, `a ${purpose} code for ${email}`);
 }
 
-export interface ApiAccount {
-  email: string;
-  password: string;
-  /** The signed-in user as the client stores it. */
-  user: { token: string } & Record<string, unknown>;
-}
-
-/** A new account with a confirmed address, signed in. */
-export async function signedInAccount(name = 'Journey Guest'): Promise<ApiAccount> {
-  const email = `guest-${randomUUID().slice(0, 8)}@example.com`;
-  const password = 'secret-pass-1';
+/** A new account whose address is already confirmed; returns its address. */
+export async function confirmedAccount(
+  password: string,
+  { name = 'Journey Guest', prefix = 'guest' }: { name?: string; prefix?: string } = {},
+): Promise<string> {
+  const email = `${prefix}-${randomUUID().slice(0, 8)}@example.com`;
   await api('POST', '/api/auth/register', {
     body: {
       name,
@@ -56,7 +51,23 @@ export async function signedInAccount(name = 'Journey Guest'): Promise<ApiAccoun
       country_id: null,
     },
   });
-  await api('POST', '/api/verifications/verify', { body: { email, code: await mailedCode(email) } });
+  await api('POST', '/api/verifications/verify', {
+    body: { email, code: await mailedCode(email, 'verification') },
+  });
+  return email;
+}
+
+export interface ApiAccount {
+  email: string;
+  password: string;
+  /** The signed-in user as the client stores it. */
+  user: { token: string } & Record<string, unknown>;
+}
+
+/** A new account with a confirmed address, signed in. */
+export async function signedInAccount(name = 'Journey Guest'): Promise<ApiAccount> {
+  const password = 'secret-pass-1';
+  const email = await confirmedAccount(password, { name });
   const { data } = await api<{ data: { token: string } & Record<string, unknown> }>(
     'POST',
     '/api/auth/login',

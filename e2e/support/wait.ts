@@ -31,3 +31,21 @@ export async function markKept(target: Locator): Promise<void> {
 export async function isKept(target: Locator): Promise<boolean> {
   return target.evaluate((node) => (node as unknown as { kept?: boolean }).kept === true);
 }
+
+/**
+ * Asks `probe` every `everyMs` until it answers something other than `undefined`, and returns that;
+ * throws after `timeoutMs`, naming what never came (a function is asked only then).
+ */
+export async function poll<T>(
+  probe: () => T | undefined | Promise<T | undefined>,
+  what: string | (() => string),
+  { timeoutMs = 10_000, everyMs = 100 }: { timeoutMs?: number; everyMs?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() >= deadline) throw new Error(`never saw ${typeof what === 'string' ? what : what()}`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import {
   markProgressDialogHidden,
@@ -20,6 +19,6 @@ export async function finishPrivacyChoice(
   actions.initAppLinks();
   await actions.setOnboardingCompleted();
   // The top page is the progress dialog: it is replaced, not hidden.
-  navigatorKey.navigation.dispatch(StackActions.replace('Splashscreen'));
+  navigatorKey.replace('Splashscreen');
   markProgressDialogHidden();
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
@@ -11,7 +11,7 @@ export interface IntroStepProps {
   readonly title: string;
   readonly subtitle: string;
   readonly textWidth: number;
-  readonly next: string;
+  readonly next: 'Step1' | 'Step2' | 'Step3';
 }
 
 /** An introduction page: logo, illustration, a text block and the round forward button. */
@@ -19,7 +19,6 @@ export function IntroStep({ illustration, title, subtitle, textWidth, next }: In
   const colors = useColors();
   const texts = useAppLocalizations();
   const { isArabic } = useThemeState();
-  const navigation = useNavigation();
   return (
     <OnboardingLayout panelColor={colors.secondaryBackgroundColor}>
       <OnboardingLogo size={75} />
@@ -35,7 +34,7 @@ export function IntroStep({ illustration, title, subtitle, textWidth, next }: In
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.next}
-          onPress={() => navigation.dispatch(StackActions.push(next))}
+          onPress={() => navigatorKey.push(next)}
           style={[styles.forward, { backgroundColor: colors.mainButtonColor }]}
         >
           <ShowSvg

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { isProgressDialogShowing } from '@/core/constant/progress_dialog_controller';
@@ -94,7 +93,7 @@ describe('the privacy choice', () => {
       privacy_check_done: true,
       toggledValues: ['true', 'true', 'true', 'true'],
     });
-    act(() => navigatorKey.navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(false))));
+    act(() => navigatorKey.push('Privacy', new PrivacyParams(false)));
     await elapse(50);
     expect(screen.queryByRole('switch', { name: 'Location' })).toBeNull();
     expect(isOn('Analytics')).toBe(true);

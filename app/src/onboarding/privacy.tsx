@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -35,7 +35,6 @@ export function Privacy({ params }: { params: PrivacyParams }) {
   const { isArabic } = useThemeState();
   const rootActions = useOnboardingActions();
   const actions = params.isOnboarding ? rootActions : settingsModeActions;
-  const navigation = useNavigation();
   const [values, setValues] = useState<PrivacyValues | undefined>();
 
   useEffect(() => {
@@ -124,14 +123,9 @@ export function Privacy({ params }: { params: PrivacyParams }) {
             </>
           )}
           {linkRow(texts.privacyPolicy, undefined, () =>
-            navigation.dispatch(
-              StackActions.push(
-                'WebViewScreen',
-                new WebViewScreenParams(
-                  texts.privacySettings,
-                  `${buildSettings().webSiteUrl}/privacy-policy`,
-                ),
-              ),
+            navigatorKey.push(
+              'WebViewScreen',
+              new WebViewScreenParams(texts.privacySettings, `${buildSettings().webSiteUrl}/privacy-policy`),
             ),
           )}
           <View style={styles.gap} />

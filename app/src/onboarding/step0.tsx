@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { AppLanguage } from '@/core/config/theme/app_language';
@@ -19,11 +19,10 @@ const languages = [
 export function Step0() {
   const colors = useColors();
   const themeBloc = useThemeBloc();
-  const navigation = useNavigation();
   const choose = (code: 'en' | 'ar') => {
     void serviceLocator.get(SettingsStore).setBool(langChosenKey, true);
     themeBloc?.add(new ChangeLanguage(code === 'en' ? AppLanguage.english : AppLanguage.arabic));
-    navigation.dispatch(StackActions.push('Step1'));
+    navigatorKey.push('Step1');
   };
   return (
     <OnboardingLayout panelColor={colors.barColor}>

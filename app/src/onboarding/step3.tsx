@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -16,14 +16,13 @@ export function Step3() {
   const colors = useColors();
   const texts = useAppLocalizations();
   const actions = useOnboardingActions();
-  const navigation = useNavigation();
   const [noticeOpen, setNoticeOpen] = useState(false);
   const acceptAll = () => {
     setNoticeOpen(false);
     void finishPrivacyChoice(allAccepted, actions, texts.settingThingsUp);
   };
   // The notice stays open under the privacy page: back returns to it, and only "Accept all" closes it.
-  const seeMore = () => navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(true)));
+  const seeMore = () => navigatorKey.push('Privacy', new PrivacyParams(true));
   return (
     <View style={styles.page}>
       <OnboardingLayout panelColor={colors.secondaryBackgroundColor}>

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { dateTimePickerWidget } from '@/core/constant/date_time_picker';
@@ -110,7 +109,7 @@ describe('forceLogout', () => {
     fireEvent.press(screen.getByLabelText('Profile'));
     await elapse(100);
     act(() => {
-      navigatorKey.navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(false)));
+      navigatorKey.push('Privacy', new PrivacyParams(false));
     });
     expect(routeNames()).toEqual(['MainScreen', 'Privacy']);
 

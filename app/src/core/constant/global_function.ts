@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { UserModel } from '@/core/model/user_model/user_model';
 import { firebaseMessagingToken } from '@/core/platform/firebase/firebase';
@@ -85,8 +84,7 @@ export class GlobalFunction {
     GlobalFunction.storeUserInfo(new UserModel()).catch((error: unknown) => {
       console.warn('The signed-out user could not be stored', error);
     });
-    const navigation = navigatorKey.navigation;
-    if (navigation.isReady()) navigation.dispatch(StackActions.push('MainScreen', {}));
+    navigatorKey.push('MainScreen', {});
     navigatorKey.changeTab(0);
   }
 

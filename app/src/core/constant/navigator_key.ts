@@ -39,11 +39,22 @@ class NavigatorKey {
     if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
   }
 
+  /** Puts a page in place of the top one; nothing before the navigator is ready. */
+  replace<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): void {
+    if (this.navigation.isReady()) this.navigation.dispatch(StackActions.replace(name, params));
+  }
+
+  /** Closes every page above the first; nothing when there is none. */
+  popToTop(): void {
+    if (this.navigation.isReady() && this.navigation.canGoBack())
+      this.navigation.dispatch(StackActions.popToTop());
+  }
+
   /**
    * Pushes a page and completes once that page has left the stack (closed, or replaced by a reset); completes
    * at once when the navigator is not ready.
    */
-  pushAndWait(name: string, params?: object): Promise<void> {
+  pushAndWait<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): Promise<void> {
     const navigation = this.navigation;
     if (!navigation.isReady()) return Promise.resolve();
     navigation.dispatch(StackActions.push(name, params));

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 
 /**
@@ -56,9 +56,8 @@ export function releaseDialogCallbacks(id: string): void {
 }
 
 export function pushDialog<N extends keyof DialogParamList>(name: N, params: DialogParamList[N]): boolean {
-  const navigation = navigatorKey.navigation;
-  if (!navigation.isReady()) return false;
-  navigation.dispatch(StackActions.push(name, params));
+  if (!navigatorKey.navigation.isReady()) return false;
+  navigatorKey.push<keyof DialogParamList>(name, params);
   return true;
 }
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -21,7 +20,6 @@ import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgo
 import { GetCodeForResetPassword } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
 import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function ForgotPasswordScreen(_props: { params: ForgotPasswordParams }) {
   return (
@@ -31,9 +29,8 @@ export function ForgotPasswordScreen(_props: { params: ForgotPasswordParams }) {
   );
 }
 
-ForgotPasswordScreen.navigate = (navigation: RouteDispatcher, params: ForgotPasswordParams): void => {
-  navigation.dispatch(StackActions.push('ForgotPasswordScreen', params));
-};
+ForgotPasswordScreen.navigate = (params: ForgotPasswordParams): void =>
+  navigatorKey.push('ForgotPasswordScreen', params);
 
 function ForgotPasswordContent() {
   const bloc = useBloc(ForgotPasswordBloc);
@@ -46,9 +43,7 @@ function ForgotPasswordContent() {
     reactToOperation(current.getCodeForResetPasswordStatus, () => {
       // The code request trims the address; the later steps get it as typed.
       const next = new OtpResetVerificationParams(email.text);
-      if (navigatorKey.navigation.isReady()) {
-        navigatorKey.navigation.dispatch(StackActions.replace('OtpResetVerificationScreen', next));
-      }
+      navigatorKey.replace('OtpResetVerificationScreen', next);
     }),
   );
 

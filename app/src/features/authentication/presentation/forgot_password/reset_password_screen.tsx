@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -17,7 +17,6 @@ import { ForgotPasswordBloc } from '@/features/authentication/presentation/forgo
 import { ResetPasswordEvent } from '@/features/authentication/presentation/forgot_password/forgot_password_event';
 import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function ResetPasswordScreen({ params }: { params: ResetPasswordParams }) {
   return (
@@ -27,9 +26,8 @@ export function ResetPasswordScreen({ params }: { params: ResetPasswordParams })
   );
 }
 
-ResetPasswordScreen.navigate = (navigation: RouteDispatcher, params: ResetPasswordParams): void => {
-  navigation.dispatch(StackActions.push('ResetPasswordScreen', params));
-};
+ResetPasswordScreen.navigate = (params: ResetPasswordParams): void =>
+  navigatorKey.push('ResetPasswordScreen', params);
 
 function ResetPasswordContent({ params }: { params: ResetPasswordParams }) {
   const bloc = useBloc(ForgotPasswordBloc);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
@@ -27,7 +26,6 @@ import { LoginBloc } from '@/features/authentication/presentation/login/login_bl
 import { SendLoginRequest } from '@/features/authentication/presentation/login/login_event';
 import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 
 export function LoginScreen(_props: { params: LoginScreenParams }) {
@@ -38,9 +36,7 @@ export function LoginScreen(_props: { params: LoginScreenParams }) {
   );
 }
 
-LoginScreen.navigate = (navigation: RouteDispatcher, params: LoginScreenParams): void => {
-  navigation.dispatch(StackActions.push('LoginScreen', params));
-};
+LoginScreen.navigate = (params: LoginScreenParams): void => navigatorKey.push('LoginScreen', params);
 
 function LoginContent() {
   const bloc = useBloc(LoginBloc);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
@@ -29,7 +28,6 @@ import {
   CodeSubmission,
 } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function OtpResetVerificationScreen({ params }: { params: OtpResetVerificationParams }) {
   return (
@@ -39,12 +37,8 @@ export function OtpResetVerificationScreen({ params }: { params: OtpResetVerific
   );
 }
 
-OtpResetVerificationScreen.navigate = (
-  navigation: RouteDispatcher,
-  params: OtpResetVerificationParams,
-): void => {
-  navigation.dispatch(StackActions.push('OtpResetVerificationScreen', params));
-};
+OtpResetVerificationScreen.navigate = (params: OtpResetVerificationParams): void =>
+  navigatorKey.push('OtpResetVerificationScreen', params);
 
 function OtpResetVerificationContent({ params }: { params: OtpResetVerificationParams }) {
   const bloc = useBloc(OtpResetVerificationBloc);
@@ -65,8 +59,7 @@ function OtpResetVerificationContent({ params }: { params: OtpResetVerificationP
       reactToOperation(current.sendOtpResetVerificationCodeStatus, () => {
         console.log('Success');
         const next = new ResetPasswordParams(params.email, completedCode.current);
-        if (navigatorKey.navigation.isReady())
-          navigatorKey.navigation.dispatch(StackActions.push('ResetPasswordScreen', next));
+        navigatorKey.push('ResetPasswordScreen', next);
       });
     }
     if (current.resendResetVerificationCodeStatus !== previous.resendResetVerificationCodeStatus) {

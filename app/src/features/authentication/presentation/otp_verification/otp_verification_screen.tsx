@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
@@ -27,7 +26,6 @@ import {
   CodeSubmission,
 } from '@/features/authentication/presentation/widgets/code_entry_field';
 import { useResendCountdown } from '@/features/authentication/presentation/widgets/use_resend_countdown';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function OtpVerificationScreen({ params }: { params: OtpVerificationParams }) {
   return (
@@ -45,9 +43,8 @@ export function OtpVerificationScreen({ params }: { params: OtpVerificationParam
   );
 }
 
-OtpVerificationScreen.navigate = (navigation: RouteDispatcher, params: OtpVerificationParams): void => {
-  navigation.dispatch(StackActions.push('OtpVerificationScreen', params));
-};
+OtpVerificationScreen.navigate = (params: OtpVerificationParams): void =>
+  navigatorKey.push('OtpVerificationScreen', params);
 
 function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
   const bloc = useBloc(OtpVerificationBloc);
@@ -79,11 +76,7 @@ function OtpVerificationContent({ params }: { params: OtpVerificationParams }) {
   const resend = () =>
     bloc.add(new ResendVerificationCode(new ResendVerificationCodeUseCaseParam({ email: params.email })));
   const reopen = () => {
-    if (navigatorKey.navigation.isReady()) {
-      navigatorKey.navigation.dispatch(
-        StackActions.push('OtpVerificationScreen', new OtpVerificationParams(params.email, true)),
-      );
-    }
+    navigatorKey.push('OtpVerificationScreen', new OtpVerificationParams(params.email, true));
   };
 
   return (

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -22,7 +22,6 @@ import { SignUpBloc } from '@/features/authentication/presentation/sign_up/sign_
 import { SendSignUpEvent } from '@/features/authentication/presentation/sign_up/sign_up_event';
 import { reactToOperation } from '@/core/state/operation_status';
 import { AuthPage } from '@/features/authentication/presentation/widgets/auth_page';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function SignUpScreen(_props: { params: SignUpParams }) {
   return (
@@ -32,9 +31,7 @@ export function SignUpScreen(_props: { params: SignUpParams }) {
   );
 }
 
-SignUpScreen.navigate = (navigation: RouteDispatcher, params: SignUpParams): void => {
-  navigation.dispatch(StackActions.push('SignUpScreen', params));
-};
+SignUpScreen.navigate = (params: SignUpParams): void => navigatorKey.push('SignUpScreen', params);
 
 function SignUpContent() {
   const bloc = useBloc(SignUpBloc);

@@ -1,11 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { Fragment, useEffect, useReducer, useRef } from 'react';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { AppAlertDialog } from '@/core/constant/app_aleart_dialog';
 import { closeTopRoute } from '@/core/constant/dialogs/dialog_routes';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { GetCitiesUseCaseParam } from '@/core/features/city/data/params/get_cities_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FilterResult } from '@/core/model/filter_result/filter_result';
@@ -39,9 +38,7 @@ export function FilterScreen({ params }: { params: FilterScreenParams }) {
   );
 }
 
-FilterScreen.navigate = (navigation: RouteDispatcher, params: FilterScreenParams): void => {
-  navigation.dispatch(StackActions.push('FilterScreen', params));
-};
+FilterScreen.navigate = (params: FilterScreenParams): void => navigatorKey.push('FilterScreen', params);
 
 function useOpenFlags() {
   return useRef({

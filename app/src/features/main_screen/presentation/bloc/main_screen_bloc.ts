@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { StateHolder } from '@/core/state/state_holder';
 import {
@@ -35,8 +34,7 @@ export class MainScreenBloc extends StateHolder<MainScreenEvent, MainScreenState
     });
 
     this.on(ChangeIndex, (event, emit) => {
-      const navigation = navigatorKey.navigation;
-      if (navigation.isReady() && navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      navigatorKey.popToTop();
       emit(this.state.copyWith({ selectedIndex: event.index, items: this.items(event.index) }));
     });
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { navigatorKey } from '@/core/constant/navigator_key';
@@ -34,7 +33,7 @@ describe('MainScreen', () => {
 
   it('ChangeIndex(3) closes a page open above the main screen and shows the profile tab', async () => {
     await renderMainScreen();
-    act(() => navigatorKey.navigation.dispatch(StackActions.push('Privacy', new PrivacyParams(false))));
+    act(() => navigatorKey.push('Privacy', new PrivacyParams(false)));
     expect(routeNames()).toEqual(['MainScreen', 'Privacy']);
     act(() => navigatorKey.changeTab(3));
     await elapse(100);

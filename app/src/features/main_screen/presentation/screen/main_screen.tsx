@@ -1,4 +1,5 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +22,6 @@ import { MainScreenParams } from '@/features/main_screen/presentation/screen/mai
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { HandleNotification } from '@/handle_notifications/handle_notification';
 
 export function MainScreen({ params }: { params: MainScreenParams }) {
@@ -108,13 +108,11 @@ function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome
 }
 
 /** Pushes the main screen over whatever is shown. */
-MainScreen.navigate = (navigation: RouteDispatcher, params: MainScreenParams): void => {
-  navigation.dispatch(StackActions.push('MainScreen', params));
-};
+MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('MainScreen', params);
 
 /** Makes the main screen the only page. */
 MainScreen.navigatePushRemoveUntil = (
-  navigation: RouteDispatcher & { reset(state: object): void },
+  navigation: { reset(state: object): void },
   params: MainScreenParams,
 ): void => {
   navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params }] });

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@/core/widgets/lazy_flash_list';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -15,7 +15,6 @@ import { GetNotificationsUseCaseParam } from '@/features/notifications/data/para
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { GetNotificationsEvent } from '@/features/notifications/presentation/bloc/notifications_event';
 import { NotificationListItem } from '@/features/notifications/presentation/screen/notification_list_item';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import type { NotificationsScreenParams } from '@/features/notifications/presentation/screen/notifications_screen_params';
 
 const loadingRow = 'loading';
@@ -28,9 +27,8 @@ export function NotificationsScreen(_props: { params: NotificationsScreenParams 
   );
 }
 
-NotificationsScreen.navigate = (navigation: RouteDispatcher, params: NotificationsScreenParams): void => {
-  navigation.dispatch(StackActions.push('NotificationsScreen', params));
-};
+NotificationsScreen.navigate = (params: NotificationsScreenParams): void =>
+  navigatorKey.push('NotificationsScreen', params);
 
 function NotificationsBody() {
   const bloc = useBloc(NotificationsBloc);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLanguage } from '@/core/config/theme/app_language';
@@ -11,7 +10,6 @@ import { ShowSvg } from '@/core/widgets/show_svg';
 import { SW8 } from '@/core/widgets/spacing';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
 import type { ChangeLanguageScreenParams } from '@/features/profile/presentation/profile_screen_params';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 const flags: Readonly<Record<AppLanguage, string>> = {
   [AppLanguage.arabic]: 'assets/images/svg/arabic_flag.svg',
@@ -87,9 +85,8 @@ export function ChangeLanguageScreen(_props: { params: ChangeLanguageScreenParam
   );
 }
 
-ChangeLanguageScreen.navigate = (navigation: RouteDispatcher, params: ChangeLanguageScreenParams): void => {
-  navigation.dispatch(StackActions.push('ChangeLanguageScreen', params));
-};
+ChangeLanguageScreen.navigate = (params: ChangeLanguageScreenParams): void =>
+  navigatorKey.push('ChangeLanguageScreen', params);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

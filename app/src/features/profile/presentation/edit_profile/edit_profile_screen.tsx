@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -36,7 +36,6 @@ import { GetAuthMetaDataEvent, UpdateProfileEvent } from '@/features/profile/pre
 import { chooseCountry } from '@/features/profile/presentation/edit_profile/country_choice';
 import { joinPhone, splitPhone } from '@/features/profile/presentation/edit_profile/phone_parts';
 import type { EditProfileScreenParams } from '@/features/profile/presentation/profile_screen_params';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 
 export function EditProfileScreen(_props: { params: EditProfileScreenParams }) {
   return (
@@ -48,9 +47,8 @@ export function EditProfileScreen(_props: { params: EditProfileScreenParams }) {
   );
 }
 
-EditProfileScreen.navigate = (navigation: RouteDispatcher, params: EditProfileScreenParams): void => {
-  navigation.dispatch(StackActions.push('EditProfileScreenEditProfileScreen', params));
-};
+EditProfileScreen.navigate = (params: EditProfileScreenParams): void =>
+  navigatorKey.push('EditProfileScreenEditProfileScreen', params);
 
 function initialForm() {
   const customer = GlobalFunction.currentUser?.customer;

@@ -1,10 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { StyleSheet, View } from 'react-native';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
-import type { RouteDispatcher } from '@/core/constant/route_dispatcher';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -44,12 +42,8 @@ export function UserReservationsScreen(_props: { params: UserReservationsScreenP
   );
 }
 
-UserReservationsScreen.navigate = (
-  navigation: RouteDispatcher,
-  params: UserReservationsScreenParams,
-): void => {
-  navigation.dispatch(StackActions.push('UserReservationsScreen', params));
-};
+UserReservationsScreen.navigate = (params: UserReservationsScreenParams): void =>
+  navigatorKey.push('UserReservationsScreen', params);
 
 function ReservationsList() {
   const bloc = useBloc(UserReservationsBloc);
