@@ -154,6 +154,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noItemsFoundTapToReset = 'لا توجد عناصر متاحة، اضغط لإزالة الفلتر';
   readonly myLocation = 'موقعي';
   readonly propertiesMap = 'خريطة العقارات';
+  // One, two (dual), three to ten (plural), eleven to ninety-nine (singular accusative), hundreds (singular).
+  readonly propertiesCount = (count: number) => {
+    const rest = count % 100;
+    if (count === 1) return 'عقار واحد';
+    if (count === 2) return 'عقاران';
+    if (rest >= 3 && rest <= 10) return `${count} عقارات`;
+    if (rest >= 11) return `${count} عقارًا`;
+    return `${count} عقار`;
+  };
   readonly bedroom = 'غرف النوم';
   readonly bathroom = 'الحمامات';
   readonly guest = 'ضيف';

@@ -23,19 +23,28 @@ export function PlaceSearchBar({
   suggestions,
   onSuggestionTap,
   filterButton,
+  onRowBottom,
 }: {
   controller: TextEditingController;
   onTextChanged: (text: string) => void;
   suggestions: readonly PlaceSuggestion[];
   onSuggestionTap: (placeId: string) => void;
   filterButton: ReactNode;
+  /** Where the field's row ends, from the top of the bar's parent: what a map under it must keep clear. */
+  onRowBottom?: (bottom: number) => void;
 }) {
   const texts = useAppLocalizations();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { marginTop: insets.top + 12 }]}>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          onRowBottom?.(insets.top + 12 + y + height);
+        }}
+      >
         <View style={styles.field}>
           <StyledTextField controller={controller} hintText={texts.search} handleOnChange={onTextChanged} />
         </View>

@@ -107,6 +107,11 @@ function HomeContent() {
   const selected = useValueListenable(selectedMarker);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
   const PropertyMap = useMapView();
+  const [searchRowBottom, setSearchRowBottom] = useState(0);
+  const bubbleLook = useMemo(
+    () => ({ background: colors.cardColor, text: colors.textColor, border: colors.accentColor }),
+    [colors],
+  );
 
   useBlocListener(homeBloc, (_previous, current) => {
     const placeFound = current.getLocationPositionStatus === 'success';
@@ -147,6 +152,10 @@ function HomeContent() {
             fitMarkers={fitMarkers.current}
             markers={markers}
             accessibilityLabel={texts.propertiesMap}
+            selectedMarker={selected}
+            topInset={searchRowBottom}
+            bubbleLook={bubbleLook}
+            bubbleLabel={texts.propertiesCount}
             onMarkerTap={(index) => {
               selectedMarker.value = index;
             }}
@@ -158,7 +167,11 @@ function HomeContent() {
             }}
           />
           <View style={styles.top} pointerEvents="box-none">
-            <SearchList searchController={searchController} homeBloc={homeBloc} />
+            <SearchList
+              searchController={searchController}
+              homeBloc={homeBloc}
+              onRowBottom={setSearchRowBottom}
+            />
           </View>
           <BottomRealStateCard selectedMarker={selectedMarker} homeBloc={homeBloc} />
         </>
