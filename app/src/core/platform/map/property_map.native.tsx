@@ -82,6 +82,7 @@ function CountBubbleMarker({
       coordinate={{ latitude: bubble.latitude, longitude: bubble.longitude }}
       anchor={{ x: 0.5, y: 0.5 }}
       tracksViewChanges={tracking}
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
