@@ -13,6 +13,15 @@ export interface PlaceSuggestion {
   readonly placeId: string;
 }
 
+const barTop = 12;
+/** The field and the filter button are both 48 high at the least. */
+const rowHeight = 48;
+
+/** Where the row ends before it is laid out, so a map under it is drawn once, not again after the layout. */
+export function expectedRowBottom(safeAreaTop: number): number {
+  return safeAreaTop + barTop + rowHeight;
+}
+
 /** The wait between a suggestion tap (which closes the keyboard) and the place lookup. */
 const suggestionTapDelayMs = 500;
 
@@ -37,12 +46,12 @@ export function PlaceSearchBar({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { marginTop: insets.top + 12 }]}>
+    <View style={[styles.bar, { marginTop: insets.top + barTop }]}>
       <View
         style={styles.row}
         onLayout={(event) => {
           const { y, height } = event.nativeEvent.layout;
-          onRowBottom?.(insets.top + 12 + y + height);
+          onRowBottom?.(insets.top + barTop + y + height);
         }}
       >
         <View style={styles.field}>

@@ -43,14 +43,14 @@ export type MapMark = LabelMark | BubbleMark;
 
 /** The count bubble's diameter: a touch target of its own. */
 export const bubbleSize = 44;
-/** A bubble tap zooms no closer than this: properties at one address never separate. */
-export const maxExpansionZoom = 18;
+/** A bubble tap zooms no closer than this, where every property is its label (the web map's last zoom). */
+export const maxExpansionZoom = 19;
 
 const tileSize = 256;
 // The index groups per whole zoom; one index per quarter zoom keeps the grouping distance within 9 %
 // of the label's width at the zooms in between (the map zooms freely, the home opens at 14.47).
 const tiersPerZoom = 4;
-const indexMaxZoom = 20;
+const indexMaxZoom = maxExpansionZoom - 1;
 
 /**
  * The price label's size on screen for these texts, `unitsPerPoint` label units to a point. Digits and
@@ -144,7 +144,7 @@ export class PriceClusters {
 
     const marks: MapMark[] = [];
     const box: [number, number, number, number] = [west * this.narrow, south, east * this.narrow, north];
-    for (const feature of this.index(tier).getClusters(box, treeZoom)) {
+    for (const feature of this.index(tier, treeZoom).getClusters(box, treeZoom)) {
       const [narrowed, latitude] = feature.geometry.coordinates;
       const longitude = narrowed / this.narrow;
       const y = worldY(latitude);
@@ -178,7 +178,7 @@ export class PriceClusters {
 
   /** The zoom at which a bubble's properties stop being one bubble, no closer than the maximum. */
   expansionZoom(bubble: BubbleMark): number {
-    const zoom = this.index(bubble.tier).getClusterExpansionZoom(bubble.clusterId);
+    const zoom = this.index(bubble.tier, indexMaxZoom).getClusterExpansionZoom(bubble.clusterId);
     return Math.min(zoom + bubble.tier / tiersPerZoom, maxExpansionZoom);
   }
 
@@ -187,12 +187,15 @@ export class PriceClusters {
     return { kind: 'label', key: `p${index}`, index, latitude: marker.latitude, longitude: marker.longitude };
   }
 
-  private index(tier: number): Index {
+  // Built down to the zoom asked for only, as the index is built from its closest zoom outwards: a map
+  // that opens on a city pays for a few zooms, and one zoomed further out builds the rest then.
+  private index(tier: number, zoom: number): Index {
     let index = this.tiers.get(tier);
-    if (!index) {
+    if (!index || index.options.minZoom > zoom) {
       index = new Supercluster<{ index: number }, Record<never, never>>({
         radius: this.label.height * 2 ** (-tier / tiersPerZoom),
         extent: tileSize,
+        minZoom: Math.max(0, Math.min(zoom, indexMaxZoom)),
         maxZoom: indexMaxZoom,
       });
       index.load(
