@@ -177,12 +177,12 @@ fetch(${JSON.stringify(`${bench.serverUrl}/api/properties?${mapQuery()}`)}).then
   return `${bench.webUrl}/bench-map/index.html`;
 }
 
-async function round(bench: WebBench, url: string, app: boolean) {
+/** `located`: the page knows the device position; without it the map home fits the whole page into view. */
+async function round(bench: WebBench, url: string, app: boolean, located = true) {
   const context = await bench.browser.newContext({
     viewport,
     deviceScaleFactor: 3,
-    geolocation: device,
-    permissions: ['geolocation'],
+    ...(located ? { geolocation: device, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(
     Object.entries(afterOnboarding)
@@ -196,7 +196,7 @@ async function round(bench: WebBench, url: string, app: boolean) {
   const page = await context.newPage();
   await page.goto(url);
   const result = await drawn(page, selector, app ? '[aria-label="Map of properties"]' : '#map');
-  const panned = await pan(page);
+  const panned = located ? await pan(page) : { mean: Number.NaN, worst: Number.NaN };
   await context.close();
   return { ...result, pan: panned };
 }
@@ -212,6 +212,7 @@ async function main(): Promise<void> {
     const app: Awaited<ReturnType<typeof round>>[] = [];
     const bare: Awaited<ReturnType<typeof round>>[] = [];
     const culled: Awaited<ReturnType<typeof round>>[] = [];
+    const fitted: Awaited<ReturnType<typeof round>>[] = [];
     const loads: string[] = [];
     // One round each to warm the caches of the browser and the server, then alternate. The bare
     // map gets the size of the map home's map, above the tab bar.
@@ -224,6 +225,7 @@ async function main(): Promise<void> {
       app.push(await round(bench, bench.webUrl, true));
       bare.push(await round(bench, baselineUrl, false));
       culled.push(await round(bench, culledUrl, false));
+      fitted.push(await round(bench, bench.webUrl, true, false));
       loads.push(os.loadavg()[0].toFixed(1));
     }
     const appMs = median(app.map((r) => r.ms));
@@ -248,6 +250,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `  map home                      reply → labels in view drawn ${appMs.toFixed(1)} ms, pan ${appPan.toFixed(1)} ms per move (worst ${appWorst.toFixed(1)} ms)`,
+    );
+    console.log(
+      `  map home, no position, fitted on its page: reply → marks drawn ${median(fitted.map((r) => r.ms)).toFixed(1)} ms, ` +
+        `${[...new Set(fitted.map((r) => `${r.inView} marks for ${r.standFor} properties`))].join(' / ')} (no goal)`,
     );
     console.log(
       `  labels in view on the baselines: ${[...inView].join(' / ')} (the same set on both when one number); ` +
