@@ -52,18 +52,23 @@ const tileSize = 256;
 const tiersPerZoom = 4;
 const indexMaxZoom = maxExpansionZoom - 1;
 
+/** The text of the median length among the labels: the width two neighbouring labels are compared by. */
+export function typicalLabel(markers: readonly PriceMarker[]): string {
+  if (markers.length === 0) return '$000';
+  const texts = markers.map((marker) => marker.label).sort((a, b) => a.length - b.length);
+  return texts[Math.floor(texts.length / 2)];
+}
+
 /**
- * The price label's size on screen for these texts, `unitsPerPoint` label units to a point. Digits and
- * the currency sign are about 0.6 em wide in the system fonts; the typical text sets the width, so two
- * labels of common prices side by side neither overlap nor group.
+ * The price label's size on screen, `unitsPerPoint` label units to a point, where the text cannot be
+ * measured: digits and the currency sign are about 0.6 em wide in the phones' system fonts.
  */
 export function priceLabelSize(markers: readonly PriceMarker[], unitsPerPoint: number): LabelSize {
   const s = priceLabelStyle;
-  const lengths = markers.map((marker) => marker.label.length).sort((a, b) => a - b);
-  const typical = lengths.length === 0 ? 4 : lengths[Math.floor(lengths.length / 2)];
   const font = s.fontSize / unitsPerPoint;
   const padding = (2 * s.padding) / unitsPerPoint;
-  return { width: Math.max(typical, 1) * font * 0.6 + padding, height: font * s.lineHeight + padding };
+  const characters = Math.max(typicalLabel(markers).length, 1);
+  return { width: characters * font * 0.6 + padding, height: font * s.lineHeight + padding };
 }
 
 function worldX(longitude: number): number {

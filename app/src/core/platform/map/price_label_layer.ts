@@ -4,7 +4,9 @@ import {
   bubbleSize,
   PriceClusters,
   priceLabelSize,
+  typicalLabel,
   type BubbleMark,
+  type LabelSize,
   type MapMark,
 } from '@/core/platform/map/price_clusters';
 import { priceLabelStyle, type CountBubbleLook, type PriceMarker } from '@/core/platform/map/types';
@@ -60,7 +62,7 @@ export class PriceLabelLayer extends L.Layer {
     if (markers === this.markers && selected === this.selected) return;
     this.markers = markers;
     this.selected = selected;
-    this.clusters = new PriceClusters(markers, priceLabelSize(markers, phonePixelsPerPoint), selected);
+    this.clusters = new PriceClusters(markers, this.labelSize(markers), selected);
     this.releaseAll();
     if (this._map) this.update();
   }
@@ -105,6 +107,19 @@ export class PriceLabelLayer extends L.Layer {
     this.spare.label.length = 0;
     this.spare.bubble.length = 0;
     return this;
+  }
+
+  /** The typical label as the browser draws it; estimated where nothing is laid out. */
+  private labelSize(markers: readonly PriceMarker[]): LabelSize {
+    const estimate = priceLabelSize(markers, phonePixelsPerPoint);
+    if (!this.box) return estimate;
+    const probe = L.DomUtil.create('div', labelClass, this.box);
+    probe.style.visibility = 'hidden';
+    const text = probe.appendChild(document.createElement('span'));
+    text.textContent = typicalLabel(markers);
+    const { width, height } = text.getBoundingClientRect();
+    probe.remove();
+    return width > 0 && height > 0 ? { width, height } : estimate;
   }
 
   private paintLook(): void {
