@@ -20,16 +20,18 @@ const bubbleClass = 'dalvena-count-bubble';
 // three times as large as a phone's.
 const phonePixelsPerPoint = 3;
 
+const labelFonts = 'system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
+
 function markRules(ratio: number): string {
   const s = priceLabelStyle;
   return `.${labelClass},.${bubbleClass}{position:absolute;left:0;top:0;width:0;height:0}
 .${labelClass}>span{position:absolute;transform:translate(-50%,-100%);white-space:nowrap;cursor:pointer;
 color:${s.color};background:${s.background};font-size:${s.fontSize / ratio}px;font-weight:${s.fontWeight};
 line-height:${s.lineHeight};padding:${s.padding / ratio}px;border-radius:${s.borderRadius / ratio}px;
-font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
+font-family:${labelFonts}}
 .${bubbleClass}>span{position:absolute;box-sizing:border-box;width:${bubbleSize}px;height:${bubbleSize}px;
 transform:translate(-50%,-50%);border-radius:50%;display:flex;align-items:center;justify-content:center;
-cursor:pointer;font-size:15px;font-weight:700;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;
+cursor:pointer;font-size:15px;font-weight:700;font-family:${labelFonts};
 background:var(--dalvena-bubble-background);color:var(--dalvena-bubble-text);
 border:2px solid var(--dalvena-bubble-border)}`;
 }
@@ -109,17 +111,19 @@ export class PriceLabelLayer extends L.Layer {
     return this;
   }
 
-  /** The typical label as the browser draws it; estimated where nothing is laid out. */
+  /** The typical label as the browser draws its text; estimated where the browser cannot measure text. */
   private labelSize(markers: readonly PriceMarker[]): LabelSize {
     const estimate = priceLabelSize(markers, phonePixelsPerPoint);
-    if (!this.box) return estimate;
-    const probe = L.DomUtil.create('div', labelClass, this.box);
-    probe.style.visibility = 'hidden';
-    const text = probe.appendChild(document.createElement('span'));
-    text.textContent = typicalLabel(markers);
-    const { width, height } = text.getBoundingClientRect();
-    probe.remove();
-    return width > 0 && height > 0 ? { width, height } : estimate;
+    // Measured off the page: a probe element in it would cost a layout before the first draw.
+    const context =
+      typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+    if (!context) return estimate;
+    const s = priceLabelStyle;
+    context.font = `${s.fontWeight} ${s.fontSize / phonePixelsPerPoint}px ${labelFonts}`;
+    const width = context.measureText(typicalLabel(markers)).width;
+    return width > 0
+      ? { width: width + (2 * s.padding) / phonePixelsPerPoint, height: estimate.height }
+      : estimate;
   }
 
   private paintLook(): void {
