@@ -25,17 +25,19 @@ export async function waitForBackHold(page: Page): Promise<void> {
  * on the entry below, so a second back from there is the one that counts.
  */
 export async function backUntilTab(page: Page, name: string): Promise<void> {
-  const selected = page.locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`);
+  const tab = page.locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`);
   await poll(
     async () => {
       await waitForBackHold(page);
       await page.goBack();
-      return (await selected.waitFor({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      ))
-        ? true
-        : undefined;
+      // Either the back was seen, or the hold comes back for another one.
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') ===
+            'true' || (history.state as Record<string, unknown> | null)?.dalvenaBackHold === true,
+        name,
+      );
+      return (await tab.count()) > 0 ? true : undefined;
     },
     `the ${name} tab after back`,
     { everyMs: 0 },
