@@ -48,7 +48,7 @@ export const maxExpansionZoom = 19;
 
 const tileSize = 256;
 // The index groups per whole zoom; one index per quarter zoom keeps the grouping distance within 9 %
-// of the label's width at the zooms in between (the map zooms freely, the home opens at 14.47).
+// of the label's size at the zooms in between (the map zooms freely, the home opens at 14.47).
 const tiersPerZoom = 4;
 const indexMaxZoom = maxExpansionZoom - 1;
 
