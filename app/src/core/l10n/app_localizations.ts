@@ -160,6 +160,8 @@ export interface AppLocalizations {
   readonly noItemsFoundTapToReset: string;
   readonly myLocation: string;
   readonly propertiesMap: string;
+  /** A map bubble standing for several properties. */
+  readonly propertiesCount: (count: number) => string;
   // Details, booking, payment and rating
   readonly bedroom: string;
   readonly bathroom: string;

@@ -155,6 +155,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noItemsFoundTapToReset = 'No items found, tap to reset';
   readonly myLocation = 'My location';
   readonly propertiesMap = 'Map of properties';
+  readonly propertiesCount = (count: number) => (count === 1 ? '1 property' : `${count} properties`);
   readonly bedroom = 'Bedroom';
   readonly bathroom = 'Bathroom';
   readonly guest = 'Guest';
