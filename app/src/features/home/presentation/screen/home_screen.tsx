@@ -10,6 +10,9 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
+
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
@@ -159,6 +162,10 @@ function HomeContent() {
           />
           <View style={styles.top} pointerEvents="box-none">
             <SearchList searchController={searchController} homeBloc={homeBloc} />
+            <OfflineBar
+              kept={keptNames.mapPage}
+              onReconnect={() => homeBloc.add(new ReloadMapLocationsEvent())}
+            />
           </View>
           <BottomRealStateCard selectedMarker={selectedMarker} homeBloc={homeBloc} />
         </>
