@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, serverUrl } from '../support/api_session.ts';
+import { api, cashReservation, serverUrl, signedInAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { useBrowser, webUrl } from '../support/browser.ts';
+import { firstProperties, toggleFavourite } from '../support/signed_in_user.ts';
 import { selectTab, waitForSelectedTab } from '../support/wait.ts';
 
 const afterOnboarding = { onboarding_completed_new: false, lang_chosen: true };
@@ -14,6 +15,8 @@ const button = (page: Page, name: string | RegExp) =>
 const texts = {
   en: {
     home: 'Home',
+    list: 'List',
+    favourites: 'Favorites',
     profile: 'Profile',
     yourReservations: 'Your Reservations',
     download: 'Download PDF Receipt',
@@ -22,9 +25,12 @@ const texts = {
     reserve: 'Continue to Reserve',
     startDate: 'Start Date',
     close: 'Close',
+    back: 'Back',
   },
   ar: {
     home: 'الرئيسية',
+    list: 'القائمة',
+    favourites: 'المفضلة',
     profile: 'الملف الشخصي',
     yourReservations: 'حجوزاتك',
     download: 'تحميل ملف PDF',
@@ -33,6 +39,7 @@ const texts = {
     reserve: 'إكمال التسجيل',
     startDate: 'وقت الوصول',
     close: 'إغلاق',
+    back: 'رجوع',
   },
 } as const;
 
@@ -67,24 +74,23 @@ describe('offline, after one visit online', () => {
   for (const language of ['en', 'ar'] as const) {
     it(`shows the kept reservations and receipt, opens the kept PDF, refuses a booking, reloads when back (${language})`, async () => {
       const t = texts[language];
-      const demo = await api<{ data: { token: string } & Record<string, unknown> }>(
-        'POST',
-        '/api/auth/login',
-        {
-          body: { email: 'demo@dalvena.test', password: 'Dalvena-demo-2026', fcm_token: '' },
-        },
-      );
+      // An account of its own: a reservation and a favourite made through the API.
+      const account = await signedInAccount(`Offline ${language}`);
+      const reservationId = await cashReservation(account, language === 'en' ? 40 : 50);
       const { data: mine } = await api<{ data: Stay[] }>('GET', '/api/reservations?page=1&per_page=10', {
-        token: demo.data.token,
+        token: account.user.token,
       });
-      const stay = mine[0];
-      assert.ok(stay, 'the demo account has a reservation');
+      const stay = mine.find((reservation) => reservation.id === reservationId);
+      assert.ok(stay, 'the reservation is listed');
+      const [favourite] = await firstProperties(1, language);
+      assert.ok(favourite);
+      await toggleFavourite({ token: account.user.token, userInfo: account.user }, favourite.id);
       const stayText = `${shortDay(stay.start_date, language)} - ${shortDay(stay.end_date, language)}`;
 
       const journey = await browser.fresh(`offline ${language}`);
       await journey.seedSettings({
         ...afterOnboarding,
-        userInfo: demo.data,
+        userInfo: account.user,
         ...(language === 'ar' ? { appLanguage: 'ar' } : {}),
       });
       await journey.run(async (page) => {
@@ -100,18 +106,48 @@ describe('offline, after one visit online', () => {
         };
         const bar = page.getByTestId('offline-bar').filter({ visible: true });
 
+        const favouriteShown = page
+          .getByText(favourite.name, { exact: true })
+          .filter({ visible: true })
+          .first();
+        const mapShown = page.locator('.leaflet-container').first();
+
         // Online once: each reply is kept as it arrives.
         await page.goto(webUrl);
         await waitForSelectedTab(page, t.home);
+        await mapShown.waitFor();
+        await selectTab(page, t.list);
+        await page
+          .getByRole('button', { name: t.favourites, exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await selectTab(page, t.favourites);
+        await favouriteShown.waitFor();
         await openReservations();
         await openReceipt();
         const [online] = await Promise.all([page.waitForEvent('download'), button(page, t.download).click()]);
         const name = online.suggestedFilename();
-        await page.goBack();
-        await page.goBack();
+        // Back to the tabs: the receipt, then the reservations.
+        await button(page, t.back).first().click();
+        await button(page, t.download).waitFor({ state: 'detached' });
+        await button(page, t.back).first().click();
+        await page.getByRole('tab', { name: t.home, exact: true }).waitFor();
 
         await journey.context.setOffline(true);
         const sentBefore = asked.length;
+        // The tabs draw anew when chosen, so each asks again, and each shows what it kept.
+        for (const [tab, shown] of [
+          [t.home, mapShown],
+          [t.favourites, favouriteShown],
+          [t.list, bar],
+        ] as const) {
+          await selectTab(page, tab);
+          await shown.waitFor();
+          await bar.waitFor();
+          assert.match((await bar.innerText()).trim(), t.bar);
+          await expectAccessible(page, `${tab} offline (${language})`);
+        }
         await openReservations();
         await bar.waitFor();
         assert.match((await bar.innerText()).trim(), t.bar);
