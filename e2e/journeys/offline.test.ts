@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { api, cashReservation, serverUrl, signedInAccount } from '../support/api_session.ts';
@@ -157,7 +158,12 @@ describe('offline, after one visit online', () => {
         await expectAccessible(page, `receipt offline (${language})`);
         const [again] = await Promise.all([page.waitForEvent('download'), button(page, t.download).click()]);
         assert.equal(again.suggestedFilename(), name);
-        assert.match((await again.createReadStream().then((s) => s.read(5) as Buffer)).toString(), /^%PDF-/);
+        assert.match(
+          readFileSync(await again.path())
+            .subarray(0, 5)
+            .toString('latin1'),
+          /^%PDF-/,
+        );
         assert.deepEqual(asked.slice(sentBefore), [], 'nothing went to the server offline');
 
         // Back online the receipt loads again by itself and the bar goes.
