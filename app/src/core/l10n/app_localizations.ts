@@ -62,6 +62,9 @@ export interface AppLocalizations {
 
   // Common displays and form controls
   readonly noItemsFound: string;
+  readonly youAreOffline: string;
+  /** The bar over a screen drawn from a kept reply; `time` is "HH:mm" in the device's zone. */
+  readonly offlineShowingWhatYouSaw: (time: string) => string;
   readonly startTypingToSearch: string;
   readonly showPassword: string;
   readonly hidePassword: string;

@@ -57,6 +57,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly save = 'حفظ';
 
   readonly noItemsFound = 'لا توجد عناصر متاحة';
+  readonly youAreOffline = 'أنت غير متصل';
+  readonly offlineShowingWhatYouSaw = (time: string) => `غير متصل — تعرض ما شاهدته الساعة ${time}`;
   readonly startTypingToSearch = 'ابدأ الكتابة للبحث';
   readonly showPassword = 'إظهار كلمة المرور';
   readonly hidePassword = 'إخفاء كلمة المرور';

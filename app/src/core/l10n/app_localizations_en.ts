@@ -58,6 +58,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly save = 'Save';
 
   readonly noItemsFound = 'No items found';
+  readonly youAreOffline = "You're offline";
+  readonly offlineShowingWhatYouSaw = (time: string) => `Offline — showing what you saw at ${time}`;
   readonly startTypingToSearch = 'Start typing to search';
   readonly showPassword = 'Show password';
   readonly hidePassword = 'Hide password';

@@ -11,6 +11,8 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { expectedRowBottom } from '@/core/widgets/place_search_bar';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
@@ -169,6 +171,10 @@ function HomeContent() {
               searchController={searchController}
               homeBloc={homeBloc}
               onRowBottom={setSearchRowBottom}
+            />
+            <OfflineBar
+              kept={keptNames.mapPage}
+              onReconnect={() => homeBloc.add(new ReloadMapLocationsEvent())}
             />
           </View>
           <BottomRealStateCard index={selectedMarker} homeBloc={homeBloc} />
