@@ -238,6 +238,9 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_NETWORK_STATE',
+      // NetInfo's own, for the Wi-Fi details of its state: a normal permission, granted without asking;
+      // blocking it would leave the library's Wi-Fi reads to fail on a phone we cannot try here.
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
@@ -323,6 +326,23 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
   it("iOS shows the app's Documents folder, where receipts are saved, in the Files app", () => {
     const info = infoPlist(generated());
     expect([info.UIFileSharingEnabled, info.LSSupportsOpeningDocumentsInPlace]).toEqual([true, true]);
+  });
+
+  it('Analytics collects nothing natively before the app switches it off', () => {
+    // The Firebase build scripts look for firebase.json in the folders above the generated projects.
+    const found = (project: string, lookups: number) => {
+      let folder = path.join(generated().root, project);
+      for (let step = 0; step < lookups; step += 1) {
+        folder = path.dirname(folder);
+        const file = path.join(folder, 'firebase.json');
+        if (existsSync(file))
+          return JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
+      }
+      return undefined;
+    };
+    for (const settings of [found('android', 4), found('ios', 2)]) {
+      expect(settings?.['react-native']?.analytics_auto_collection_enabled).toBe(false);
+    }
   });
 
   it('every pod the Podfile adds by name has its podspec in an installed package', () => {

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -10,11 +11,13 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { expectedRowBottom } from '@/core/widgets/place_search_bar';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ReturnToMyCurrentLocation } from '@/core/features/place_search/place_search_events';
@@ -98,15 +101,21 @@ function HomeContent() {
   const colors = useColors();
   // The button sits at the lower end corner: the start side of the other reading direction.
   const rtl = useIsRtl();
-  const selectedMarker = useRef(new ValueNotifier(-1)).current;
+  // The label tapped, -1 for none.
+  const [selectedMarker, setSelectedMarker] = useState(-1);
   const searchController = useRef(new TextEditingController()).current;
   const mapController = useRef<MapController | null>(null);
   const kGooglePlex = useRef<MapCamera>(cameraOn(undefined, 0));
   // A load without a centre (no position, no place) would open on open sea at 0, 0.
   const fitMarkers = useRef(false);
-  const selected = useValueListenable(selectedMarker);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
   const PropertyMap = useMapView();
+  const safeAreaTop = useSafeAreaInsets().top;
+  const [searchRowBottom, setSearchRowBottom] = useState(() => expectedRowBottom(safeAreaTop));
+  const bubbleLook = useMemo(
+    () => ({ background: colors.cardColor, text: colors.textColor, border: colors.accentColor }),
+    [colors],
+  );
 
   useBlocListener(homeBloc, (_previous, current) => {
     const placeFound = current.getLocationPositionStatus === 'success';
@@ -124,7 +133,7 @@ function HomeContent() {
       });
     }
     // The card belongs to a property of the list being replaced.
-    if (current.getMapLocationsStatus === 'loading') selectedMarker.value = -1;
+    if (current.getMapLocationsStatus === 'loading') setSelectedMarker(-1);
     // Read only when the map view is created, which happens on the render of this state.
     if (current.getMapLocationsStatus === 'success') {
       kGooglePlex.current = cameraOn(current.filterResult, 0);
@@ -147,20 +156,28 @@ function HomeContent() {
             fitMarkers={fitMarkers.current}
             markers={markers}
             accessibilityLabel={texts.propertiesMap}
-            onMarkerTap={(index) => {
-              selectedMarker.value = index;
-            }}
-            onMapTap={() => {
-              selectedMarker.value = -1;
-            }}
+            selectedMarker={selectedMarker}
+            topInset={searchRowBottom}
+            bubbleLook={bubbleLook}
+            bubbleLabel={texts.propertiesCount}
+            onMarkerTap={setSelectedMarker}
+            onMapTap={() => setSelectedMarker(-1)}
             onMapReady={(controller) => {
               mapController.current = controller;
             }}
           />
           <View style={styles.top} pointerEvents="box-none">
-            <SearchList searchController={searchController} homeBloc={homeBloc} />
+            <SearchList
+              searchController={searchController}
+              homeBloc={homeBloc}
+              onRowBottom={setSearchRowBottom}
+            />
+            <OfflineBar
+              kept={keptNames.mapPage}
+              onReconnect={() => homeBloc.add(new ReloadMapLocationsEvent())}
+            />
           </View>
-          <BottomRealStateCard selectedMarker={selectedMarker} homeBloc={homeBloc} />
+          <BottomRealStateCard index={selectedMarker} homeBloc={homeBloc} />
         </>
       );
       break;
@@ -179,7 +196,7 @@ function HomeContent() {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       {body}
-      {selected === -1 && (
+      {selectedMarker === -1 && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.myLocation}
