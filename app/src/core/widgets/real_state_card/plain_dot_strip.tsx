@@ -90,7 +90,8 @@ export function PlainDotStrip({
             flexShrink: 0,
             width: count * dotSpan,
             transition: moving,
-            transform: `translateX(${isArabic ? offset : -offset}px)`,
+            // At rest on the first dot the row has no shift, so no layer of its own.
+            transform: offset === 0 ? 'none' : `translateX(${isArabic ? offset : -offset}px)`,
           }}
         >
           {dots}

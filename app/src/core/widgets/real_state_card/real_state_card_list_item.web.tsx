@@ -31,7 +31,8 @@ const assetUrl = (path: string) => {
 };
 
 // One style sheet for every card: the cells of a list scrolled at speed get class names and the
-// theme's colours as variables, so a redraw sets no style of its own and builds no style object.
+// theme's colours as variables, so a redraw sets no style of its own and builds no style object. The
+// badge's shift over the picture's edge is an offset, not a transform, so it gets no layer of its own.
 const css = `
 .dv-card{margin:${cardMargin}px;border-radius:12px;overflow:hidden;background:var(--dv-card);color:var(--dv-text);font-family:${systemFont};display:flex;flex-direction:column;cursor:pointer;contain:layout paint style;-webkit-tap-highlight-color:transparent}
 .dv-pictures{position:relative;height:220px}
@@ -42,7 +43,7 @@ const css = `
 .dv-icon{flex-shrink:0;mask-size:contain;mask-repeat:no-repeat;mask-position:center;-webkit-mask-size:contain;-webkit-mask-repeat:no-repeat;-webkit-mask-position:center}
 .dv-heart .dv-icon{width:16px;height:16px;background:var(--dv-text);mask-image:${assetUrl('assets/images/svg/favourite.svg')};-webkit-mask-image:${assetUrl('assets/images/svg/favourite.svg')}}
 .dv-heart.dv-on .dv-icon{background:var(--dv-danger);mask-image:${assetUrl('assets/images/svg/favourite_filled.svg')};-webkit-mask-image:${assetUrl('assets/images/svg/favourite_filled.svg')}}
-.dv-badge{display:flex;flex-direction:row;align-items:center;gap:8px;padding:2px 8px;border-radius:24px;background:var(--dv-card);transform:translate(-10px,10px);font-size:16px;line-height:19.2px;font-weight:400}
+.dv-badge{display:flex;flex-direction:row;align-items:center;gap:8px;padding:2px 8px;border-radius:24px;background:var(--dv-card);position:relative;left:-10px;top:10px;font-size:16px;line-height:19.2px;font-weight:400}
 .dv-star{width:18px;height:18px;flex-shrink:0;background:${assetUrl('assets/images/svg/star.svg')} center/contain no-repeat}
 .dv-texts{display:flex;flex-direction:row;align-items:flex-start;margin:0 8px}
 .dv-column{flex:1;min-width:0;display:flex;flex-direction:column;align-items:flex-start;padding-bottom:8px}
