@@ -13,11 +13,12 @@ import {
   WatchForNewBuild,
   type NewBuildPlatform,
 } from '@/core/features/new_build/new_build_bloc';
+import type { NewBuildBannerAdapter } from '@/core/features/new_build/types';
 
 const platform: NewBuildPlatform = { startAppWorker, switchToNewBuild };
 
-/** The root's notice of a newer build, over the top of every page until the user reloads. */
-export function NewBuildBanner() {
+/** Over the top of every page until the user reloads. */
+export const NewBuildBanner: NewBuildBannerAdapter['NewBuildBanner'] = () => {
   const [bloc] = useState(() => new NewBuildBloc(platform));
   const status = useBlocState(bloc, (state) => state.status);
   const painted = useAfterPaint(true);
@@ -49,7 +50,7 @@ export function NewBuildBanner() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
