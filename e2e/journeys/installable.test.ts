@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { signedInAccount } from '../support/api_session.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { useBrowser } from '../support/browser.ts';
+import { useBrowser, type Journey } from '../support/browser.ts';
 import { freePort } from '../support/ports.ts';
 import { serveStatic } from '../support/static_server.ts';
 import { selectTab, waitForSelectedTab } from '../support/wait.ts';
@@ -56,7 +56,13 @@ type Texts = (typeof languages)[keyof typeof languages];
  * A copy of the exported build on an origin of its own: the journey can change its files (a new
  * build) or stop serving it (the network gone) without touching the other journeys' build.
  */
-async function ownCopyOfTheBuild(): Promise<{ url: string; dir: string; stop: () => Promise<void> }> {
+interface OwnBuild {
+  readonly url: string;
+  readonly dir: string;
+  readonly stop: () => Promise<void>;
+}
+
+async function ownCopyOfTheBuild(): Promise<OwnBuild> {
   const exported = process.env.E2E_DIST_DIR;
   if (!exported) throw new Error('E2E_DIST_DIR names no exported build');
   const dir = mkdtempSync(path.join(tmpdir(), 'dalvena-installable-'));
@@ -98,64 +104,72 @@ async function expectNoFailedPage(page: Page, t: Texts, where: string): Promise<
 describe('the installable web app', () => {
   const browser = useBrowser();
 
+  /** A fresh phone with these settings stored, on a copy of the build served for this journey alone. */
+  async function onOwnBuild(
+    name: string,
+    stored: Record<string, unknown>,
+    steps: (page: Page, build: OwnBuild, journey: Journey) => Promise<void>,
+  ): Promise<void> {
+    const build = await ownCopyOfTheBuild();
+    const journey = await browser.fresh(name);
+    await journey.seedSettings(stored);
+    try {
+      await journey.run((page) => steps(page, build, journey));
+    } finally {
+      await build.stop();
+      rmSync(build.dir, { recursive: true, force: true });
+    }
+  }
+
   for (const [language, t] of Object.entries(languages)) {
     const stored = { ...afterOnboarding, ...(language === 'ar' ? { appLanguage: 'ar' } : {}) };
 
     it(`${language}: the page links a valid manifest in its language, and the browser finds the app installable`, async () => {
-      const build = await ownCopyOfTheBuild();
-      const journey = await browser.fresh(`manifest ${language}`);
-      await journey.seedSettings(stored);
-      try {
-        await journey.run(async (page) => {
-          await page.goto(build.url);
-          await waitForSelectedTab(page, t.home);
-          await page.waitForFunction(
-            (href) => document.querySelector('link[rel="manifest"]')?.getAttribute('href') === href,
-            t.manifest,
-          );
-          await workerServing(page);
-          const cdp = await journey.context.newCDPSession(page);
-          const manifest = (await cdp.send('Page.getAppManifest')) as {
-            url: string;
-            errors: { message: string }[];
-            data?: string;
-          };
-          assert.equal(new URL(manifest.url).pathname, t.manifest);
-          assert.deepEqual(manifest.errors, []);
-          const data = JSON.parse(manifest.data ?? '{}') as {
-            name: string;
-            display: string;
-            icons: { src: string }[];
-          };
-          assert.equal(data.name, t.name);
-          assert.equal(data.display, 'standalone');
-          for (const icon of data.icons) {
-            const reply = await page.request.get(new URL(icon.src, build.url).href);
-            assert.equal(reply.headers()['content-type'], 'image/png', icon.src);
-          }
-          const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
-            installabilityErrors: { errorId: string }[];
-          };
-          // The test browser's contexts are private windows, where nothing installs.
-          assert.deepEqual(
-            installabilityErrors.filter((error) => error.errorId !== 'in-incognito'),
-            [],
-          );
-          await expectAccessible(page, `map home with the manifest, ${language}`);
-        });
-      } finally {
-        await build.stop();
-        rmSync(build.dir, { recursive: true, force: true });
-      }
+      await onOwnBuild(`manifest ${language}`, stored, async (page, build, journey) => {
+        await page.goto(build.url);
+        await waitForSelectedTab(page, t.home);
+        await page.waitForFunction(
+          (href) => document.querySelector('link[rel="manifest"]')?.getAttribute('href') === href,
+          t.manifest,
+        );
+        await workerServing(page);
+        const cdp = await journey.context.newCDPSession(page);
+        const manifest = (await cdp.send('Page.getAppManifest')) as {
+          url: string;
+          errors: { message: string }[];
+          data?: string;
+        };
+        assert.equal(new URL(manifest.url).pathname, t.manifest);
+        assert.deepEqual(manifest.errors, []);
+        const data = JSON.parse(manifest.data ?? '{}') as {
+          name: string;
+          display: string;
+          icons: { src: string }[];
+        };
+        assert.equal(data.name, t.name);
+        assert.equal(data.display, 'standalone');
+        for (const icon of data.icons) {
+          const reply = await page.request.get(new URL(icon.src, build.url).href);
+          assert.equal(reply.headers()['content-type'], 'image/png', icon.src);
+        }
+        const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+          installabilityErrors: { errorId: string }[];
+        };
+        // The test browser's contexts are private windows, where nothing installs.
+        assert.deepEqual(
+          installabilityErrors.filter((error) => error.errorId !== 'in-incognito'),
+          [],
+        );
+        await expectAccessible(page, `map home with the manifest, ${language}`);
+      });
     });
 
     it(`${language}: after one visit, every main screen opens again with the network gone`, async () => {
       const account = await signedInAccount();
-      const build = await ownCopyOfTheBuild();
-      const journey = await browser.fresh(`offline screens ${language}`);
-      await journey.seedSettings({ ...stored, userInfo: account.user });
-      try {
-        await journey.run(async (page) => {
+      await onOwnBuild(
+        `offline screens ${language}`,
+        { ...stored, userInfo: account.user },
+        async (page, build, journey) => {
           await page.goto(build.url);
           await waitForSelectedTab(page, t.home);
           await workerServing(page);
@@ -188,54 +202,43 @@ describe('the installable web app', () => {
             await expectDrawn(page, page.getByRole('heading', { name: heading }), t, address);
             await expectAccessible(page, `${address} offline, ${language}`);
           }
-        });
-      } finally {
-        await build.stop();
-        rmSync(build.dir, { recursive: true, force: true });
-      }
+        },
+      );
     });
 
     it(`${language}: a new build is offered with a banner, and its reload switches to it`, async () => {
-      const build = await ownCopyOfTheBuild();
-      const journey = await browser.fresh(`new build ${language}`);
-      await journey.seedSettings(stored);
-      try {
-        await journey.run(async (page) => {
-          await page.goto(build.url);
-          await waitForSelectedTab(page, t.home);
-          await workerServing(page);
+      await onOwnBuild(`new build ${language}`, stored, async (page, build) => {
+        await page.goto(build.url);
+        await waitForSelectedTab(page, t.home);
+        await workerServing(page);
 
-          // The next build: a changed page, and the worker written for it as every export writes it.
-          const pageFile = path.join(build.dir, 'index.html');
-          writeFileSync(
-            pageFile,
-            readFileSync(pageFile, 'utf8').replace('</head>', '<meta name="build" content="next"></head>'),
-          );
-          const written = spawnSync(
-            'npx',
-            ['tsx', 'web_export/export_web.ts', '--worker-only', '--output-dir', build.dir],
-            { cwd: appDir, encoding: 'utf8' },
-          );
-          assert.equal(written.status, 0, written.stderr);
+        // The next build: a changed page, and the worker written for it as every export writes it.
+        const pageFile = path.join(build.dir, 'index.html');
+        writeFileSync(
+          pageFile,
+          readFileSync(pageFile, 'utf8').replace('</head>', '<meta name="build" content="next"></head>'),
+        );
+        const written = spawnSync(
+          'npx',
+          ['tsx', 'web_export/export_web.ts', '--worker-only', '--output-dir', build.dir],
+          { cwd: appDir, encoding: 'utf8' },
+        );
+        assert.equal(written.status, 0, written.stderr);
 
-          // A reload is when the browser looks for a new worker; the old build still serves this one.
-          await page.reload();
-          await waitForSelectedTab(page, t.home);
-          const banner = page.getByRole('alert').filter({ hasText: t.newVersion });
-          await banner.waitFor();
-          assert.equal(await page.locator('meta[name="build"]').count(), 0, 'switched under the user');
-          await expectAccessible(page, `new version banner, ${language}`);
+        // A reload is when the browser looks for a new worker; the old build still serves this one.
+        await page.reload();
+        await waitForSelectedTab(page, t.home);
+        const banner = page.getByRole('alert').filter({ hasText: t.newVersion });
+        await banner.waitFor();
+        assert.equal(await page.locator('meta[name="build"]').count(), 0, 'switched under the user');
+        await expectAccessible(page, `new version banner, ${language}`);
 
-          await banner.getByRole('button', { name: t.reload }).tap();
-          await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
-          await waitForSelectedTab(page, t.home);
-          await banner.waitFor({ state: 'detached' });
-          await expectAccessible(page, `after switching to the new build, ${language}`);
-        });
-      } finally {
-        await build.stop();
-        rmSync(build.dir, { recursive: true, force: true });
-      }
+        await banner.getByRole('button', { name: t.reload }).tap();
+        await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+        await waitForSelectedTab(page, t.home);
+        await banner.waitFor({ state: 'detached' });
+        await expectAccessible(page, `after switching to the new build, ${language}`);
+      });
     });
   }
 });

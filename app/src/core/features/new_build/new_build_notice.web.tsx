@@ -1,33 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { startAppWorker, switchToNewBuild } from '@/core/platform/installable_app/installable_app';
+import { switchToNewBuild } from '@/core/platform/installable_app/installable_app';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { minTouchSize } from '@/core/widgets/touch_area';
-import {
-  NewBuildBloc,
-  SwitchToNewBuild,
-  WatchForNewBuild,
-  type NewBuildPlatform,
-} from '@/core/features/new_build/new_build_bloc';
+import { NewBuildBloc, SwitchToNewBuild } from '@/core/features/new_build/new_build_bloc';
 
-const platform: NewBuildPlatform = { startAppWorker, switchToNewBuild };
-
-/** Starts the worker's watch, and offers a new build over the top of every page until the user reloads. */
+/** Offers the waiting build over the top of every page until the user reloads. */
 export function NewBuildNotice() {
   // The root's, for the page's whole life, as the root's other holders.
-  const [bloc] = useState(() => new NewBuildBloc(platform));
+  const [bloc] = useState(() => new NewBuildBloc(switchToNewBuild));
   const status = useBlocState(bloc, (state) => state.status);
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    bloc.add(new WatchForNewBuild());
-  }, [bloc]);
-
-  if (status === 'none') return null;
   return (
     <View style={[styles.host, { top: insets.top + 8 }]}>
       <View accessibilityRole="alert" style={styles.bar}>

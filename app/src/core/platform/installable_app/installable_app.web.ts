@@ -1,5 +1,9 @@
 import type { InstallableAppAdapter } from '@/core/platform/installable_app/types';
-import type { NewBuildWatch, WorkerContainerLike } from '@/core/platform/installable_app/new_build_watch.web';
+import {
+  watchForNewBuild,
+  type NewBuildWatch,
+  type WorkerContainerLike,
+} from '@/core/platform/installable_app/new_build_watch.web';
 
 // Written into the export next to the page by the web export (app/web_export).
 const workerUrl = '/sw.js';
@@ -9,10 +13,7 @@ export const startAppWorker: InstallableAppAdapter['startAppWorker'] = (onNewBui
   const container = globalThis.navigator?.serviceWorker as WorkerContainerLike | undefined;
   // The dev server has no worker, and one registered there would go on serving an old dev bundle.
   if (__DEV__ || !container || watch) return;
-  // Its own file: the first page carries only the manifest's language switch.
-  watch = import('@/core/platform/installable_app/new_build_watch.web').then(({ watchForNewBuild }) =>
-    watchForNewBuild(container, workerUrl, onNewBuild),
-  );
+  watch = watchForNewBuild(container, workerUrl, onNewBuild);
   watch.catch((error: unknown) => {
     watch = undefined;
     console.warn('The offline worker could not be registered', error);
