@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
 import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { usePageHandle } from '@/core/platform/stack_navigator/app_stack';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -32,9 +32,9 @@ function hasRoute(name: string): boolean {
 
 /** Coming back from the edit page shows what was saved there. */
 function useRedrawOnFocus(): void {
-  const navigation = useContext(NavigationContext);
+  const page = usePageHandle();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
+  useEffect(() => page?.addFocusListener(redraw), [page]);
 }
 
 /** The profile tab of the main screen. */
