@@ -23,6 +23,8 @@ export function Splashscreen() {
   latest.current = { mainScreenBloc };
   // Counted from the page's creation: re-renders (a theme change) do not restart it.
   useEffect(() => {
+    // The home tab the splash leads to arrives while the splash is shown.
+    void MainScreen.preloadHome();
     const timer = setTimeout(() => {
       latest.current.mainScreenBloc.add(new ChangeIndex(0));
       MainScreen.navigatePushRemoveUntil(navigatorKey.navigation, new MainScreenParams());

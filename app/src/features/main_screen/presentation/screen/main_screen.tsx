@@ -111,6 +111,9 @@ function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome
 MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('MainScreen', params);
 
 /** Makes the main screen the only page. */
+/** Fetches the home tab's files (its screen, its registrations, the map) before the main screen shows. */
+MainScreen.preloadHome = (): Promise<void> => tabScreens[BottomNavigationBarItems.home].preload();
+
 MainScreen.navigatePushRemoveUntil = (
   navigation: { reset(state: object): void },
   params: MainScreenParams,
