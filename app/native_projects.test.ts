@@ -325,6 +325,23 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
     expect([info.UIFileSharingEnabled, info.LSSupportsOpeningDocumentsInPlace]).toEqual([true, true]);
   });
 
+  it('Analytics collects nothing natively before the app switches it off', () => {
+    // The Firebase build scripts look for firebase.json in the folders above the generated projects.
+    const found = (project: string, lookups: number) => {
+      let folder = path.join(generated().root, project);
+      for (let step = 0; step < lookups; step += 1) {
+        folder = path.dirname(folder);
+        const file = path.join(folder, 'firebase.json');
+        if (existsSync(file))
+          return JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
+      }
+      return undefined;
+    };
+    for (const settings of [found('android', 4), found('ios', 2)]) {
+      expect(settings?.['react-native']?.analytics_auto_collection_enabled).toBe(false);
+    }
+  });
+
   it('every pod the Podfile adds by name has its podspec in an installed package', () => {
     const pods = [...read(generated(), 'ios/Podfile').matchAll(/^\s*pod '([^'/]+)/gm)].map(
       (match) => match[1],

@@ -11,10 +11,10 @@ export interface Paging<T> {
   readonly hasReachedMax: boolean;
 }
 
-/** How one state holder's state reads and copies its paging fields. */
+/** How one state holder's state reads and copies its paging fields; a copy is given all three. */
 export interface PagingFields<S, T> {
   read(state: S): Paging<T>;
-  copy(state: S, fields: Partial<Paging<T>>): S;
+  copy(state: S, paging: Paging<T>): S;
 }
 
 export const listPageSize = 10;
@@ -53,11 +53,15 @@ export async function loadNextPage<S, T>({
 }: PageLoad<S, T>): Promise<void> {
   const before = fields.read(current());
   if (before.hasReachedMax || before.status === 'loading') return;
-  emit(fields.copy(current(), { status: 'loading' }));
+  const withStatus = (status: PageStatus): S => {
+    const state = current();
+    return fields.copy(state, { ...fields.read(state), status });
+  };
+  emit(withStatus('loading'));
   const outcome = await fetch(pageAfter(before.items.length), listPageSize);
   if (!stillWanted()) return;
   outcome.fold(
-    () => emit(fields.copy(current(), { status: 'failed' })),
+    () => emit(withStatus('failed')),
     (page) => {
       const more = (page.meta?.current_page ?? 0) < (page.meta?.last_page ?? 0);
       emit(

@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { CountryList, sortCountriesByName } from '@/core/widgets/country_list';
 import { renderThemed } from '@/core/widgets/testing/widget_harness';
-import { ValueNotifier } from '@/core/widgets/value_notifier';
 
 const names = (list: CountryModel[]) => list.map((c) => c.name ?? null);
 
@@ -29,14 +29,7 @@ describe('CountryList', () => {
     ];
     const onSelect = jest.fn();
     const selected = countries[0];
-    await renderThemed(
-      <CountryList
-        isOpen={new ValueNotifier(true)}
-        onSelect={onSelect}
-        selected={selected}
-        countries={countries}
-      />,
-    );
+    await renderThemed(<CountryList isOpen onSelect={onSelect} selected={selected} countries={countries} />);
     expect(names(countries)).toEqual([null, 'Oman', 'Qatar']);
 
     const rows = screen.getAllByRole('button');
@@ -52,10 +45,15 @@ describe('CountryList', () => {
   });
 
   it('animates its height to 0 when closed and back to 150 when opened, over 500 ms', async () => {
-    const isOpen = new ValueNotifier(false);
-    const { toJSON } = await renderThemed(
-      <CountryList isOpen={isOpen} onSelect={jest.fn()} selected={new CountryModel()} countries={[]} />,
-    );
+    let setOpen: (open: boolean) => void = () => undefined;
+    function Owner() {
+      const [isOpen, set] = useState(false);
+      setOpen = set;
+      return (
+        <CountryList isOpen={isOpen} onSelect={jest.fn()} selected={new CountryModel()} countries={[]} />
+      );
+    }
+    const { toJSON } = await renderThemed(<Owner />);
     const height = () =>
       StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as {
         height: number;
@@ -64,18 +62,14 @@ describe('CountryList', () => {
 
     jest.useFakeTimers();
     try {
-      act(() => {
-        isOpen.value = true;
-      });
+      act(() => setOpen(true));
       act(() => jest.advanceTimersByTime(250));
       expect(height().height).toBeGreaterThan(0);
       expect(height().height).toBeLessThan(150);
       act(() => jest.advanceTimersByTime(300));
       expect(height().height).toBe(150);
 
-      act(() => {
-        isOpen.value = false;
-      });
+      act(() => setOpen(false));
       act(() => jest.advanceTimersByTime(550));
       expect(height().height).toBe(0);
     } finally {

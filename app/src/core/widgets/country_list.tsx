@@ -5,10 +5,9 @@ import type { CountryModel } from '@/core/model/country_model/country_model';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TransitionView } from '@/core/widgets/transition/transition_view';
 import { minTouchSize } from '@/core/widgets/touch_area';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 
 export interface CountryListProps {
-  isOpen: ValueNotifier<boolean>;
+  isOpen: boolean;
   onSelect: (country: CountryModel) => void;
   selected: CountryModel;
   countries: CountryModel[];
@@ -26,11 +25,10 @@ export function sortCountriesByName(countries: CountryModel[]): CountryModel[] {
 /** A collapsible list of countries; the owner keeps the selection and the open flag. */
 export function CountryList({ isOpen, onSelect, selected, countries }: CountryListProps) {
   const colors = useColors();
-  const open = useValueListenable(isOpen);
 
   sortCountriesByName(countries);
   return (
-    <TransitionView to={{ height: open ? 150 : 0 }} durationMs={500} style={{ overflow: 'hidden' }}>
+    <TransitionView to={{ height: isOpen ? 150 : 0 }} durationMs={500} style={{ overflow: 'hidden' }}>
       <ScrollView nestedScrollEnabled>
         {countries.map((country, index) => (
           <Pressable

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -105,7 +105,6 @@ export function StyledTextField(props: StyledTextFieldProps) {
   const colors = useColors();
   const rtl = useIsRtl();
   const text = useValueListenable(controller);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const formatters = useMemo(
     () => effectiveFormatters(props.listOfTextInputFormatter ?? [], keyboardType, props.maxLength),
     [props.listOfTextInputFormatter, keyboardType, props.maxLength],
@@ -118,9 +117,9 @@ export function StyledTextField(props: StyledTextFieldProps) {
 
   const onChangeText = (raw: string) => {
     const next = applyFormatters(formatters, controller.text, raw);
+    // A change of the text redraws the field (the controller is watched above), so the first
+    // character, or clearing the field, re-evaluates the automatic alignment.
     controller.text = next;
-    // The first character (or clearing the field) may flip the automatic alignment.
-    if (Array.from(next).length <= 1) rebuild();
     handleOnChange(next);
   };
 

@@ -9,8 +9,9 @@ export class ThemeState {
     readonly themeData: MainColors = new DarkModeTheme(),
   ) {}
 
-  copyWith(fields: { appLanguage?: AppLanguage; themeData?: MainColors }): ThemeState {
-    return new ThemeState(fields.appLanguage ?? this.appLanguage, fields.themeData ?? this.themeData);
+  copyWith(fields: Partial<Pick<ThemeState, 'appLanguage' | 'themeData'>>): ThemeState {
+    const next = { ...this, ...fields };
+    return new ThemeState(next.appLanguage, next.themeData);
   }
 
   get isArabic(): boolean {

@@ -10,8 +10,8 @@ export type DeleteAccountStatus = OperationStatus;
 export class DeleteAccountState {
   constructor(readonly deleteAccountStatus: DeleteAccountStatus = 'init') {}
 
-  copyWith(deleteAccountStatus: DeleteAccountStatus): DeleteAccountState {
-    return new DeleteAccountState(deleteAccountStatus);
+  copyWith(fields: Partial<Pick<DeleteAccountState, 'deleteAccountStatus'>>): DeleteAccountState {
+    return new DeleteAccountState({ ...this, ...fields }.deleteAccountStatus);
   }
 }
 
@@ -31,15 +31,15 @@ export class DeleteAccountBloc extends StateHolder<DeleteAccountEvent, DeleteAcc
   constructor(private readonly deleteAccountUseCase: Pick<DeleteAccountUseCase, 'call'>) {
     super(new DeleteAccountState());
     this.on(SendDeleteAccountEvent, async (event, emit) => {
-      emit(this.state.copyWith('loading'));
+      emit(this.state.copyWith({ deleteAccountStatus: 'loading' }));
       const outcome = await this.deleteAccountUseCase.call(event.param);
       outcome.fold(
-        () => emit(this.state.copyWith('failed')),
+        () => emit(this.state.copyWith({ deleteAccountStatus: 'failed' })),
         () => {
           GlobalFunction.storeUserInfo(new UserModel()).catch((error: unknown) =>
             console.warn('The signed-out user could not be stored', error),
           );
-          emit(this.state.copyWith('success'));
+          emit(this.state.copyWith({ deleteAccountStatus: 'success' }));
         },
       );
     });

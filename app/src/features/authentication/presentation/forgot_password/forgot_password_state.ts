@@ -13,16 +13,16 @@ export class ForgotPasswordState {
     public confirmPasswordError = '',
   ) {}
 
-  copyWith(fields: {
-    getCodeForResetPasswordStatus?: GetCodeForResetPasswordStatus;
-    resetPasswordStatus?: ResetPasswordStatus;
-  }): ForgotPasswordState {
+  copyWith(
+    fields: Partial<Pick<ForgotPasswordState, 'getCodeForResetPasswordStatus' | 'resetPasswordStatus'>>,
+  ): ForgotPasswordState {
+    const next = { ...this, ...fields };
     return new ForgotPasswordState(
-      fields.getCodeForResetPasswordStatus ?? this.getCodeForResetPasswordStatus,
-      fields.resetPasswordStatus ?? this.resetPasswordStatus,
-      this.emailError,
-      this.passwordError,
-      this.confirmPasswordError,
+      next.getCodeForResetPasswordStatus,
+      next.resetPasswordStatus,
+      next.emailError,
+      next.passwordError,
+      next.confirmPasswordError,
     );
   }
 }

@@ -12,13 +12,9 @@ export class LoginState {
     public passwordError = '',
   ) {}
 
-  /** A failure is only ever replaced, never cleared: the verification reaction depends on it. */
-  copyWith(fields: { loginStatus?: LoginStatus; failure?: Failure }): LoginState {
-    return new LoginState(
-      fields.loginStatus ?? this.loginStatus,
-      fields.failure ?? this.failure,
-      this.emailError,
-      this.passwordError,
-    );
+  /** The handlers only replace the failure, never empty it: the verification reaction depends on it. */
+  copyWith(fields: Partial<Pick<LoginState, 'loginStatus' | 'failure'>>): LoginState {
+    const next = { ...this, ...fields };
+    return new LoginState(next.loginStatus, next.failure, next.emailError, next.passwordError);
   }
 }

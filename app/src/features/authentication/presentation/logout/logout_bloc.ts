@@ -10,8 +10,8 @@ export type LogoutStatus = OperationStatus;
 export class LogoutState {
   constructor(readonly logoutStatus: LogoutStatus = 'init') {}
 
-  copyWith(logoutStatus: LogoutStatus): LogoutState {
-    return new LogoutState(logoutStatus);
+  copyWith(fields: Partial<Pick<LogoutState, 'logoutStatus'>>): LogoutState {
+    return new LogoutState({ ...this, ...fields }.logoutStatus);
   }
 }
 
@@ -33,15 +33,15 @@ export class LogoutBloc extends StateHolder<LogoutEvent, LogoutState> {
   constructor(private readonly logoutUseCase: Pick<LogoutUseCase, 'call'>) {
     super(new LogoutState());
     this.on(MakeLogout, async (_event, emit) => {
-      emit(this.state.copyWith('loading'));
+      emit(this.state.copyWith({ logoutStatus: 'loading' }));
       const outcome = await this.logoutUseCase.call(new LogoutUseCaseParam());
       // The device is signed out even when the server could not be told.
       signOutOnDevice();
       outcome.fold(
-        () => emit(this.state.copyWith('failed')),
+        () => emit(this.state.copyWith({ logoutStatus: 'failed' })),
         () => {
           signOutOnDevice();
-          emit(this.state.copyWith('success'));
+          emit(this.state.copyWith({ logoutStatus: 'success' }));
         },
       );
     });

@@ -8,13 +8,18 @@ export class OtpResetVerificationState {
     readonly resendResetVerificationCodeStatus: ResendResetVerificationCodeStatus = 'init',
   ) {}
 
-  copyWith(fields: {
-    sendOtpResetVerificationCodeStatus?: SendOtpResetVerificationCodeStatus;
-    resendResetVerificationCodeStatus?: ResendResetVerificationCodeStatus;
-  }): OtpResetVerificationState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        OtpResetVerificationState,
+        'sendOtpResetVerificationCodeStatus' | 'resendResetVerificationCodeStatus'
+      >
+    >,
+  ): OtpResetVerificationState {
+    const next = { ...this, ...fields };
     return new OtpResetVerificationState(
-      fields.sendOtpResetVerificationCodeStatus ?? this.sendOtpResetVerificationCodeStatus,
-      fields.resendResetVerificationCodeStatus ?? this.resendResetVerificationCodeStatus,
+      next.sendOtpResetVerificationCodeStatus,
+      next.resendResetVerificationCodeStatus,
     );
   }
 }

@@ -11,15 +11,19 @@ export class OtpVerificationState {
     readonly userModel: UserModel | undefined = undefined,
   ) {}
 
-  copyWith(fields: {
-    sendOtpVerificationCodeStatus?: SendOtpVerificationCodeStatus;
-    resendVerificationCodeStatus?: ResendVerificationCodeStatus;
-    userModel?: UserModel;
-  }): OtpVerificationState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        OtpVerificationState,
+        'sendOtpVerificationCodeStatus' | 'resendVerificationCodeStatus' | 'userModel'
+      >
+    >,
+  ): OtpVerificationState {
+    const next = { ...this, ...fields };
     return new OtpVerificationState(
-      fields.sendOtpVerificationCodeStatus ?? this.sendOtpVerificationCodeStatus,
-      fields.resendVerificationCodeStatus ?? this.resendVerificationCodeStatus,
-      fields.userModel ?? this.userModel,
+      next.sendOtpVerificationCodeStatus,
+      next.resendVerificationCodeStatus,
+      next.userModel,
     );
   }
 }

@@ -16,19 +16,18 @@ export class SignUpState {
     public confirmPasswordError = '',
   ) {}
 
-  copyWith(fields: {
-    sendSignUpRequestStatus?: SendSignUpRequestStatus;
-    getAuthMetaDataStatus?: GetAuthMetaDataStatus;
-    userModel?: UserModel;
-  }): SignUpState {
+  copyWith(
+    fields: Partial<Pick<SignUpState, 'sendSignUpRequestStatus' | 'getAuthMetaDataStatus' | 'userModel'>>,
+  ): SignUpState {
+    const next = { ...this, ...fields };
     return new SignUpState(
-      fields.sendSignUpRequestStatus ?? this.sendSignUpRequestStatus,
-      fields.userModel ?? this.userModel,
-      fields.getAuthMetaDataStatus ?? this.getAuthMetaDataStatus,
-      this.nameError,
-      this.emailError,
-      this.passwordError,
-      this.confirmPasswordError,
+      next.sendSignUpRequestStatus,
+      next.userModel,
+      next.getAuthMetaDataStatus,
+      next.nameError,
+      next.emailError,
+      next.passwordError,
+      next.confirmPasswordError,
     );
   }
 }

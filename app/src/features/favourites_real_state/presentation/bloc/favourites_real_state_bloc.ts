@@ -17,11 +17,12 @@ const favouritesPaging: PagingFields<FavouritesRealStateState, RealStateModel> =
     status: state.getFavouritesItemStatus,
     hasReachedMax: state.hasReachedMax,
   }),
-  copy: (state, fields) =>
+  copy: (state, paging) =>
     state.copyWith({
-      items: fields.items && [...fields.items],
-      getFavouritesItemStatus: fields.status,
-      hasReachedMax: fields.hasReachedMax,
+      // The same array while a page loads: a removal shrinks it in place.
+      items: paging.items === state.items ? state.items : [...paging.items],
+      getFavouritesItemStatus: paging.status,
+      hasReachedMax: paging.hasReachedMax,
     }),
 };
 

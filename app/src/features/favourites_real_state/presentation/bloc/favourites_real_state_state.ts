@@ -14,17 +14,20 @@ export class FavouritesRealStateState {
     public hasReachedMax = false,
   ) {}
 
-  copyWith(fields: {
-    getFavouritesItemStatus?: GetFavouritesItemStatus;
-    removeItemStatus?: RemoveItemStatus;
-    items?: RealStateModel[];
-    hasReachedMax?: boolean;
-  }): FavouritesRealStateState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        FavouritesRealStateState,
+        'getFavouritesItemStatus' | 'removeItemStatus' | 'items' | 'hasReachedMax'
+      >
+    >,
+  ): FavouritesRealStateState {
+    const next = { ...this, ...fields };
     return new FavouritesRealStateState(
-      fields.getFavouritesItemStatus ?? this.getFavouritesItemStatus,
-      fields.removeItemStatus ?? this.removeItemStatus,
-      fields.items ?? this.items,
-      fields.hasReachedMax ?? this.hasReachedMax,
+      next.getFavouritesItemStatus,
+      next.removeItemStatus,
+      next.items,
+      next.hasReachedMax,
     );
   }
 }

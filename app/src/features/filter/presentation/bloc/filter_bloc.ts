@@ -38,9 +38,13 @@ export class FilterBloc extends StateHolder<FilterEvent, FilterState> {
       const { countryId } = event.param;
       const asked = (this.citiesAsked += 1);
       // Another country's cities go at once; the same country's stay while they are asked again.
-      const cities = countryId === this.citiesOf ? undefined : [];
+      const sameCountry = countryId === this.citiesOf;
       this.citiesOf = countryId;
-      emit(this.state.copyWith({ getCitiesStatus: 'loading', cities }));
+      emit(
+        this.state.copyWith(
+          sameCountry ? { getCitiesStatus: 'loading' } : { getCitiesStatus: 'loading', cities: [] },
+        ),
+      );
       const outcome = await this.getCitiesUseCase.call(event.param);
       // An earlier country's late answer is not the list now asked for.
       if (asked !== this.citiesAsked) return;

@@ -13,17 +13,10 @@ export class FilterState {
     readonly filterModel: FilterModel | undefined = undefined,
   ) {}
 
-  copyWith(fields: {
-    getFiltersStatus?: GetFiltersStatus;
-    getCitiesStatus?: GetCitiesStatus;
-    cities?: readonly CityModel[];
-    filterModel?: FilterModel;
-  }): FilterState {
-    return new FilterState(
-      fields.getFiltersStatus ?? this.getFiltersStatus,
-      fields.getCitiesStatus ?? this.getCitiesStatus,
-      fields.cities ?? this.cities,
-      fields.filterModel ?? this.filterModel,
-    );
+  copyWith(
+    fields: Partial<Pick<FilterState, 'getFiltersStatus' | 'getCitiesStatus' | 'cities' | 'filterModel'>>,
+  ): FilterState {
+    const next = { ...this, ...fields };
+    return new FilterState(next.getFiltersStatus, next.getCitiesStatus, next.cities, next.filterModel);
   }
 }

@@ -65,6 +65,21 @@ describe('FilterChoices from an incoming filter', () => {
     ]);
   });
 
+  it('copies into a new object that keeps the choices and shares the buffers and the amenity map', () => {
+    const amenities = new Map([[2, true]]);
+    const choices = new FilterChoices(new FilterResult({ amenities, rentType: 'daily', bedsCount: 2 }));
+    choices.chooseCountry(new CountryModel({ id: 7, name: 'Oman' }));
+    const copy = choices.copy();
+    expect(copy).not.toBe(choices);
+    expect(copy).toBeInstanceOf(FilterChoices);
+    copy.toggleAmenity(3);
+    copy.beds.tap(4);
+    expect(choices.amenities.get(3)).toBe(true);
+    expect(choices.beds.buffer.text).toBe('4');
+    expect(copy.toFilterResult()).toEqual(choices.toFilterResult());
+    expect(copy.toFilterResult()).toMatchObject({ rentType: 'daily', country: { id: 7 }, bedsCount: 4 });
+  });
+
   it('delivers back the filter it started from', () => {
     const incoming = new FilterResult({
       priceRange: { start: 10, end: 990 },

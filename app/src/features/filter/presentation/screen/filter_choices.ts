@@ -94,6 +94,14 @@ export class FilterChoices {
     this.distance = NumberChoice.fromDistance(incoming.radius);
   }
 
+  /**
+   * The same choices as a new object, for the page's state; the buffers, the number choices and the
+   * amenity map are shared, since the fields and the filter in force hold them in place.
+   */
+  copy(): FilterChoices {
+    return Object.assign(Object.create(FilterChoices.prototype) as FilterChoices, this);
+  }
+
   /** A new country clears the city; unchoosing the country keeps the city in the filter. */
   chooseCountry(country: CountryModel): void {
     this.country = country;

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useRef } from 'react';
+import { Fragment, useState } from 'react';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { AppBarWithChangeLanguage } from '@/core/widgets/app_bar_with_change_lan
 import { AppButton, ButtonType } from '@/core/widgets/app_button';
 import type { FilterScreenParams } from '@/core/widgets/filter/filter_screen_params';
 import { usePageNavigation } from '@/core/widgets/page_navigation';
-import { ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetFiltersUseCaseParam } from '@/features/filter/data/params/get_filters_use_case_param';
 import { FilterBloc } from '@/features/filter/presentation/bloc/filter_bloc';
 import { GetCitiesEvent, GetFiltersEvent } from '@/features/filter/presentation/bloc/filter_event';
@@ -40,13 +39,19 @@ export function FilterScreen({ params }: { params: FilterScreenParams }) {
 
 FilterScreen.navigate = (params: FilterScreenParams): void => navigatorKey.push('FilterScreen', params);
 
-function useOpenFlags() {
-  return useRef({
-    country: new ValueNotifier(false),
-    city: new ValueNotifier(false),
-    amenities: new ValueNotifier(false),
-    rentType: new ValueNotifier(false),
-  }).current;
+type ChoiceList = 'country' | 'city' | 'amenities' | 'rentType';
+
+/** Which of the four lists are open; all start closed. */
+function useOpenLists() {
+  const [open, setAll] = useState<Readonly<Record<ChoiceList, boolean>>>({
+    country: false,
+    city: false,
+    amenities: false,
+    rentType: false,
+  });
+  const setOpen = (list: ChoiceList) => (value: boolean) => setAll((all) => ({ ...all, [list]: value }));
+  const flip = (list: ChoiceList) => setAll((all) => ({ ...all, [list]: !all[list] }));
+  return { open, setOpen, flip };
 }
 
 function Divider() {
@@ -61,19 +66,15 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { goBack } = usePageNavigation();
-  const choices = useRef<FilterChoices | null>(null);
-  choices.current ??= new FilterChoices(params.filterResult);
-  const chosen = choices.current;
-  const open = useOpenFlags();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [chosen, setChosen] = useState(() => new FilterChoices(params.filterResult));
+  const { open, setOpen, flip } = useOpenLists();
+  const change = (edit: (choices: FilterChoices) => void) => {
+    edit(chosen);
+    setChosen(chosen.copy());
+  };
 
-  useEffect(() => {
-    const timer = setTimeout(rebuild, 1000);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const flipAndLoad = (flag: ValueNotifier<boolean>) => {
-    flag.value = !flag.value;
+  const flipAndLoad = (list: ChoiceList) => {
+    flip(list);
     loadFilters(bloc);
   };
   const onTapCity = () => {
@@ -85,7 +86,7 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
       });
       return;
     }
-    open.city.value = !open.city.value;
+    flip('city');
     bloc.add(new GetCitiesEvent(new GetCitiesUseCaseParam({ countryId: chosen.country.id })));
   };
   const finish = (result: FilterResult) => {
@@ -123,11 +124,9 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
               state={state}
               choices={chosen}
               open={open.country}
-              onTapField={() => flipAndLoad(open.country)}
-              onCountry={(country) => {
-                chosen.chooseCountry(country);
-                rebuild();
-              }}
+              setOpen={setOpen('country')}
+              onTapField={() => flipAndLoad('country')}
+              onCountry={(country) => change((choices) => choices.chooseCountry(country))}
             />
             <View style={styles.gap8} />
             {chosen.country.id !== undefined && (
@@ -135,11 +134,9 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
                 state={state}
                 choices={chosen}
                 open={open.city}
+                setOpen={setOpen('city')}
                 onTapField={onTapCity}
-                onCity={(city) => {
-                  chosen.chooseCity(city);
-                  rebuild();
-                }}
+                onCity={(city) => change((choices) => choices.chooseCity(city))}
               />
             )}
           </>
@@ -149,17 +146,15 @@ function FilterContent({ params }: { params: FilterScreenParams }) {
           state={state}
           choices={chosen}
           open={open.amenities}
-          onTapField={() => flipAndLoad(open.amenities)}
-          onChanged={rebuild}
+          onTapField={() => flipAndLoad('amenities')}
+          onChanged={() => setChosen(chosen.copy())}
         />
         <View style={styles.gap8} />
         <ShowFilterRentType
           rentType={chosen.rentType}
           open={open.rentType}
-          onRentType={(rentType) => {
-            chosen.rentType = rentType;
-            rebuild();
-          }}
+          setOpen={setOpen('rentType')}
+          onRentType={(rentType) => change((choices) => (choices.rentType = rentType))}
         />
         <View style={styles.gap16} />
         {numberSections.map((section, index) => (

@@ -1,7 +1,6 @@
 import { CityModel } from '@/core/model/city_model/city_model';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import type { FilterState } from '@/features/filter/presentation/bloc/filter_state';
 import type { FilterChoices } from '@/features/filter/presentation/screen/filter_choices';
 import { ChoiceRow } from '@/features/filter/presentation/widgets/choice_row';
@@ -12,15 +11,15 @@ import { StatusList } from '@/features/filter/presentation/widgets/status_list';
 export interface FilterCityProps {
   state: FilterState;
   choices: FilterChoices;
-  open: ValueNotifier<boolean>;
+  open: boolean;
+  setOpen: (open: boolean) => void;
   /** Asks for the cities, or explains that a country comes first. */
   onTapField: () => void;
   onCity: (city: CityModel) => void;
 }
 
-export function FilterCity({ state, choices, open, onTapField, onCity }: FilterCityProps) {
+export function FilterCity({ state, choices, open, setOpen, onTapField, onCity }: FilterCityProps) {
   const texts = useAppLocalizations();
-  const isOpen = useValueListenable(open);
   const chosenId = choices.city.id;
   const rows = state.cities.map((city, index) => (
     <ChoiceRow
@@ -29,7 +28,7 @@ export function FilterCity({ state, choices, open, onTapField, onCity }: FilterC
       checked={city.id !== undefined && city.id === chosenId}
       onTap={() => {
         onCity(city.id !== undefined && city.id === chosenId ? new CityModel() : city);
-        open.value = false;
+        setOpen(false);
       }}
     />
   ));
@@ -44,7 +43,7 @@ export function FilterCity({ state, choices, open, onTapField, onCity }: FilterC
         onTap={onTapField}
         suffixIcon={<DownArrow />}
       />
-      <ExpandingBox open={isOpen} height={150}>
+      <ExpandingBox open={open} height={150}>
         <StatusList status={state.getCitiesStatus} empty={state.cities.length === 0} rows={rows} gap={8} />
       </ExpandingBox>
     </>

@@ -1,7 +1,6 @@
 import { CountryModel } from '@/core/model/country_model/country_model';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import type { FilterState } from '@/features/filter/presentation/bloc/filter_state';
 import type { FilterChoices } from '@/features/filter/presentation/screen/filter_choices';
 import { ChoiceRow } from '@/features/filter/presentation/widgets/choice_row';
@@ -12,16 +11,16 @@ import { StatusList } from '@/features/filter/presentation/widgets/status_list';
 export interface FilterCountryProps {
   state: FilterState;
   choices: FilterChoices;
-  open: ValueNotifier<boolean>;
+  open: boolean;
+  setOpen: (open: boolean) => void;
   /** Flips the list and asks for the metadata. */
   onTapField: () => void;
   onCountry: (country: CountryModel) => void;
 }
 
 /** The country field; its list closes once a row is tapped. */
-export function FilterCountry({ state, choices, open, onTapField, onCountry }: FilterCountryProps) {
+export function FilterCountry({ state, choices, open, setOpen, onTapField, onCountry }: FilterCountryProps) {
   const texts = useAppLocalizations();
-  const isOpen = useValueListenable(open);
   const chosenId = choices.country.id;
   const rows = (state.filterModel?.countries ?? []).map((country, index) => (
     <ChoiceRow
@@ -30,7 +29,7 @@ export function FilterCountry({ state, choices, open, onTapField, onCountry }: F
       checked={country.id !== undefined && country.id === chosenId}
       onTap={() => {
         onCountry(country.id !== undefined && country.id === chosenId ? new CountryModel() : country);
-        open.value = false;
+        setOpen(false);
       }}
     />
   ));
@@ -45,7 +44,7 @@ export function FilterCountry({ state, choices, open, onTapField, onCountry }: F
         onTap={onTapField}
         suffixIcon={<DownArrow />}
       />
-      <ExpandingBox open={isOpen} height={150}>
+      <ExpandingBox open={open} height={150}>
         <StatusList status={state.getFiltersStatus} rows={rows} gap={16} />
       </ExpandingBox>
     </>

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import type { FilterState } from '@/features/filter/presentation/bloc/filter_state';
 import type { FilterChoices } from '@/features/filter/presentation/screen/filter_choices';
 import { ChoiceRow } from '@/features/filter/presentation/widgets/choice_row';
@@ -14,7 +13,7 @@ import { StatusList } from '@/features/filter/presentation/widgets/status_list';
 export interface ShowFilterAmenitiesProps {
   state: FilterState;
   choices: FilterChoices;
-  open: ValueNotifier<boolean>;
+  open: boolean;
   onTapField: () => void;
   /** Runs after the map changed. */
   onChanged: () => void;
@@ -35,7 +34,6 @@ export function ShowFilterAmenities({
   onChanged,
 }: ShowFilterAmenitiesProps) {
   const texts = useAppLocalizations();
-  const isOpen = useValueListenable(open);
   const amenities = state.filterModel?.amenities ?? [];
   const rows = amenities.map((amenity, index) => (
     <ChoiceRow
@@ -62,7 +60,7 @@ export function ShowFilterAmenities({
         onTap={onTapField}
         suffixIcon={<DownArrow />}
       />
-      <ExpandingBox open={isOpen} height={150}>
+      <ExpandingBox open={open} height={150}>
         <StatusList status={state.getFiltersStatus} rows={rows} gap={8} />
       </ExpandingBox>
       {ticked.length > 0 && (

@@ -6,7 +6,6 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import { DownArrow } from '@/features/filter/presentation/widgets/down_arrow';
 import { ExpandingBox } from '@/features/filter/presentation/widgets/expanding_box';
 import { RemovableChip } from '@/features/filter/presentation/widgets/removable_chip';
@@ -21,15 +20,15 @@ export function rentTypeLabel(rentType: string, texts: AppLocalizations): string
 
 export interface ShowFilterRentTypeProps {
   rentType: string;
-  open: ValueNotifier<boolean>;
+  open: boolean;
+  setOpen: (open: boolean) => void;
   /** Receives the chosen value, or the empty text when the chip is taken back. */
   onRentType: (rentType: string) => void;
 }
 
-export function ShowFilterRentType({ rentType, open, onRentType }: ShowFilterRentTypeProps) {
+export function ShowFilterRentType({ rentType, open, setOpen, onRentType }: ShowFilterRentTypeProps) {
   const texts = useAppLocalizations();
   const colors = useColors();
-  const isOpen = useValueListenable(open);
   const label = rentTypeLabel(rentType, texts);
   // The field shows the label of the chosen type; it is rebuilt with every choice.
   const shown = useMemo(() => new TextEditingController(label), [label]);
@@ -41,10 +40,10 @@ export function ShowFilterRentType({ rentType, open, onRentType }: ShowFilterRen
         controller={shown}
         onChanged={() => undefined}
         readOnly
-        onTap={() => (open.value = !open.value)}
+        onTap={() => setOpen(!open)}
         suffixIcon={<DownArrow />}
       />
-      <ExpandingBox open={isOpen} height={50 * rentTypes.length} easeInOut>
+      <ExpandingBox open={open} height={50 * rentTypes.length} easeInOut>
         <View style={{ gap: 8 }}>
           {rentTypes.map((value) => (
             <Pressable
@@ -53,7 +52,7 @@ export function ShowFilterRentType({ rentType, open, onRentType }: ShowFilterRen
               accessibilityLabel={rentTypeLabel(value, texts)}
               onPress={() => {
                 onRentType(value);
-                open.value = false;
+                setOpen(false);
               }}
               style={{ minHeight: 44, justifyContent: 'center' }}
             >

@@ -80,8 +80,8 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
           emit(
             this.state.copyWith({
               getMapLocationsStatus: 'success',
-              realStates: page.data,
-              currentUserLocation: position,
+              realStates: page.data ?? this.state.realStates,
+              currentUserLocation: position ?? this.state.currentUserLocation,
             }),
           ),
       );

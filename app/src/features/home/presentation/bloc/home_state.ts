@@ -59,18 +59,6 @@ export class HomeState {
   }
 
   copyWith(fields: Partial<HomeStateFields>): HomeState {
-    return new HomeState(
-      {
-        getMapLocationsStatus: fields.getMapLocationsStatus ?? this.getMapLocationsStatus,
-        changeFavouriteStatus: fields.changeFavouriteStatus ?? this.changeFavouriteStatus,
-        realStates: fields.realStates ?? this.realStates,
-        currentUserLocation: fields.currentUserLocation ?? this.currentUserLocation,
-        locations: fields.locations ?? this.locations,
-        placePositionModel: fields.placePositionModel ?? this.placePositionModel,
-        searchInsideGoogleMapStatus: fields.searchInsideGoogleMapStatus ?? this.searchInsideGoogleMapStatus,
-        getLocationPositionStatus: fields.getLocationPositionStatus ?? this.getLocationPositionStatus,
-      },
-      this.filterResult,
-    );
+    return new HomeState({ ...this, ...fields }, this.filterResult);
   }
 }

@@ -3,7 +3,6 @@ import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/par
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
-import { useValueListenable, type ValueNotifier } from '@/core/widgets/value_notifier';
 import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   AddItemToFavouritesEvent,
@@ -12,13 +11,13 @@ import {
 
 /** The card of the property whose label was tapped, floating at the bottom centre of the map. */
 export function BottomRealStateCard({
-  selectedMarker,
+  index,
   homeBloc,
 }: {
-  selectedMarker: ValueNotifier<number>;
+  /** The label tapped, -1 for none. */
+  index: number;
   homeBloc: HomeBloc;
 }) {
-  const index = useValueListenable(selectedMarker);
   // The heart changes in place on the model; each new state redraws it.
   const { realStates } = useBlocState(homeBloc);
   const property = index === -1 ? undefined : realStates[index];

@@ -14,7 +14,6 @@ import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { useValueListenable, ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ReturnToMyCurrentLocation } from '@/core/features/place_search/place_search_events';
@@ -103,13 +102,13 @@ function HomeContent() {
   const colors = useColors();
   // The button sits at the lower end corner: the start side of the other reading direction.
   const rtl = useIsRtl();
-  const selectedMarker = useRef(new ValueNotifier(-1)).current;
+  // The label tapped, -1 for none.
+  const [selectedMarker, setSelectedMarker] = useState(-1);
   const searchController = useRef(new TextEditingController()).current;
   const mapController = useRef<MapController | null>(null);
   const kGooglePlex = useRef<MapCamera>(cameraOn(undefined, 0));
   // A load without a centre (no position, no place) would open on open sea at 0, 0.
   const fitMarkers = useRef(false);
-  const selected = useValueListenable(selectedMarker);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
   const PropertyMap = useMapView();
 
@@ -129,7 +128,7 @@ function HomeContent() {
       });
     }
     // The card belongs to a property of the list being replaced.
-    if (current.getMapLocationsStatus === 'loading') selectedMarker.value = -1;
+    if (current.getMapLocationsStatus === 'loading') setSelectedMarker(-1);
     // Read only when the map view is created, which happens on the render of this state.
     if (current.getMapLocationsStatus === 'success') {
       kGooglePlex.current = cameraOn(current.filterResult, 0);
@@ -152,12 +151,8 @@ function HomeContent() {
             fitMarkers={fitMarkers.current}
             markers={markers}
             accessibilityLabel={texts.propertiesMap}
-            onMarkerTap={(index) => {
-              selectedMarker.value = index;
-            }}
-            onMapTap={() => {
-              selectedMarker.value = -1;
-            }}
+            onMarkerTap={setSelectedMarker}
+            onMapTap={() => setSelectedMarker(-1)}
             onMapReady={(controller) => {
               mapController.current = controller;
             }}
@@ -165,7 +160,7 @@ function HomeContent() {
           <View style={styles.top} pointerEvents="box-none">
             <SearchList searchController={searchController} homeBloc={homeBloc} />
           </View>
-          <BottomRealStateCard selectedMarker={selectedMarker} homeBloc={homeBloc} />
+          <BottomRealStateCard index={selectedMarker} homeBloc={homeBloc} />
         </>
       );
       break;
@@ -184,7 +179,7 @@ function HomeContent() {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       {body}
-      {selected === -1 && (
+      {selectedMarker === -1 && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.myLocation}

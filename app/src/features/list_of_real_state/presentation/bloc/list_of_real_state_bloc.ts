@@ -32,11 +32,12 @@ const listPaging: PagingFields<ListOfRealStateState, RealStateModel> = {
     status: state.getListOfRealStateStatus,
     hasReachedMax: state.hasReachedMax,
   }),
-  copy: (state, fields) =>
+  copy: (state, paging) =>
     state.copyWith({
-      realStates: fields.items && [...fields.items],
-      getListOfRealStateStatus: fields.status,
-      hasReachedMax: fields.hasReachedMax,
+      // The same array while a page loads: a removal shrinks it in place.
+      realStates: paging.items === state.realStates ? state.realStates : [...paging.items],
+      getListOfRealStateStatus: paging.status,
+      hasReachedMax: paging.hasReachedMax,
     }),
 };
 

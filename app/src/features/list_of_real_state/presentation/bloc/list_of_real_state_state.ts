@@ -58,18 +58,6 @@ export class ListOfRealStateState {
   }
 
   copyWith(fields: Partial<ListOfRealStateStateFields>): ListOfRealStateState {
-    return new ListOfRealStateState(
-      {
-        getListOfRealStateStatus: fields.getListOfRealStateStatus ?? this.getListOfRealStateStatus,
-        changeFavouriteStatus: fields.changeFavouriteStatus ?? this.changeFavouriteStatus,
-        hasReachedMax: fields.hasReachedMax ?? this.hasReachedMax,
-        realStates: fields.realStates ?? this.realStates,
-        locations: fields.locations ?? this.locations,
-        placePositionModel: fields.placePositionModel ?? this.placePositionModel,
-        searchInsideGoogleMapStatus: fields.searchInsideGoogleMapStatus ?? this.searchInsideGoogleMapStatus,
-        getLocationPositionStatus: fields.getLocationPositionStatus ?? this.getLocationPositionStatus,
-      },
-      this.filterResult,
-    );
+    return new ListOfRealStateState({ ...this, ...fields }, this.filterResult);
   }
 }

@@ -9,14 +9,8 @@ export class MainScreenState {
     public homeScreenParam?: HomeScreenParam,
   ) {}
 
-  copyWith(fields: {
-    items?: readonly BottomNavigationBarListItem[];
-    selectedIndex?: number;
-  }): MainScreenState {
-    return new MainScreenState(
-      fields.selectedIndex ?? this.selectedIndex,
-      fields.items ?? this.items,
-      this.homeScreenParam,
-    );
+  copyWith(fields: Partial<Pick<MainScreenState, 'items' | 'selectedIndex'>>): MainScreenState {
+    const next = { ...this, ...fields };
+    return new MainScreenState(next.selectedIndex, next.items, next.homeScreenParam);
   }
 }

@@ -16,11 +16,11 @@ const notificationsPaging: PagingFields<NotificationsState, NotificationModel> =
     status: state.getAllNotificationsStatus,
     hasReachedMax: state.hasReachedMax,
   }),
-  copy: (state, fields) =>
+  copy: (state, paging) =>
     state.copyWith({
-      notifications: fields.items,
-      getAllNotificationsStatus: fields.status,
-      hasReachedMax: fields.hasReachedMax,
+      notifications: paging.items,
+      getAllNotificationsStatus: paging.status,
+      hasReachedMax: paging.hasReachedMax,
     }),
 };
 

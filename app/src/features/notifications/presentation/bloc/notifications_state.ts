@@ -12,17 +12,20 @@ export class NotificationsState {
     readonly hasReachedMax = false,
   ) {}
 
-  copyWith(fields: {
-    readNotificationStatus?: ReadNotificationStatus;
-    getAllNotificationsStatus?: GetAllNotificationsStatus;
-    notifications?: readonly NotificationModel[];
-    hasReachedMax?: boolean;
-  }): NotificationsState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        NotificationsState,
+        'readNotificationStatus' | 'getAllNotificationsStatus' | 'notifications' | 'hasReachedMax'
+      >
+    >,
+  ): NotificationsState {
+    const next = { ...this, ...fields };
     return new NotificationsState(
-      fields.readNotificationStatus ?? this.readNotificationStatus,
-      fields.getAllNotificationsStatus ?? this.getAllNotificationsStatus,
-      fields.notifications ?? this.notifications,
-      fields.hasReachedMax ?? this.hasReachedMax,
+      next.readNotificationStatus,
+      next.getAllNotificationsStatus,
+      next.notifications,
+      next.hasReachedMax,
     );
   }
 }

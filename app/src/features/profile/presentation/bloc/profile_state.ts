@@ -19,21 +19,20 @@ export class ProfileState {
     public phoneError = '',
   ) {}
 
-  copyWith(fields: {
-    updateProfileStatus?: UpdateProfileStatus;
-    getAuthMetaDataStatus?: GetAuthMetaDataStatus;
-    userModel?: UserModel;
-  }): ProfileState {
+  copyWith(
+    fields: Partial<Pick<ProfileState, 'updateProfileStatus' | 'getAuthMetaDataStatus' | 'userModel'>>,
+  ): ProfileState {
+    const next = { ...this, ...fields };
     return new ProfileState(
-      fields.updateProfileStatus ?? this.updateProfileStatus,
-      fields.getAuthMetaDataStatus ?? this.getAuthMetaDataStatus,
-      fields.userModel ?? this.userModel,
-      this.authMetaData,
-      this.nameError,
-      this.oldPasswordError,
-      this.newPasswordError,
-      this.confirmPasswordError,
-      this.phoneError,
+      next.updateProfileStatus,
+      next.getAuthMetaDataStatus,
+      next.userModel,
+      next.authMetaData,
+      next.nameError,
+      next.oldPasswordError,
+      next.newPasswordError,
+      next.confirmPasswordError,
+      next.phoneError,
     );
   }
 }

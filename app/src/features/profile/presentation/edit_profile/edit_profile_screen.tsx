@@ -23,7 +23,6 @@ import { TextAppBar } from '@/core/widgets/text_app_bar';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { NewPasswordFields } from '@/core/widgets/new_password_fields';
 import { TextFieldWithTitle } from '@/core/widgets/text_field_with_title';
-import { ValueNotifier } from '@/core/widgets/value_notifier';
 import { GetAuthMetaDataUseCaseParam } from '@/features/authentication/data/params/get_auth_meta_data_use_case_param';
 import { DeleteAccountUseCaseParams } from '@/features/authentication/data/params/delete_account_use_case_params';
 import {
@@ -61,7 +60,6 @@ function initialForm() {
     oldPassword: new TextEditingController(),
     newPassword: new TextEditingController(),
     confirmation: new TextEditingController(),
-    isOpen: new ValueNotifier(false),
   };
 }
 
@@ -73,6 +71,7 @@ function EditProfileContent() {
   const colors = useColors();
   const { goBack } = usePageNavigation();
   const [form] = useState(initialForm);
+  const [countriesOpen, setCountriesOpen] = useState(false);
   const [selected, setSelected] = useState(() => {
     const country = GlobalFunction.currentUser?.customer?.country;
     return new CountryModel({ id: country?.id, name: country?.name ?? '' });
@@ -98,13 +97,13 @@ function EditProfileContent() {
     });
   const onCountryTap = () => {
     profileBloc.add(new GetAuthMetaDataEvent(new GetAuthMetaDataUseCaseParam()));
-    form.isOpen.value = !form.isOpen.value;
+    setCountriesOpen((open) => !open);
   };
   const onSelect = (country: CountryModel) => {
     const next = chooseCountry(selected, country);
     setSelected(next);
     form.country.text = next.name ?? '';
-    form.isOpen.value = false;
+    setCountriesOpen(false);
   };
   const save = () =>
     profileBloc.add(
@@ -162,7 +161,7 @@ function EditProfileContent() {
           <LoadingBloc />
         ) : (
           <CountryList
-            isOpen={form.isOpen}
+            isOpen={countriesOpen}
             onSelect={onSelect}
             selected={selected}
             countries={state.authMetaData?.countries ?? []}

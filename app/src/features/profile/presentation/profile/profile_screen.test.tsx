@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { ServerFailure } from '@/core/error/failures';
 import { CountryModel } from '@/core/model/country_model/country_model';
@@ -96,5 +98,38 @@ describe('ProfileScreen', () => {
       { name: 'Mona', phone: '968-91234567', push_notifications: 0, fcm_token: '', country_id: '3' },
       { name: 'Mona', phone: '968-91234567', push_notifications: 1, fcm_token: '', country_id: '3' },
     ]);
+  });
+
+  it('shows a sign-in and a save made on other pages once it is back in view, not before', async () => {
+    const focusListeners = new Set<() => void>();
+    // The tab reads nothing of the navigator but its focus events and whether it can go back.
+    const navigation = {
+      canGoBack: () => false,
+      addListener: (_: 'focus', listener: () => void) => {
+        focusListeners.add(listener);
+        return () => focusListeners.delete(listener);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+    GlobalFunction.currentUser = new UserModel();
+    await renderThemed(
+      <NavigationContext.Provider value={navigation}>
+        <ProfileScreen />
+      </NavigationContext.Provider>,
+    );
+
+    GlobalFunction.currentUser = new UserModel({ token: 't', customer: new CustomerModel({ name: 'Mona' }) });
+    expect(entries()).toContain('Log In');
+    focus();
+    expect(entries()).toContain('Log Out');
+    expect(screen.getByRole('switch', { name: 'Push Notifications' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+
+    GlobalFunction.currentUser.customer = new CustomerModel({ name: 'Mona', push_notifications: true });
+    focus();
+    expect(screen.getByRole('switch', { name: 'Push Notifications' }).props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
 import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
@@ -30,11 +30,22 @@ function hasRoute(name: string): boolean {
   return navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(name);
 }
 
-/** Coming back from the edit page shows what was saved there. */
-function useRedrawOnFocus(): void {
+const readCustomer = () => GlobalFunction.currentUser?.customer;
+const noFocusEvents = () => () => undefined;
+
+/**
+ * The stored user, read again when the page comes back into view, so that what the edit page saved or
+ * a sign-in shows; a save replaces the customer, a sign-in or out the user.
+ */
+function useStoredUser() {
   const page = usePageHandle();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => page?.addFocusListener(redraw), [page]);
+  const onFocus = useCallback(
+    (changed: () => void) => page?.addFocusListener(changed) ?? noFocusEvents(),
+    [page],
+  );
+  const signedIn = useSyncExternalStore(onFocus, GlobalFunction.isSignedIn);
+  const customer = useSyncExternalStore(onFocus, readCustomer);
+  return { signedIn, customer };
 }
 
 /** The profile tab of the main screen. */
@@ -54,7 +65,6 @@ function ProfileContent() {
   // Each new state redraws the list: the push switch then shows the stored value.
   useBlocState(profileBloc);
   useBlocState(logoutBloc);
-  useRedrawOnFocus();
   const texts = useAppLocalizations();
   const colors = useColors();
   const themeBloc = useThemeBloc();
@@ -62,8 +72,7 @@ function ProfileContent() {
   useOperationReaction(profileBloc, (s) => s.updateProfileStatus, {});
   useOperationReaction(logoutBloc, (s) => s.logoutStatus, { onSuccess: () => navigatorKey.changeTab(0) });
 
-  const signedIn = GlobalFunction.isSignedIn();
-  const customer = GlobalFunction.currentUser?.customer;
+  const { signedIn, customer } = useStoredUser();
   const pushOn = customer?.push_notifications === true;
   const flipPush = () =>
     profileBloc.add(

@@ -11,15 +11,16 @@ export class RealStateDetailsState {
     readonly changeFavouriteStatus: ChangeFavouriteStatus = 'init',
   ) {}
 
-  copyWith(fields: {
-    getRealStateDetailsStatus?: GetRealStateDetailsStatus;
-    realStateModel?: RealStateModel;
-    changeFavouriteStatus?: ChangeFavouriteStatus;
-  }): RealStateDetailsState {
+  copyWith(
+    fields: Partial<
+      Pick<RealStateDetailsState, 'getRealStateDetailsStatus' | 'realStateModel' | 'changeFavouriteStatus'>
+    >,
+  ): RealStateDetailsState {
+    const next = { ...this, ...fields };
     return new RealStateDetailsState(
-      fields.getRealStateDetailsStatus ?? this.getRealStateDetailsStatus,
-      fields.realStateModel ?? this.realStateModel,
-      fields.changeFavouriteStatus ?? this.changeFavouriteStatus,
+      next.getRealStateDetailsStatus,
+      next.realStateModel,
+      next.changeFavouriteStatus,
     );
   }
 }

@@ -22,11 +22,11 @@ const reservationsPaging: PagingFields<UserReservationsState, ReservationModel> 
     status: state.getUserReservationsStatus,
     hasReachedMax: state.hasReachedMax,
   }),
-  copy: (state, fields) =>
+  copy: (state, paging) =>
     state.copyWith({
-      items: fields.items,
-      getUserReservationsStatus: fields.status,
-      hasReachedMax: fields.hasReachedMax,
+      items: paging.items,
+      getUserReservationsStatus: paging.status,
+      hasReachedMax: paging.hasReachedMax,
     }),
 };
 

@@ -20,25 +20,31 @@ export class UserReservationsState {
     readonly reservationModel: ReservationModel | undefined = undefined,
   ) {}
 
-  copyWith(fields: {
-    file?: SavedFile;
-    getUserReservationsStatus?: GetUserReservationsStatus;
-    getReservationDetailsStatus?: GetReservationDetailsStatus;
-    changeFavouriteState?: ChangeFavouriteState;
-    downloadPdfFileStatus?: DownloadPdfFileStatus;
-    items?: readonly ReservationModel[];
-    hasReachedMax?: boolean;
-    reservationModel?: ReservationModel;
-  }): UserReservationsState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        UserReservationsState,
+        | 'file'
+        | 'getUserReservationsStatus'
+        | 'getReservationDetailsStatus'
+        | 'changeFavouriteState'
+        | 'downloadPdfFileStatus'
+        | 'items'
+        | 'hasReachedMax'
+        | 'reservationModel'
+      >
+    >,
+  ): UserReservationsState {
+    const next = { ...this, ...fields };
     return new UserReservationsState(
-      fields.file ?? this.file,
-      fields.getUserReservationsStatus ?? this.getUserReservationsStatus,
-      fields.getReservationDetailsStatus ?? this.getReservationDetailsStatus,
-      fields.changeFavouriteState ?? this.changeFavouriteState,
-      fields.downloadPdfFileStatus ?? this.downloadPdfFileStatus,
-      fields.items ?? this.items,
-      fields.hasReachedMax ?? this.hasReachedMax,
-      fields.reservationModel ?? this.reservationModel,
+      next.file,
+      next.getUserReservationsStatus,
+      next.getReservationDetailsStatus,
+      next.changeFavouriteState,
+      next.downloadPdfFileStatus,
+      next.items,
+      next.hasReachedMax,
+      next.reservationModel,
     );
   }
 }

@@ -23,25 +23,31 @@ export class ReservationOperationsState {
     readonly initDate: Date | undefined = undefined,
   ) {}
 
-  copyWith(fields: {
-    getReservationRangeStatus?: GetReservationRangeStatus;
-    checkReservationModel?: CheckReservationModel;
-    checkReservationDateStatus?: CheckReservationDateStatus;
-    storeReservationModel?: StoreReservationModel;
-    storeReservationStatus?: StoreReservationStatus;
-    reservationRange?: readonly ReservationRangeModel[];
-    reservationDays?: Readonly<Record<string, boolean>>;
-    initDate?: Date;
-  }): ReservationOperationsState {
+  copyWith(
+    fields: Partial<
+      Pick<
+        ReservationOperationsState,
+        | 'getReservationRangeStatus'
+        | 'checkReservationModel'
+        | 'checkReservationDateStatus'
+        | 'storeReservationModel'
+        | 'storeReservationStatus'
+        | 'reservationRange'
+        | 'reservationDays'
+        | 'initDate'
+      >
+    >,
+  ): ReservationOperationsState {
+    const next = { ...this, ...fields };
     const copy = new ReservationOperationsState(
-      fields.getReservationRangeStatus ?? this.getReservationRangeStatus,
-      fields.checkReservationModel ?? this.checkReservationModel,
-      fields.checkReservationDateStatus ?? this.checkReservationDateStatus,
-      fields.storeReservationModel ?? this.storeReservationModel,
-      fields.storeReservationStatus ?? this.storeReservationStatus,
-      fields.reservationRange ?? this.reservationRange,
-      fields.reservationDays ?? this.reservationDays,
-      fields.initDate ?? this.initDate,
+      next.getReservationRangeStatus,
+      next.checkReservationModel,
+      next.checkReservationDateStatus,
+      next.storeReservationModel,
+      next.storeReservationStatus,
+      next.reservationRange,
+      next.reservationDays,
+      next.initDate,
     );
     copy.availableEndDate = this.availableEndDate;
     return copy;
