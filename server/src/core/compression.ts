@@ -9,7 +9,7 @@ const smallestCompressed = 1024;
 
 /**
  * JSON replies go out gzipped to a client that accepts it: the map's page of 1000 properties is
- * ~700 KB of text and ~10 × less compressed, which a phone on a slow network feels before its map
+ * ~700 KB of text and ~14 × less gzipped, which a phone on a slow network feels before its map
  * draws. Compressed on the thread pool, so the event loop keeps answering meanwhile.
  */
 export function registerCompression(app: FastifyInstance): void {

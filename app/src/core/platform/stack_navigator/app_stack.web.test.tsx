@@ -1,7 +1,12 @@
 import { act, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { LightModeTheme } from '@/core/config/color';
-import { AppStack, rootNavigation, usePageHandle } from '@/core/platform/stack_navigator/app_stack';
+import {
+  AppStack,
+  rootNavigation,
+  usePageFocused,
+  usePageHandle,
+} from '@/core/platform/stack_navigator/app_stack';
 import type { StackPage, StackReset } from '@/core/platform/stack_navigator/types';
 
 // The project carries no react-dom type package; this is the one call the test needs.
@@ -12,10 +17,12 @@ const { createRoot } = require('react-dom/client') as {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const focusCounts = new Map<string, number>();
+const drawCounts = new Map<string, number>();
 
 /** Counts the times its page comes on top, and offers a close of its own. */
 function Counted({ name }: { name: string }) {
   const page = usePageHandle();
+  drawCounts.set(name, (drawCounts.get(name) ?? 0) + 1);
   useEffect(
     () => page?.addFocusListener(() => focusCounts.set(name, (focusCounts.get(name) ?? 0) + 1)),
     [page, name],
@@ -143,6 +150,30 @@ describe('the web page stack', () => {
     act(() => move('Third', undefined));
     expect(names()).toEqual(expected);
     error.mockRestore();
+  });
+
+  it('a page pushed over another leaves that one undrawn again, but its focus readers told', () => {
+    drawCounts.clear();
+    const focus: boolean[] = [];
+    function FocusReader() {
+      focus.push(usePageFocused());
+      return null;
+    }
+    const withReader: StackPage = { name: 'First', Screen: () => <Reader /> };
+    function Reader() {
+      drawCounts.set('First', (drawCounts.get('First') ?? 0) + 1);
+      return <FocusReader />;
+    }
+    pages.splice(0, 1, withReader);
+    try {
+      drawStack();
+      act(() => rootNavigation.push('Second', undefined));
+      act(() => rootNavigation.goBack());
+    } finally {
+      pages.splice(0, 1, page('First'));
+    }
+    expect(drawCounts.get('First')).toBe(1);
+    expect(focus).toEqual([true, false, true]);
   });
 
   it('closing a page by its key closes those above it too', () => {

@@ -293,11 +293,22 @@ const Page = memo(function Page({
     >
       <View style={[styles.fill, contentStyle]}>
         <PageContext.Provider value={context}>
-          <Screen route={route} />
+          <PageBody Screen={Screen} route={route} />
         </PageContext.Provider>
       </View>
     </View>
   );
+});
+
+// A page coming on top or going under redraws only what asks for its focus, not its whole screen.
+const PageBody = memo(function PageBody({
+  Screen,
+  route,
+}: {
+  Screen: StackPage['Screen'];
+  route: StackRoute;
+}) {
+  return <Screen route={route} />;
 });
 
 export const rootNavigation: StackNavigatorAdapter['rootNavigation'] = {
