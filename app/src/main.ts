@@ -3,7 +3,6 @@ import { Injection } from '@/injection';
 import type { LaunchFlags } from '@/my_app';
 import { setAnalyticsCollection } from '@/core/platform/analytics/analytics';
 import { initializeFirebase } from '@/core/platform/firebase/firebase';
-import { warmConnection } from '@/core/platform/preconnect/preconnect';
 import { openSettingsStore } from '@/core/platform/settings_store/async_storage_settings_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { appLanguageKey } from '@/core/config/theme/bloc/theme_bloc';
@@ -53,7 +52,6 @@ async function loadStoredLanguage(settingsStore: SettingsStore): Promise<void> {
  */
 export async function main(root: () => ReactElement): Promise<void> {
   const settings = buildSettings();
-  warmConnection(settings.appServerUrl);
   // Step 1, the UI binding, is index.ts registering the start gate before this runs.
   await initializeFirebase(settings.firebase);
   const settingsStore = await openSettingsStore();
