@@ -26,7 +26,7 @@ import { RealStateDetailsBloc } from '@/features/real_state_details/presentation
 import { ReservationOperationsBloc } from '@/features/user_reservations/presentation/booking/reservation_operations_bloc';
 import { UserReservationsBloc } from '@/features/user_reservations/presentation/bloc/user_reservations_bloc';
 import { Injection, registrationGroups } from '@/injection';
-import { MemorySettingsStore } from '@/testing/app_harness';
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 
 beforeEach(async () => {
   serviceLocator.reset();

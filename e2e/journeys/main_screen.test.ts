@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backgroundOf, useBrowser, webUrl } from '../support/browser.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { isKept, markKept, poll, selectTab, storedSetting, waitForSelectedTab } from '../support/wait.ts';
+import {
+  backUntilTab,
+  isKept,
+  markKept,
+  poll,
+  selectTab,
+  storedSetting,
+  waitForBackHold,
+  waitForSelectedTab,
+} from '../support/wait.ts';
 
 const tabBar = '[role="tablist"]';
 const dark = { bar: 'rgb(25, 28, 30)' };
@@ -41,7 +50,7 @@ describe('the main screen', () => {
   it('browser back on another tab returns to the home tab', () =>
     onMainScreen('back to home tab', async (page) => {
       await selectTab(page, 'List');
-      await page.waitForTimeout(400);
+      await waitForBackHold(page);
       await expectAccessible(page, 'list tab');
       await page.goBack();
       await waitForSelectedTab(page, 'Home');
@@ -50,16 +59,16 @@ describe('the main screen', () => {
   it('browser back closes a page opened from a tab first, then returns to the home tab', () =>
     onMainScreen('back through a page to home tab', async (page) => {
       await selectTab(page, 'Profile');
-      await page.waitForTimeout(400);
+      // Held before the page goes over it, so that the same entry holds back again when it closes.
+      await waitForBackHold(page);
       await expectAccessible(page, 'profile tab, guest');
       await page.getByRole('button', { name: 'Privacy settings' }).click();
       await page.getByRole('switch', { name: 'Analytics' }).waitFor();
       await expectAccessible(page, 'privacy settings');
       await page.goBack();
+      await page.getByRole('switch', { name: 'Analytics' }).waitFor({ state: 'detached' });
       await waitForSelectedTab(page, 'Profile');
-      await page.waitForTimeout(400);
-      await page.goBack();
-      await waitForSelectedTab(page, 'Home');
+      await backUntilTab(page, 'Home');
     }));
 
   it('the dark-mode switch of the profile tab repaints the open page in place and is remembered', () =>

@@ -63,7 +63,8 @@ describe('web addresses', () => {
       await page.getByLabel('Search...', { exact: true }).pressSequentially('Salal', { delay: 50 });
       await page.getByRole('button', { name: 'Salalah, Oman', exact: true }).click();
       await waitForSelectedTab(page, 'Home');
-      await page.waitForTimeout(500);
+      // The map of the new centre, whose filter button is the one asked for.
+      await page.getByLabel('Map of properties').waitFor();
       await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
       await page.getByText('Search Distance').waitFor();
       await page.goBack();

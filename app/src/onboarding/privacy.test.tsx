@@ -3,7 +3,8 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { isProgressDialogShowing } from '@/core/constant/progress_dialog_controller';
 import { PrivacyParams } from '@/onboarding/privacy_params';
 import { readPrivacyValues } from '@/onboarding/privacy_choices';
-import { elapse, MemorySettingsStore, renderApp, renderMainScreen } from '@/testing/app_harness';
+import { elapse, renderApp, renderMainScreen } from '@/testing/app_harness';
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 
 const routeNames = () => navigatorKey.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });

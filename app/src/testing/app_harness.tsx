@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GlobalFunction, userInfoKey } from '@/core/constant/global_function';
 import { Injection } from '@/injection';
 import { MemorySecureStore } from '@/testing/memory_secure_store';
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
 import { UserModel } from '@/core/model/user_model/user_model';
@@ -9,40 +10,6 @@ import { MyApp, type LaunchFlags } from '@/my_app';
 
 // A setter despite its name; read under another name so the hook rules do not mistake it for a hook.
 const { useSecureStore: installSecureStore } = GlobalFunction;
-
-/** The settings store of a test: values kept as they were written. */
-export class MemorySettingsStore extends SettingsStore {
-  readonly values = new Map<string, unknown>();
-
-  constructor(initial: Record<string, unknown> = {}) {
-    super();
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  private read<T>(key: string, check: (value: unknown) => value is T): Promise<T | undefined> {
-    const value = this.values.get(key);
-    return Promise.resolve(check(value) ? value : undefined);
-  }
-
-  getBool(key: string) {
-    return this.read(key, (v): v is boolean => typeof v === 'boolean');
-  }
-  async setBool(key: string, value: boolean) {
-    this.values.set(key, value);
-  }
-  getString(key: string) {
-    return this.read(key, (v): v is string => typeof v === 'string');
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  getStringList(key: string) {
-    return this.read(key, (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
-  }
-  async setStringList(key: string, value: readonly string[]) {
-    this.values.set(key, [...value]);
-  }
-}
 
 export function registerSettings(initial: Record<string, unknown> = {}): MemorySettingsStore {
   const settings = new MemorySettingsStore(initial);

@@ -6,33 +6,7 @@ import { InitApp } from '@/core/config/theme/bloc/theme_event';
 import { ThemeScope } from '@/core/config/theme/theme_scope';
 import { SettingsStore } from '@/core/platform/settings_store/types';
 import { serviceLocator } from '@/core/state/service_registry';
-
-/** The settings store of a fresh installation, in memory. */
-export class MemorySettingsStore extends SettingsStore {
-  readonly values = new Map<string, unknown>();
-
-  async getBool(key: string) {
-    const v = this.values.get(key);
-    return typeof v === 'boolean' ? v : undefined;
-  }
-  async setBool(key: string, value: boolean) {
-    this.values.set(key, value);
-  }
-  async getString(key: string) {
-    const v = this.values.get(key);
-    return typeof v === 'string' ? v : undefined;
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async getStringList(key: string) {
-    const v = this.values.get(key);
-    return Array.isArray(v) ? (v as string[]) : undefined;
-  }
-  async setStringList(key: string, value: readonly string[]) {
-    this.values.set(key, [...value]);
-  }
-}
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 
 export interface HarnessOptions {
   language?: AppLanguage;

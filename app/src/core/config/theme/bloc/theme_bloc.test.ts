@@ -3,7 +3,8 @@ import { AppLanguage } from '@/core/config/theme/app_language';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
 import { ChangeLanguage, ChangeThemeStatus, InitApp } from '@/core/config/theme/bloc/theme_event';
 import type { ThemeState } from '@/core/config/theme/bloc/theme_state';
-import { MemorySettingsStore, registerSettings } from '@/testing/app_harness';
+import { registerSettings } from '@/testing/app_harness';
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
