@@ -43,3 +43,8 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+// No SQLite or IndexedDB under jest: in-memory stand-ins keep the replies kept for offline use.
+jest.mock('expo-sqlite/kv-store', () => require('@/core/platform/__stand_ins__/expo_sqlite_kv_store'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -238,6 +238,9 @@ describe.each(cases)('generated native projects %s', (_name, generated) => {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_NETWORK_STATE',
+      // NetInfo's own, for the Wi-Fi details of its state: a normal permission, granted without asking;
+      // blocking it would leave the library's Wi-Fi reads to fail on a phone we cannot try here.
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',

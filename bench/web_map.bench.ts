@@ -1,6 +1,6 @@
 // What: the map home in the web build, 390 × 844 at 3 device pixels per unit: 1000 properties from
-// the server as price labels. Measured from the reply's arrival to the frame in which every label in
-// view is on the page, and the frames of a pan.
+// the server as price labels, those that would overlap as count bubbles. Measured from the reply's
+// arrival to the frame in which every label and bubble in view is on the page, and the frames of a pan.
 // Baselines, in the same run, rounds interleaved, the same reply, viewport and map size: a bare
 // Leaflet page that draws all 1000 as divIcon labels, and a culled one that keeps only the labels in
 // view plus the same 256-pixel margin the app keeps (added and removed as the map moves).
@@ -24,8 +24,10 @@ const viewport = { width: 390, height: 844 };
 interface Drawn {
   /** From the reply's last byte to the frame with every label in view. */
   ms: number;
-  /** Labels whose anchor is inside the map. */
+  /** Labels and bubbles whose anchor is inside the map. */
   inView: number;
+  /** The properties they stand for: one a label, a bubble its count. */
+  standFor: number;
   mapHeight: number;
 }
 
@@ -60,12 +62,19 @@ async function drawn(page: Page, selector: string, mapSelector: string): Promise
     const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/properties?'));
     const box = document.querySelector(${JSON.stringify(mapSelector)}).getBoundingClientRect();
     let inView = 0;
+    let standFor = 0;
     for (const label of document.querySelectorAll(${JSON.stringify(selector)})) {
       const r = (label.firstElementChild || label).getBoundingClientRect();
       const x = r.left + r.width / 2;
-      if (x >= box.left && x <= box.right && r.bottom >= box.top && r.bottom <= box.bottom) inView += 1;
+      // A bubble stands on its centre, a label on its bottom.
+      const bubble = label.classList.contains('dalvena-count-bubble');
+      const y = bubble ? r.top + r.height / 2 : r.bottom;
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) {
+        inView += 1;
+        standFor += bubble ? Number(label.textContent) : 1;
+      }
     }
-    return { ms: first.t - reply.responseEnd, inView, mapHeight: box.height };
+    return { ms: first.t - reply.responseEnd, inView, standFor, mapHeight: box.height };
   })()`) as Promise<Drawn>;
 }
 
@@ -168,24 +177,26 @@ fetch(${JSON.stringify(`${bench.serverUrl}/api/properties?${mapQuery()}`)}).then
   return `${bench.webUrl}/bench-map/index.html`;
 }
 
-async function round(bench: WebBench, url: string, app: boolean) {
+/** `located`: the page knows the device position; without it the map home fits the whole page into view. */
+async function round(bench: WebBench, url: string, app: boolean, located = true) {
   const context = await bench.browser.newContext({
     viewport,
     deviceScaleFactor: 3,
-    geolocation: device,
-    permissions: ['geolocation'],
+    ...(located ? { geolocation: device, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(
     Object.entries(afterOnboarding)
       .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
       .join('\n'),
   );
-  const selector = app ? '.dalvena-price-label:not([style*="display: none"])' : '.bare-label';
+  const selector = app
+    ? '.dalvena-price-label:not([style*="display: none"]), .dalvena-count-bubble:not([style*="display: none"])'
+    : '.bare-label';
   await context.addInitScript(recordFrames(selector));
   const page = await context.newPage();
   await page.goto(url);
   const result = await drawn(page, selector, app ? '[aria-label="Map of properties"]' : '#map');
-  const panned = await pan(page);
+  const panned = located ? await pan(page) : { mean: Number.NaN, worst: Number.NaN };
   await context.close();
   return { ...result, pan: panned };
 }
@@ -201,6 +212,7 @@ async function main(): Promise<void> {
     const app: Awaited<ReturnType<typeof round>>[] = [];
     const bare: Awaited<ReturnType<typeof round>>[] = [];
     const culled: Awaited<ReturnType<typeof round>>[] = [];
+    const fitted: Awaited<ReturnType<typeof round>>[] = [];
     const loads: string[] = [];
     // One round each to warm the caches of the browser and the server, then alternate. The bare
     // map gets the size of the map home's map, above the tab bar.
@@ -213,6 +225,7 @@ async function main(): Promise<void> {
       app.push(await round(bench, bench.webUrl, true));
       bare.push(await round(bench, baselineUrl, false));
       culled.push(await round(bench, culledUrl, false));
+      fitted.push(await round(bench, bench.webUrl, true, false));
       loads.push(os.loadavg()[0].toFixed(1));
     }
     const appMs = median(app.map((r) => r.ms));
@@ -224,7 +237,8 @@ async function main(): Promise<void> {
     const barePan = median(bare.map((r) => r.pan.mean));
     const culledPan = median(culled.map((r) => r.pan.mean));
     const appWorst = Math.max(...app.map((r) => r.pan.worst));
-    const inView = new Set([...app, ...bare, ...culled].map((r) => r.inView));
+    const inView = new Set([...bare, ...culled].map((r) => r.inView));
+    const appMarks = new Set(app.map((r) => `${r.inView} marks for ${r.standFor} properties`));
     console.log(
       `1000 properties as price labels, ${viewport.width}×${viewport.height}, ${ROUNDS} rounds (medians)`,
     );
@@ -238,7 +252,12 @@ async function main(): Promise<void> {
       `  map home                      reply → labels in view drawn ${appMs.toFixed(1)} ms, pan ${appPan.toFixed(1)} ms per move (worst ${appWorst.toFixed(1)} ms)`,
     );
     console.log(
-      `  labels in view: ${[...inView].join(' / ')} (the same set on the three pages when one number)`,
+      `  map home, no position, fitted on its page: reply → marks drawn ${median(fitted.map((r) => r.ms)).toFixed(1)} ms, ` +
+        `${[...new Set(fitted.map((r) => `${r.inView} marks for ${r.standFor} properties`))].join(' / ')} (no goal)`,
+    );
+    console.log(
+      `  labels in view on the baselines: ${[...inView].join(' / ')} (the same set on both when one number); ` +
+        `the map home: ${[...appMarks].join(' / ')} (none under the search row)`,
     );
     console.log(
       `  ratio to the full baseline ${ratio.toFixed(2)} (goal ≤ ${GOALS.ratio}) ${ratio <= GOALS.ratio ? 'met' : 'MISSED'}; ` +

@@ -6,6 +6,7 @@ const zones = ['Asia/Dubai', 'America/New_York', 'Pacific/Kiritimati'];
 const dateTests = [
   'src/core/constant/dialogs/day_key.test.ts',
   'src/core/constant/format_relative_time.test.ts',
+  'src/core/offline/kept_time.test.ts',
   'src/features/notifications/presentation/screen/notification_age.test.ts',
   'src/features/user_reservations/presentation/reservation_rules.test.ts',
   'src/features/user_reservations/presentation/booking/booking_rules.test.ts',

@@ -32,6 +32,41 @@ async function middleLabel(page: Page) {
   assert.ok(index !== undefined, 'a label in view');
   return page.locator(`.dalvena-price-label [data-index="${index}"]`);
 }
+/** The labels and bubbles in view, and how many properties they stand for: one a label, a bubble its count. */
+async function marksInView(page: Page): Promise<{ labels: number; bubbles: number[]; standFor: number }> {
+  return page.evaluate(() => {
+    const map = document.querySelector('[aria-label="Map of properties"], [aria-label="خريطة العقارات"]');
+    const box = (map as HTMLElement).getBoundingClientRect();
+    let labels = 0;
+    const bubbles: number[] = [];
+    for (const mark of document.querySelectorAll<HTMLElement>('[data-key]')) {
+      const r = mark.getBoundingClientRect();
+      if (
+        r.width === 0 ||
+        r.right < box.left ||
+        r.left > box.right ||
+        r.bottom < box.top ||
+        r.top > box.bottom
+      )
+        continue;
+      if (mark.closest('.dalvena-count-bubble')) bubbles.push(Number(mark.textContent));
+      else labels += 1;
+    }
+    return { labels, bubbles, standFor: labels + bubbles.reduce((a, b) => a + b, 0) };
+  });
+}
+
+/** Waits until the marks in view have stopped changing (a bubble tap flies the map). */
+async function settledMarks(page: Page) {
+  let last = '';
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await marksInView(page);
+    if (JSON.stringify(now) === last) return now;
+    last = JSON.stringify(now);
+  }
+}
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -163,8 +198,71 @@ describe('the map home', () => {
       const first = await searchSent(searches, () => true);
       assert.equal(first.get('filter[map][2]'), null);
       // Not latitude 0, longitude 0: the properties the server sent are in view.
+      await page.locator('[data-key]').filter({ visible: true }).first().waitFor();
+      assert.ok((await settledMarks(page)).standFor > 3, 'properties in view');
+    });
+  });
+});
+
+describe('the map home when labels would overlap', () => {
+  const browser = useBrowser();
+
+  for (const { language, name, settings } of [
+    { language: 'English', name: / properties$/, settings: afterOnboarding },
+    { language: 'Arabic', name: /عقار/, settings: { ...afterOnboarding, appLanguage: 'ar' } },
+  ]) {
+    it(`zoomed out on every property, shows count bubbles; a bubble tap separates them (${language})`, async () => {
+      const journey = await browser.fresh(`map bubbles, ${language}`);
+      // Without a position the map opens fitted on all the properties, a few cities at once.
+      await journey.seedSettings(settings);
+      await journey.run(async (page) => {
+        await page.goto(webUrl);
+        const bubbles = page.getByRole('button', { name }).filter({ visible: true });
+        await bubbles.first().waitFor();
+        const before = await settledMarks(page);
+        assert.ok(before.bubbles.length > 0, 'bubbles on the zoomed-out map');
+        await expectAccessible(page, `map home with bubbles, ${language}`);
+
+        const largest = Math.max(...before.bubbles);
+        const tapped = bubbles.filter({ hasText: new RegExp(`^${largest}$`) }).first();
+        assert.match((await tapped.getAttribute('aria-label')) ?? '', new RegExp(String(largest)));
+        const box = await tapped.boundingBox();
+        assert.ok(box && box.width >= 44 && box.height >= 44, 'a bubble is a 44-point touch target');
+        await tapped.tap();
+        const after = await settledMarks(page);
+        assert.ok(after.labels + after.bubbles.length > 1, 'the bubble came apart');
+        assert.ok(Math.max(0, ...after.bubbles) < largest, 'closer, no bubble as large as the tapped one');
+        await expectAccessible(page, `map home after a bubble tap, ${language}`);
+      });
+    });
+  }
+
+  it('at the start zoom around Muscat, no two labels cover each other and none is under the search row', async () => {
+    const journey = await browser.fresh('map labels at the start zoom');
+    await journey.seedSettings(afterOnboarding);
+    await grantPosition(journey);
+    await journey.run(async (page) => {
+      await page.goto(webUrl);
       await labels(page).first().waitFor();
-      assert.ok((await labels(page).count()) > 3, 'price labels in view');
+      const boxes = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.dalvena-price-label [data-index]')]
+          .map((label) => label.getBoundingClientRect())
+          .filter((r) => r.width > 0)
+          .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom })),
+      );
+      assert.ok(boxes.length > 5, 'labels around Muscat');
+      for (const [i, a] of boxes.entries())
+        for (const b of boxes.slice(i + 1))
+          assert.ok(
+            a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top,
+            `labels drawn over each other at ${JSON.stringify([a, b])}`,
+          );
+      const search = await page.getByLabel('Search...', { exact: true }).boundingBox();
+      assert.ok(search);
+      assert.ok(
+        Math.min(...boxes.map((b) => b.top)) >= search.y + search.height,
+        'no label under the search row',
+      );
     });
   });
 });
@@ -186,10 +284,10 @@ describe('the map home when things go wrong', () => {
       const searches = propertySearches(page);
       const opened = Date.now();
       await page.goto(webUrl);
-      await labels(page).first().waitFor({ timeout: 10_000 });
+      await page.locator('[data-key]').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
       assert.ok(Date.now() - opened < 9_000, 'the map did not wait for the position');
       assert.equal(searches[0].get('filter[map][2]'), null);
-      assert.ok((await labels(page).count()) > 3, 'opened on the properties, not on open sea');
+      assert.ok((await settledMarks(page)).standFor > 3, 'opened on the properties, not on open sea');
       await expectAccessible(page, 'map home without a position');
 
       await page.evaluate(

@@ -1,5 +1,6 @@
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { UserModel } from '@/core/model/user_model/user_model';
+import { keptReplies } from '@/core/offline/kept_replies';
 import { firebaseMessagingToken } from '@/core/platform/firebase/firebase';
 import { createSecureStore } from '@/core/platform/secure_store/secure_store';
 import type { SecureStore } from '@/core/platform/secure_store/types';
@@ -58,9 +59,11 @@ export class GlobalFunction {
     return GlobalFunction.currentUser?.token !== undefined;
   }
 
-  /** The new user applies at once, before the write finishes. */
+  /** The new user applies at once, before the write finishes; signing out erases what was kept for the user. */
   static async storeUserInfo(user: UserModel): Promise<void> {
+    const previous = GlobalFunction.currentUser;
     GlobalFunction.currentUser = user;
+    if (previous?.token !== undefined && user.token === undefined) await keptReplies.eraseUser(previous);
     await GlobalFunction.secureStore().write(userInfoKey, JSON.stringify(user.toJson()));
   }
 

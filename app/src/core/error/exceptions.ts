@@ -25,3 +25,11 @@ export class TimeoutException extends Error {
     this.name = 'TimeoutException';
   }
 }
+
+/** The device has no network: nothing reached the server. */
+export class NoNetworkException extends Error {
+  constructor() {
+    super('No network');
+    this.name = 'NoNetworkException';
+  }
+}

@@ -17,3 +17,5 @@ export class MissingParamFailure extends Failure {}
 export class DataDuplicatesFailure extends Failure {}
 export class NeedVerificationFailure extends Failure {}
 export class ServerFailure extends Failure {}
+/** Nothing was sent: the device has no network. */
+export class NoNetworkFailure extends Failure {}

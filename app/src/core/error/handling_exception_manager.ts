@@ -4,6 +4,7 @@ import {
   InvalidEmailException,
   InvalidPhoneException,
   MissingParamException,
+  NoNetworkException,
   NotAuthenticatedException,
   OperationFailedException,
   ServerException,
@@ -19,6 +20,7 @@ import {
   InvalidPhoneFailure,
   MissingParamFailure,
   NeedVerificationFailure,
+  NoNetworkFailure,
   NotAuthenticatedFailure,
   OperationFailedFailure,
   ServerFailure,
@@ -45,6 +47,7 @@ const table: ReadonlyArray<readonly [Thrown, string, new () => Failure]> = [
   [DataDuplicatesException, 'DataDuplicatesException', DataDuplicatesFailure],
   [ServerException, 'ServerException', ServerFailure],
   [TimeoutException, 'TimeoutException', TimeOutFailure],
+  [NoNetworkException, 'NoNetworkException', NoNetworkFailure],
 ];
 
 // A parser's message may quote the reply it failed on; secret members in it are masked.

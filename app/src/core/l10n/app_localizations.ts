@@ -62,6 +62,9 @@ export interface AppLocalizations {
 
   // Common displays and form controls
   readonly noItemsFound: string;
+  readonly youAreOffline: string;
+  /** The bar over a screen drawn from a kept reply; `time` is "HH:mm" in the device's zone. */
+  readonly offlineShowingWhatYouSaw: (time: string) => string;
   readonly startTypingToSearch: string;
   readonly showPassword: string;
   readonly hidePassword: string;
@@ -160,6 +163,8 @@ export interface AppLocalizations {
   readonly noItemsFoundTapToReset: string;
   readonly myLocation: string;
   readonly propertiesMap: string;
+  /** A map bubble standing for several properties. */
+  readonly propertiesCount: (count: number) => string;
   // Details, booking, payment and rating
   readonly bedroom: string;
   readonly bathroom: string;

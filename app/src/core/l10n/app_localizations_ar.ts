@@ -57,6 +57,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly save = 'حفظ';
 
   readonly noItemsFound = 'لا توجد عناصر متاحة';
+  readonly youAreOffline = 'أنت غير متصل';
+  readonly offlineShowingWhatYouSaw = (time: string) => `غير متصل — تعرض ما شاهدته الساعة ${time}`;
   readonly startTypingToSearch = 'ابدأ الكتابة للبحث';
   readonly showPassword = 'إظهار كلمة المرور';
   readonly hidePassword = 'إخفاء كلمة المرور';
@@ -154,6 +156,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noItemsFoundTapToReset = 'لا توجد عناصر متاحة، اضغط لإزالة الفلتر';
   readonly myLocation = 'موقعي';
   readonly propertiesMap = 'خريطة العقارات';
+  // One, two (dual), three to ten (plural), eleven to ninety-nine (singular accusative), hundreds (singular).
+  // The figure stays in every form: a bubble shows it, and a spoken name must hold what is shown.
+  readonly propertiesCount = (count: number) => {
+    const rest = count % 100;
+    if (count === 1) return '1 عقار';
+    if (count === 2) return '2 عقاران';
+    if (rest >= 3 && rest <= 10) return `${count} عقارات`;
+    if (rest >= 11) return `${count} عقارًا`;
+    return `${count} عقار`;
+  };
   readonly bedroom = 'غرف النوم';
   readonly bathroom = 'الحمامات';
   readonly guest = 'ضيف';

@@ -58,6 +58,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly save = 'Save';
 
   readonly noItemsFound = 'No items found';
+  readonly youAreOffline = "You're offline";
+  readonly offlineShowingWhatYouSaw = (time: string) => `Offline — showing what you saw at ${time}`;
   readonly startTypingToSearch = 'Start typing to search';
   readonly showPassword = 'Show password';
   readonly hidePassword = 'Hide password';
@@ -155,6 +157,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noItemsFoundTapToReset = 'No items found, tap to reset';
   readonly myLocation = 'My location';
   readonly propertiesMap = 'Map of properties';
+  readonly propertiesCount = (count: number) => (count === 1 ? '1 property' : `${count} properties`);
   readonly bedroom = 'Bedroom';
   readonly bathroom = 'Bathroom';
   readonly guest = 'Guest';

@@ -1,4 +1,5 @@
 import { setAnalyticsCollection } from '@/core/platform/analytics/analytics';
+import { isOffline, onConnectivityChange } from '@/core/platform/connectivity/connectivity';
 import {
   firebaseMessagingToken,
   initializeFirebase,
@@ -32,5 +33,20 @@ describe('web adapters', () => {
   it('remember the Stripe key for the browser payment page', async () => {
     await applyStripeSettings({ publishableKey: 'pk_test_x', merchantIdentifier: 'm', urlScheme: 'dalvena' });
     expect(stripePublishableKey()).toBe('pk_test_x');
+  });
+
+  it('tell no network from the browser’s flag and its events, until unsubscribed', () => {
+    const onLine = jest.spyOn(navigator, 'onLine', 'get');
+    const heard: boolean[] = [];
+    const stop = onConnectivityChange((offline) => heard.push(offline));
+    onLine.mockReturnValue(false);
+    expect(isOffline()).toBe(true);
+    window.dispatchEvent(new Event('offline'));
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    stop();
+    window.dispatchEvent(new Event('offline'));
+    expect(heard).toEqual([true, false]);
+    onLine.mockRestore();
   });
 });

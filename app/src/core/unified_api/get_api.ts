@@ -5,13 +5,30 @@ import {
   type QueryParams,
   type RawReply,
 } from '@/core/unified_api/initial_api';
+import { GlobalFunction } from '@/core/constant/global_function';
+import { NoNetworkException } from '@/core/error/exceptions';
+import { keptNotice } from '@/core/offline/kept_notice';
+import { keptReplies, type KeptName } from '@/core/offline/kept_replies';
 import { showGetOrDeleteError } from '@/core/unified_api/error_display';
 import { RequestType } from '@/core/unified_api/request_type';
 import { decodeUtf8 } from '@/core/unified_api/utf8';
 
-export type GetApiOptions<T> = ApiTarget & { readonly query?: QueryParams } & (
-    | { readonly decode: (text: string) => T; readonly rawReply?: never }
-    | { readonly rawReply: (reply: RawReply) => T | Promise<T>; readonly decode?: never }
+export type GetApiOptions<T> = ApiTarget & {
+  readonly query?: QueryParams;
+  /** Says "You're offline" in a dialog when there is no network: a GET behind a tap rather than a screen. */
+  readonly tellOffline?: boolean;
+} & (
+    | {
+        readonly decode: (text: string) => T;
+        readonly rawReply?: never;
+        /** Keeps a success for offline use; without a network the kept reply is decoded instead. */
+        readonly keep?: KeptName;
+      }
+    | {
+        readonly rawReply: (reply: RawReply) => T | Promise<T>;
+        readonly decode?: never;
+        readonly keep?: never;
+      }
   );
 
 /**
@@ -23,7 +40,7 @@ export class GetApi<T> extends InitialApi {
   private readonly options: GetApiOptions<T>;
 
   constructor(options: GetApiOptions<T>) {
-    super(options, false);
+    super(options, false, options.tellOffline ?? false);
     this.query = options.query ?? {};
     this.options = options;
   }
@@ -31,9 +48,34 @@ export class GetApi<T> extends InitialApi {
   async callRequest(): Promise<T> {
     const url = requestUrl(this.path, this.query);
     this.printRequest(this.headers, RequestType.get, url);
-    const reply = await this.exchange(url, 'GET');
+    const { keep } = this.options;
+    let reply: RawReply;
+    try {
+      reply = await this.exchange(url, 'GET');
+    } catch (error) {
+      if (keep === undefined || !(error instanceof NoNetworkException)) throw error;
+      return this.fromKept(keep, error);
+    }
     if (reply.status !== 200) throw this.failure(reply, showGetOrDeleteError);
     if (this.options.rawReply) return this.options.rawReply(reply);
-    return this.options.decode(decodeUtf8(reply.body));
+    const text = decodeUtf8(reply.body);
+    const value = this.options.decode(text);
+    // Kept only once it has decoded, so a reply the screen cannot read is never shown offline.
+    if (keep !== undefined) void keptReplies.keep(keep, GlobalFunction.currentUser, text);
+    return value;
+  }
+
+  private async fromKept(keep: KeptName, offline: NoNetworkException): Promise<T> {
+    const kept = await keptReplies.read(keep, GlobalFunction.currentUser);
+    if (kept === undefined || this.options.rawReply) throw offline;
+    let value: T;
+    try {
+      value = this.options.decode(kept.text);
+    } catch {
+      // Kept by an older build in a shape this one no longer reads: as good as nothing kept.
+      throw offline;
+    }
+    keptNotice.show(keep.name, kept.at);
+    return value;
   }
 }

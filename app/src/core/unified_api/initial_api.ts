@@ -2,7 +2,9 @@ import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { languageCode } from '@/core/config/theme/app_language';
 import { HandlingResponse } from '@/core/error/handling_response';
-import { TimeoutException } from '@/core/error/exceptions';
+import { NoNetworkException, TimeoutException } from '@/core/error/exceptions';
+import { currentAppLocalizations } from '@/core/l10n/current_app_localizations';
+import { connectivity } from '@/core/offline/offline_facilities';
 import { buildSettings } from '@/core/settings/build_settings';
 import { httpClient } from '@/core/unified_api/http_client';
 import { Printing } from '@/core/unified_api/printing';
@@ -81,17 +83,31 @@ export abstract class InitialApi extends Printing {
   readonly path: string;
   readonly headers: Record<string, string>;
 
-  constructor({ label, path }: ApiTarget, withBody: boolean) {
+  /** Whether a refusal for want of a network is told in a dialog; a screen that draws its own says it there. */
+  private readonly tellsOffline: boolean;
+
+  constructor({ label, path }: ApiTarget, withBody: boolean, tellsOffline = withBody) {
     super();
     this.label = label;
     this.path = path;
     this.headers = standardHeaders(withBody);
+    this.tellsOffline = tellsOffline;
   }
 
-  /** Sends the request and reads the whole reply within the time limit. */
+  /**
+   * Sends the request and reads the whole reply within the time limit. Without a network nothing is sent
+   * and nothing waits for later: it fails at once with `NoNetworkException`. A send that fails while the
+   * network is there is the server's failure, as before.
+   */
   protected exchange(url: string, method: 'GET' | 'POST' | 'DELETE', body?: string): Promise<RawReply> {
+    if (connectivity().isOffline()) return Promise.reject(this.noNetwork());
     const work = (async (): Promise<RawReply> => {
-      const response = await httpClient()(url, { method, headers: this.headers, body });
+      let response: Response;
+      try {
+        response = await httpClient()(url, { method, headers: this.headers, body });
+      } catch (error) {
+        throw connectivity().isOffline() ? this.noNetwork() : error;
+      }
       const bytes = new Uint8Array(await response.arrayBuffer());
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
@@ -100,6 +116,15 @@ export abstract class InitialApi extends Printing {
       return { status: response.status, headers, body: bytes };
     })();
     return withinTimeLimit(work, requestTiming().timeLimitMs);
+  }
+
+  private noNetwork(): NoNetworkException {
+    if (this.tellsOffline) {
+      const text = currentAppLocalizations().youAreOffline;
+      // The same delay as a server's error: a progress dialog closing meanwhile would take this one with it.
+      setTimeout(() => GlobalFunction.showSingleErrorMessage(text), requestTiming().errorDisplayDelayMs);
+    }
+    return new NoNetworkException();
   }
 
   /** The unsuccessful-reply path: log out on 401, arrange the error dialog, return the exception to throw. */

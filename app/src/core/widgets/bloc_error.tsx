@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useOffline, useReloadOnReconnect } from '@/core/offline/use_offline';
 
 export enum BlocErrorState {
   noItems = 'noItems',
@@ -18,8 +19,16 @@ interface DisplayProps {
 // English in both languages: the refresh hint was never translated.
 const refreshHint = ' \nPlease click to refresh';
 
-/** The error or empty-list display for a failed or empty load; a tap anywhere on it reloads. */
+/**
+ * The error or empty-list display for a failed or empty load; a tap anywhere on it reloads. Without a
+ * network a failure says so, and the load runs again by itself when the network is back.
+ */
 export function BlocError({ state, onTap, message }: DisplayProps & { state: BlocErrorState }) {
+  const offline = useOffline();
+  const texts = useAppLocalizations();
+  const failed = state !== BlocErrorState.noItems;
+  useReloadOnReconnect(failed && offline, onTap);
+  if (failed && offline) return <TappableText onTap={onTap} text={texts.youAreOffline} fontSize={16} />;
   switch (state) {
     case BlocErrorState.timeLimit:
       return <TimeLimitExited onTap={onTap} message={message ?? ''} />;

@@ -13,6 +13,15 @@ export interface PlaceSuggestion {
   readonly placeId: string;
 }
 
+const barTop = 12;
+/** The field and the filter button are both 48 high at the least. */
+const rowHeight = 48;
+
+/** Where the row ends before it is laid out, so a map under it is drawn once, not again after the layout. */
+export function expectedRowBottom(safeAreaTop: number): number {
+  return safeAreaTop + barTop + rowHeight;
+}
+
 /** The wait between a suggestion tap (which closes the keyboard) and the place lookup. */
 const suggestionTapDelayMs = 500;
 
@@ -23,19 +32,28 @@ export function PlaceSearchBar({
   suggestions,
   onSuggestionTap,
   filterButton,
+  onRowBottom,
 }: {
   controller: TextEditingController;
   onTextChanged: (text: string) => void;
   suggestions: readonly PlaceSuggestion[];
   onSuggestionTap: (placeId: string) => void;
   filterButton: ReactNode;
+  /** Where the field's row ends, from the top of the bar's parent: what a map under it must keep clear. */
+  onRowBottom?: (bottom: number) => void;
 }) {
   const texts = useAppLocalizations();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { marginTop: insets.top + 12 }]}>
-      <View style={styles.row}>
+    <View style={[styles.bar, { marginTop: insets.top + barTop }]}>
+      <View
+        style={styles.row}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          onRowBottom?.(insets.top + barTop + y + height);
+        }}
+      >
         <View style={styles.field}>
           <StyledTextField controller={controller} hintText={texts.search} handleOnChange={onTextChanged} />
         </View>

@@ -57,6 +57,11 @@ export const downloads: Downloads = {
     file.write(bytes);
     return { path: `${folder.location}/${name}`, name, uri: file.uri };
   },
+  async reopen(file, bytes) {
+    const { File } = fileSystem();
+    if (new File(file.uri).exists) return file;
+    return downloads.write(await downloads.folder(), file.name, bytes);
+  },
   async open({ uri }) {
     if (Platform.OS === 'android') {
       const { startActivityAsync } = require('expo-intent-launcher') as typeof import('expo-intent-launcher');

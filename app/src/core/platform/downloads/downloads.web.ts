@@ -20,5 +20,9 @@ export const downloads: Downloads = {
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return { path: `${folder.location}/${name}`, name, uri: '' };
   },
+  // The page cannot reach the browser's downloads folder, so the kept bytes are downloaded once more.
+  async reopen(file, bytes) {
+    return downloads.write(await downloads.folder(), file.name, bytes);
+  },
   async open() {},
 };

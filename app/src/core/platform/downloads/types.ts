@@ -21,4 +21,6 @@ export interface Downloads {
   write(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile>;
   /** Opens the file in the platform's viewer for its type. */
   open(file: SavedFile): Promise<void>;
+  /** Without a network: the file saved before, where it still is, or written again from the kept bytes. */
+  reopen(file: SavedFile, bytes: Uint8Array): Promise<SavedFile>;
 }

@@ -30,7 +30,9 @@ export function PropertyMap(props: PropertyMapProps) {
     L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
     const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index)).addTo(map);
     const { markers, fitMarkers } = latest.current;
-    layer.setMarkers(markers);
+    layer.setBubbles(latest.current.bubbleLook, latest.current.bubbleLabel);
+    layer.setTopInset(latest.current.topInset);
+    layer.setMarkers(markers, latest.current.selectedMarker);
     // Fitted once the element has its size: bounds fitted into nothing give a world view.
     let toFit = fitMarkers && markers.length > 0;
     const fitOnce = () => {
@@ -65,8 +67,16 @@ export function PropertyMap(props: PropertyMapProps) {
   }, []);
 
   useEffect(() => {
-    labels.current?.setMarkers(props.markers);
-  }, [props.markers]);
+    labels.current?.setMarkers(props.markers, props.selectedMarker);
+  }, [props.markers, props.selectedMarker]);
+
+  useEffect(() => {
+    labels.current?.setTopInset(props.topInset);
+  }, [props.topInset]);
+
+  useEffect(() => {
+    labels.current?.setBubbles(props.bubbleLook, props.bubbleLabel);
+  }, [props.bubbleLook, props.bubbleLabel]);
 
   return createElement('div', {
     ref: element,

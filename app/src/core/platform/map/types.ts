@@ -20,6 +20,13 @@ export interface MapController {
   animateCamera(camera: MapCamera): void;
 }
 
+/** The count bubble's colours, from the palette in force. */
+export interface CountBubbleLook {
+  readonly background: string;
+  readonly text: string;
+  readonly border: string;
+}
+
 export interface PropertyMapProps {
   readonly initialCamera: MapCamera;
   /** Open on the markers instead: the camera's centre is no place (a load without one). No markers, no change. */
@@ -31,6 +38,13 @@ export interface PropertyMapProps {
   readonly onMapTap: () => void;
   readonly onMapReady: (controller: MapController) => void;
   readonly accessibilityLabel: string;
+  /** The index in `markers` whose card is shown, -1 for none: always drawn as its own label. */
+  readonly selectedMarker: number;
+  /** Points at the top of the map covered by the search row, where nothing is drawn. */
+  readonly topInset: number;
+  readonly bubbleLook: CountBubbleLook;
+  /** What a screen reader says for a bubble of `count` properties. */
+  readonly bubbleLabel: (count: number) => string;
 }
 
 /** The price label's look. Its sizes are bitmap pixels, so the label shows at 1/ratio of them on screen. */

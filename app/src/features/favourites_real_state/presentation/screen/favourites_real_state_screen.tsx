@@ -12,6 +12,9 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
+
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
 import { Sh8 } from '@/core/widgets/spacing';
@@ -104,6 +107,7 @@ function FavouritesContent() {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <TextAppBar title={texts.favorites} />
+      <OfflineBar kept={keptNames.favourites} onReconnect={() => firstPage(bloc)} />
       <View style={styles.body}>{body}</View>
     </View>
   );

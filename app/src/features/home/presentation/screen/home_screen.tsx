@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -10,7 +11,10 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { expectedRowBottom } from '@/core/widgets/place_search_bar';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
@@ -111,6 +115,12 @@ function HomeContent() {
   const fitMarkers = useRef(false);
   const markers = useMemo(() => priceMarkers(state.realStates), [state.realStates]);
   const PropertyMap = useMapView();
+  const safeAreaTop = useSafeAreaInsets().top;
+  const [searchRowBottom, setSearchRowBottom] = useState(() => expectedRowBottom(safeAreaTop));
+  const bubbleLook = useMemo(
+    () => ({ background: colors.cardColor, text: colors.textColor, border: colors.accentColor }),
+    [colors],
+  );
 
   useBlocListener(homeBloc, (_previous, current) => {
     const placeFound = current.getLocationPositionStatus === 'success';
@@ -151,6 +161,10 @@ function HomeContent() {
             fitMarkers={fitMarkers.current}
             markers={markers}
             accessibilityLabel={texts.propertiesMap}
+            selectedMarker={selectedMarker}
+            topInset={searchRowBottom}
+            bubbleLook={bubbleLook}
+            bubbleLabel={texts.propertiesCount}
             onMarkerTap={setSelectedMarker}
             onMapTap={() => setSelectedMarker(-1)}
             onMapReady={(controller) => {
@@ -158,7 +172,15 @@ function HomeContent() {
             }}
           />
           <View style={styles.top} pointerEvents="box-none">
-            <SearchList searchController={searchController} homeBloc={homeBloc} />
+            <SearchList
+              searchController={searchController}
+              homeBloc={homeBloc}
+              onRowBottom={setSearchRowBottom}
+            />
+            <OfflineBar
+              kept={keptNames.mapPage}
+              onReconnect={() => homeBloc.add(new ReloadMapLocationsEvent())}
+            />
           </View>
           <BottomRealStateCard index={selectedMarker} homeBloc={homeBloc} />
         </>

@@ -33,9 +33,11 @@ export function applyMapFilter(homeBloc: HomeBloc, result: FilterResult): void {
 export function SearchList({
   searchController,
   homeBloc,
+  onRowBottom,
 }: {
   searchController: TextEditingController;
   homeBloc: HomeBloc;
+  onRowBottom: (bottom: number) => void;
 }) {
   const { locations, filterResult } = useBlocState(homeBloc);
   return (
@@ -44,6 +46,7 @@ export function SearchList({
       onTextChanged={searchTyping(homeBloc)}
       suggestions={locations}
       onSuggestionTap={(placeId) => homeBloc.add(new GetLocationPositionByPlaceIdEvent(placeId))}
+      onRowBottom={onRowBottom}
       filterButton={
         <FilterCirlceAvatar
           filterResult={filterResult ?? new FilterResult()}

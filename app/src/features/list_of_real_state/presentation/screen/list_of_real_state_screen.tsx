@@ -18,6 +18,9 @@ import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
+
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
 import { Sh8 } from '@/core/widgets/spacing';
@@ -97,15 +100,15 @@ function ListContent() {
     status: state.getListOfRealStateStatus,
     hasReachedMax: state.hasReachedMax,
   };
+  // The first page again, with the filter in force (the one that failed, or the one kept).
+  const retry = () =>
+    bloc.add(
+      new GetListOfRealStateEvent(
+        new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult ?? new FilterResult() }),
+        true,
+      ),
+    );
   if (state.realStates.length === 0) {
-    // The first page again, with the filter that failed.
-    const retry = () =>
-      bloc.add(
-        new GetListOfRealStateEvent(
-          new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult ?? new FilterResult() }),
-          true,
-        ),
-      );
     const reset = () =>
       bloc.add(
         new GetListOfRealStateEvent(
@@ -148,6 +151,7 @@ function ListContent() {
       />
       <View style={[styles.top, { backgroundColor: colors.backgroundColor }]}>
         <ListOfReadStateSearchList searchController={searchController} listOfRealStateBloc={bloc} />
+        <OfflineBar kept={keptNames.listPage} onReconnect={retry} />
       </View>
     </View>
   );

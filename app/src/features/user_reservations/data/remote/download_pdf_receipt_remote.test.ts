@@ -1,9 +1,13 @@
 import { GlobalFunction } from '@/core/constant/global_function';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
 import { MemorySecureStore } from '@/testing/memory_secure_store';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import type { Downloads } from '@/core/platform/downloads/types';
+import { NoNetworkException } from '@/core/error/exceptions';
+import { setOfflineFacilities } from '@/core/offline/offline_facilities';
+import { offlineSwitch } from '@/core/offline/__fixtures__/offline_switch';
 import { DownloadPdfReceiptUseCaseParam } from '@/features/user_reservations/data/params/download_pdf_receipt_use_case_param';
 import { DownloadPDFReceiptRemote } from '@/features/user_reservations/data/remote/download_pdf_receipt_remote';
 
@@ -28,6 +32,10 @@ function fakeDownloads(failWrite = false) {
       return { path: `${folder.location}/${name}`, name, uri: `${folder.uri}/${name}` };
     },
     open: async () => undefined,
+    reopen: async (file, bytes) => {
+      events.push(`reopen ${file.uri} ${bytes.join(',')}`);
+      return file;
+    },
   };
   const unbindBar = navigatorKey.bindMessageBar((text) => events.push(`bar ${text}`));
   const unbindDialog = navigatorKey.bindErrorDialog((text) => events.push(`dialog ${text}`));
@@ -109,5 +117,48 @@ describe('DownloadPDFReceiptRemote', () => {
     unbind();
     expect(events).toEqual(expected);
     expect(GlobalFunction.isSignedIn()).toBe(status !== 401);
+  });
+});
+
+describe('DownloadPDFReceiptRemote without a network', () => {
+  const network = offlineSwitch();
+  beforeEach(() => {
+    GlobalFunction.currentUser = new UserModel({ token: 't', customer: new CustomerModel({ id: 3 }) });
+    setOfflineFacilities({ connectivity: network.adapter, keptStore: network.store });
+  });
+  afterEach(() => setOfflineFacilities({}));
+
+  it('gives the receipt saved before, from its bytes, and sends nothing', async () => {
+    server.answer({
+      status: 200,
+      raw: pdf,
+      headers: { 'content-disposition': 'attachment; filename="receipt-7.pdf"' },
+    });
+    const { files, events, unbind } = fakeDownloads();
+    const remote = new DownloadPDFReceiptRemote(files);
+    const saved = await remote.send(new DownloadPdfReceiptUseCaseParam({ id: 7 }));
+    await network.settled();
+    network.goOffline();
+    const again = await remote.send(new DownloadPdfReceiptUseCaseParam({ id: 7 }));
+    unbind();
+    expect(again).toEqual(saved);
+    expect(server.requests()).toHaveLength(1);
+    expect(events.slice(-1)).toEqual([`reopen ${saved.uri} ${[...pdf].join(',')}`]);
+  });
+
+  it.each([
+    ['nothing kept', 7],
+    ['only another receipt kept', 8],
+  ])('with %s says so and fails without sending', async (_name, id) => {
+    await network.store.writeKept('user/3/en/receipt-file/7', '{"file":{},"bytes":"x"}');
+    network.goOffline();
+    const { files, events, unbind } = fakeDownloads();
+    await expect(
+      new DownloadPDFReceiptRemote(files).send(new DownloadPdfReceiptUseCaseParam({ id })),
+    ).rejects.toBeInstanceOf(NoNetworkException);
+    await afterDialog();
+    unbind();
+    expect(server.requests()).toHaveLength(0);
+    expect(events).toEqual(["dialog You're offline"]);
   });
 });

@@ -1,4 +1,7 @@
 import { GlobalFunction } from '@/core/constant/global_function';
+import { NoNetworkException } from '@/core/error/exceptions';
+import { base64ToBytes, bytesToBase64 } from '@/core/offline/base64';
+import { keptNames, keptReplies } from '@/core/offline/kept_replies';
 import { currentAppLocalizations } from '@/core/l10n/current_app_localizations';
 import { downloads } from '@/core/platform/downloads/downloads';
 import type { Downloads, SavedFile } from '@/core/platform/downloads/types';
@@ -16,11 +19,48 @@ export class DownloadPDFReceiptRemote {
   constructor(private readonly files: Downloads = downloads) {}
 
   async send(param: DownloadPdfReceiptUseCaseParam): Promise<SavedFile> {
-    return new GetApi<SavedFile>({
-      label: 'Download PDF Receipt Remote',
-      path: `/api/reservations/${param.id}/download`,
-      rawReply: (reply) => save(reply, this.files),
-    }).callRequest();
+    const kept = keptNames.receiptFile(param.id);
+    try {
+      return await new GetApi<SavedFile>({
+        label: 'Download PDF Receipt Remote',
+        path: `/api/reservations/${param.id}/download`,
+        rawReply: async (reply) => {
+          const saved = await save(reply, this.files);
+          const record: KeptFile = { file: saved, bytes: bytesToBase64(reply.body) };
+          void keptReplies.keep(kept, GlobalFunction.currentUser, JSON.stringify(record));
+          return saved;
+        },
+      }).callRequest();
+    } catch (error) {
+      if (!(error instanceof NoNetworkException)) throw error;
+      const record = await keptReplies.read(kept, GlobalFunction.currentUser);
+      const keptFile = record === undefined ? undefined : readKeptFile(record.text);
+      if (keptFile === undefined) {
+        const text = currentAppLocalizations().youAreOffline;
+        setTimeout(() => GlobalFunction.showSingleErrorMessage(text), requestTiming().errorDisplayDelayMs);
+        throw error;
+      }
+      return this.files.reopen(keptFile.file, keptFile.bytes);
+    }
+  }
+}
+
+interface KeptFile {
+  readonly file: SavedFile;
+  readonly bytes: string;
+}
+
+function readKeptFile(text: string): { file: SavedFile; bytes: Uint8Array } | undefined {
+  try {
+    const record = JSON.parse(text) as Partial<KeptFile> | null;
+    const file = record?.file;
+    const bytes = typeof record?.bytes === 'string' ? base64ToBytes(record.bytes) : undefined;
+    if (bytes === undefined || typeof file !== 'object' || file === null) return undefined;
+    const { path, name, uri } = file;
+    if (typeof path !== 'string' || typeof name !== 'string' || typeof uri !== 'string') return undefined;
+    return { file: { path, name, uri }, bytes };
+  } catch {
+    return undefined;
   }
 }
 

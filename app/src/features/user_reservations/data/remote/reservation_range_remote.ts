@@ -10,6 +10,8 @@ export class ReservationRangeRemote {
       label: 'Reservation Range Remote',
       path: 'api/reservations/range',
       query: param.getParam(),
+      // Asked for on a tap on the start date, which would otherwise do nothing without a network.
+      tellOffline: true,
       decode: (text) => readReplyList(text, ['data', 'reservations'], ReservationRangeModel.fromJson),
     }).callRequest();
   }

@@ -13,6 +13,9 @@ import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { AppButton } from '@/core/widgets/app_button';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
+import { keptNames } from '@/core/offline/kept_replies';
+import { OfflineBar } from '@/core/widgets/offline_bar';
+
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { _ListItem } from '@/core/widgets/list_item';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
@@ -102,6 +105,12 @@ function Receipt({ params }: { params: ReservationReceiptDetailsScreenParams }) 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <TextAppBar title="" />
+      <OfflineBar
+        kept={keptNames.receipt(params.id)}
+        onReconnect={() =>
+          bloc.add(new GetReservationDetails(new GetReservationsDetailsUseCaseParam({ id: params.id })))
+        }
+      />
       <View style={styles.page}>{body}</View>
     </View>
   );

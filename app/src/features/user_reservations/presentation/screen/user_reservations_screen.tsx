@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/params/add_to_favourites_use_case_param';
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { keptNames } from '@/core/offline/kept_replies';
 import type { ReservationModel } from '@/core/model/reservation_model/reservation_model';
 import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -14,6 +15,7 @@ import { useBlocListener } from '@/core/state/use_bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_state';
 import { BlocError, BlocErrorState } from '@/core/widgets/bloc_error';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { OfflineBar } from '@/core/widgets/offline_bar';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
 import { Sh8 } from '@/core/widgets/spacing';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
@@ -129,6 +131,7 @@ function ReservationsList() {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <TextAppBar title={texts.reservations} />
+      <OfflineBar kept={keptNames.reservations} onReconnect={() => firstPage(bloc)} />
       <View style={styles.page}>{body}</View>
     </View>
   );
