@@ -1,8 +1,6 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { MainColors } from '@/core/config/color';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
 import { InitApp } from '@/core/config/theme/bloc/theme_event';
 import { ThemeScope, useThemeState } from '@/core/config/theme/theme_scope';
@@ -145,49 +143,22 @@ function WaitingPage() {
   );
 }
 
-function navigationTheme(colors: MainColors): Theme {
-  const base = colors.isDark ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    dark: colors.isDark,
-    colors: {
-      ...base.colors,
-      primary: colors.accentColor,
-      background: colors.backgroundColor,
-      card: colors.cardColor,
-      text: colors.textColor,
-      border: colors.dividerColor,
-      notification: colors.dangerColor,
-    },
-  };
-}
-
-const linking = {
-  prefixes: [],
-  config: { screens: AppRouter.linkingScreens() },
-  // The first page comes from the launch flags and the opened address (`startState`), and incoming
-  // links are the app-link listener's.
-  getInitialURL: () => null,
-  subscribe: () => () => undefined,
-  getPathFromState: addressOf,
-};
-
 const pageOptions = { headerShown: false } as const;
 
 function AppNavigator({ firstPage }: { firstPage: AppRoute }) {
   const theme = useThemeState();
   const [initialState] = useState(() => startState(firstPage, openedAddress()));
   return (
-    <NavigationContainer
-      ref={navigatorKey.navigation}
-      theme={navigationTheme(theme.themeData)}
-      direction={theme.isArabic ? 'rtl' : 'ltr'}
-      linking={linking}
+    <AppStack
+      pages={AppRouter.routes}
+      screenOptions={pageOptions}
       initialState={initialState}
-      documentTitle={{ formatter: () => 'Dalvena' }}
-    >
-      <AppStack pages={AppRouter.routes} screenOptions={pageOptions} />
-    </NavigationContainer>
+      colors={theme.themeData}
+      rtl={theme.isArabic}
+      paths={AppRouter.linkingScreens()}
+      addressOf={addressOf}
+      stackOfAddress={(address) => startState(ShellRouteName.splashscreen, address)}
+    />
   );
 }
 
