@@ -128,8 +128,14 @@ const styles = StyleSheet.create({
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = {}): void {
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], projectDir, {
+/** The app's own export also writes its offline worker, as every build of it does. */
+function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv = {},
+  exporter: readonly string[] = ['expo', 'export', '-p', 'web'],
+): void {
+  run('npx', [...exporter, '--clear', '--output-dir', outDir], projectDir, {
     ...process.env,
     ...env,
     CI: '1',
@@ -143,6 +149,7 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
 };
 
@@ -287,11 +294,16 @@ async function main(): Promise<number> {
     writeBlankTemplate(blankDir);
     console.log('building the blank Expo template and the app for the web …');
     exportWeb(blankDir, path.join(work, 'blank-dist'));
-    exportWeb(path.join(root, 'app'), path.join(work, 'app-dist'), {
-      EXPO_PUBLIC_APP_SERVER_URL: server.url,
-      EXPO_PUBLIC_WEB_SITE_URL: server.url,
-      EXPO_PUBLIC_PLACES_URL: server.url,
-    });
+    exportWeb(
+      path.join(root, 'app'),
+      path.join(work, 'app-dist'),
+      {
+        EXPO_PUBLIC_APP_SERVER_URL: server.url,
+        EXPO_PUBLIC_WEB_SITE_URL: server.url,
+        EXPO_PUBLIC_PLACES_URL: server.url,
+      },
+      ['tsx', 'web_export/export_web.ts'],
+    );
     const site = async (name: string, dist: string, head?: string): Promise<Site> => {
       const host = await serve(dist, head);
       hosts.push(host);

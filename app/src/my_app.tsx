@@ -11,6 +11,8 @@ import { AppStack } from '@/core/platform/stack_navigator/app_stack';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { applyRootBackground } from '@/core/platform/root_background/root_background';
+import { applyManifestLanguage } from '@/core/platform/installable_app/installable_app';
+import { NewBuildBanner } from '@/core/features/new_build/new_build_banner';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
@@ -95,6 +97,7 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
                 <NotificationBannerHost />
                 <PaymentPageHost />
                 <MessageBarHost />
+                <NewBuildBanner />
               </ThemedRoot>
             </OnboardingActionsScope>
           </BlocProvider>
@@ -110,6 +113,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     applyDocumentDirection(theme.languageCode);
+    applyManifestLanguage(theme.languageCode);
   }, [theme.languageCode]);
 
   useEffect(() => {

@@ -164,8 +164,9 @@ describe('offline, after one visit online', () => {
             .toString('latin1'),
           /^%PDF-/,
         );
-        // Pictures not drawn online are still asked for by the browser's own image loading.
-        const calls = asked.slice(sentBefore).filter((request) => !request.startsWith('GET /media/'));
+        // Pictures (photos, map tiles) are the browser's own image loading, answered by the offline
+        // worker from what it kept or failing; they carry no reply of the app's.
+        const calls = asked.slice(sentBefore).filter((request) => !/^GET \/(media|tiles)\//.test(request));
         assert.deepEqual(calls, [], 'no call went to the server offline');
 
         // Back online the receipt loads again by itself and the bar goes.
