@@ -55,13 +55,19 @@ module.exports = tseslint.config(
   {
     // Pushes go through the navigator handle, whose route names and arguments tsc checks against the route table.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/constant/navigator_key.ts'],
+    ignores: ['src/core/constant/navigator_key.ts', 'src/core/platform/stack_navigator/app_stack.native.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
             "ImportSpecifier[imported.name='StackActions'], MemberExpression[property.name='StackActions']",
+          message: 'Navigate through navigatorKey (core/constant/navigator_key).',
+        },
+        {
+          // The root stack's own moves take any name.
+          selector:
+            "CallExpression[callee.object.property.name='navigation'][callee.property.name=/^(push|replace|popToTop)$/]",
           message: 'Navigate through navigatorKey (core/constant/navigator_key).',
         },
       ],

@@ -19,7 +19,11 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/jest/node_fetch_environment.js',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/*.test.ts?(x)',
+        '<rootDir>/web_export/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

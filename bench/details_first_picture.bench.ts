@@ -44,7 +44,7 @@ function chromiumPath(): string {
 }
 
 function exportWeb(serverUrl: string, out: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
+  const result = spawnSync('npx', ['tsx', 'web_export/export_web.ts', '--clear', '--output-dir', out], {
     cwd: path.join(root, 'app'),
     stdio: 'inherit',
     env: {

@@ -32,7 +32,7 @@ function findChromium(): string {
 
 function exportWeb(serverUrl: string, distDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+    const child = spawn('npx', ['tsx', 'web_export/export_web.ts', '--clear', '--output-dir', distDir], {
       cwd: path.join(root, 'app'),
       env: {
         ...process.env,

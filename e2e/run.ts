@@ -65,7 +65,7 @@ async function main(): Promise<number> {
 
     console.log(`e2e: exporting the web build for ${serverUrl} …`);
     // --clear: the bundler's cache would otherwise keep the server address of an earlier export.
-    await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+    await run('npx', ['tsx', 'web_export/export_web.ts', '--clear', '--output-dir', distDir], {
       cwd: appDir,
       env: {
         ...process.env,
@@ -90,7 +90,13 @@ async function main(): Promise<number> {
       .map((name) => path.join(journeys, name));
     await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
       cwd: here,
-      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_SERVER_URL: serverUrl, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_WEB_URL: webUrl,
+        E2E_SERVER_URL: serverUrl,
+        E2E_DIST_DIR: distDir,
+        CHROMIUM_PATH: chromium,
+      },
     });
     return 0;
   } catch (error) {

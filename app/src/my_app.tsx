@@ -1,8 +1,6 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { MainColors } from '@/core/config/color';
 import { ThemeBloc } from '@/core/config/theme/bloc/theme_bloc';
 import { InitApp } from '@/core/config/theme/bloc/theme_event';
 import { ThemeScope, useThemeState } from '@/core/config/theme/theme_scope';
@@ -13,6 +11,8 @@ import { AppStack } from '@/core/platform/stack_navigator/app_stack';
 import { applyDocumentDirection } from '@/core/platform/document_direction/document_direction';
 import { directionStyle } from '@/core/platform/document_direction/direction_style';
 import { applyRootBackground } from '@/core/platform/root_background/root_background';
+import { applyManifestLanguage } from '@/core/platform/installable_app/installable_app';
+import { NewBuildBanner } from '@/core/features/new_build/new_build_banner';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppSheetHost } from '@/core/widgets/app_sheet_host';
@@ -97,6 +97,7 @@ export function MyApp({ launchFlags }: { launchFlags: LaunchFlags }) {
                 <NotificationBannerHost />
                 <PaymentPageHost />
                 <MessageBarHost />
+                <NewBuildBanner />
               </ThemedRoot>
             </OnboardingActionsScope>
           </BlocProvider>
@@ -112,6 +113,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     applyDocumentDirection(theme.languageCode);
+    applyManifestLanguage(theme.languageCode);
   }, [theme.languageCode]);
 
   useEffect(() => {
@@ -141,49 +143,22 @@ function WaitingPage() {
   );
 }
 
-function navigationTheme(colors: MainColors): Theme {
-  const base = colors.isDark ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    dark: colors.isDark,
-    colors: {
-      ...base.colors,
-      primary: colors.accentColor,
-      background: colors.backgroundColor,
-      card: colors.cardColor,
-      text: colors.textColor,
-      border: colors.dividerColor,
-      notification: colors.dangerColor,
-    },
-  };
-}
-
-const linking = {
-  prefixes: [],
-  config: { screens: AppRouter.linkingScreens() },
-  // The first page comes from the launch flags and the opened address (`startState`), and incoming
-  // links are the app-link listener's.
-  getInitialURL: () => null,
-  subscribe: () => () => undefined,
-  getPathFromState: addressOf,
-};
-
 const pageOptions = { headerShown: false } as const;
 
 function AppNavigator({ firstPage }: { firstPage: AppRoute }) {
   const theme = useThemeState();
   const [initialState] = useState(() => startState(firstPage, openedAddress()));
   return (
-    <NavigationContainer
-      ref={navigatorKey.navigation}
-      theme={navigationTheme(theme.themeData)}
-      direction={theme.isArabic ? 'rtl' : 'ltr'}
-      linking={linking}
+    <AppStack
+      pages={AppRouter.routes}
+      screenOptions={pageOptions}
       initialState={initialState}
-      documentTitle={{ formatter: () => 'Dalvena' }}
-    >
-      <AppStack pages={AppRouter.routes} screenOptions={pageOptions} />
-    </NavigationContainer>
+      colors={theme.themeData}
+      rtl={theme.isArabic}
+      paths={AppRouter.linkingScreens()}
+      addressOf={addressOf}
+      stackOfAddress={(address) => startState(ShellRouteName.splashscreen, address)}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import cors from '@fastify/cors';
+import { registerCompression } from './core/compression';
 import { checkMailSettings, loadConfig, type ServerConfig } from './core/config';
 import { createContext, type AppContext } from './core/context';
 import { ApiError } from './core/api_error';
@@ -179,6 +180,8 @@ export function buildServer(options: ServerOptions = {}): BuiltServer {
     }
     if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');
   });
+
+  registerCompression(app);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { navigatorKey } from '@/core/constant/navigator_key';
 import { resetMessagingStandIn } from '@/core/platform/__stand_ins__/firebase_messaging';
 import { phone, type RemoteMessage } from '@/core/platform/__stand_ins__/phone_notifications';
 import { firebaseMessagingToken } from '@/core/platform/firebase/firebase';
 import { localNotifications } from '@/core/platform/local_notifications/local_notifications';
 import { openMessaging } from '@/core/platform/messaging/messaging';
 import { HandleNotification } from '@/handle_notifications/handle_notification';
+import { RootStack } from '@/testing/root_stack';
 
 jest.mock('expo-notifications', () => require('@/core/platform/__stand_ins__/expo_notifications'));
 jest.mock('@react-native-firebase/messaging', () =>
@@ -16,7 +14,6 @@ jest.mock('@react-native-firebase/messaging', () =>
 );
 jest.mock('@react-native-firebase/app', () => require('@/core/platform/__stand_ins__/firebase_app'));
 
-const Stack = createNativeStackNavigator();
 const receipts: unknown[] = [];
 
 function Receipt({ route }: { route: { params?: unknown } }) {
@@ -35,14 +32,7 @@ async function startApp(setUp: (device: typeof phone) => void = () => undefined)
   setUp(phone);
   receipts.length = 0;
   HandleNotification.installPlatform({ messaging: openMessaging(() => null), local: localNotifications });
-  render(
-    <NavigationContainer ref={navigatorKey.navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ReservationReceiptDetails" component={Receipt} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<RootStack pages={{ Home, ReservationReceiptDetails: Receipt }} />);
   let started = false;
   await act(async () => {
     started = await HandleNotification.init();

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigatorKey } from '@/core/constant/navigator_key';
 import type { LocalNotificationRequest, LocalNotifications } from '@/core/platform/local_notifications/types';
 import type { Messaging, PushListener, PushMessage } from '@/core/platform/messaging/types';
+import { RootStack } from '@/testing/root_stack';
 import {
   HandleNotification,
   _firebaseMessagingBackgroundHandler,
@@ -56,7 +54,6 @@ function fakePlatform(options: { failPermission?: boolean; launch?: PushMessage 
   };
 }
 
-const Stack = createNativeStackNavigator();
 const receipts: unknown[] = [];
 
 function Receipt({ route }: { route: { params?: unknown } }) {
@@ -67,14 +64,7 @@ function Receipt({ route }: { route: { params?: unknown } }) {
 /** A real navigator bound to the app's handle, with the receipt page the notifications open. */
 async function renderNavigator() {
   receipts.length = 0;
-  render(
-    <NavigationContainer ref={navigatorKey.navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={() => <Text>home</Text>} />
-        <Stack.Screen name="ReservationReceiptDetails" component={Receipt} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<RootStack pages={{ Home: () => <Text>home</Text>, ReservationReceiptDetails: Receipt }} />);
   await act(async () => undefined);
 }
 

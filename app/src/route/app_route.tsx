@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackRoute } from '@/core/platform/stack_navigator/types';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode } from 'react';
 import { AlertDialogScreen } from '@/core/constant/app_aleart_dialog';
@@ -86,7 +86,7 @@ export interface RouteDefinition {
   readonly path: string | undefined;
   /** The page's argument from the plain copy a route or an address carries; throws when it cannot. */
   readonly parse: (value: unknown) => unknown;
-  readonly Screen: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+  readonly Screen: (props: { route: StackRoute }) => ReactNode;
   readonly options?: NativeStackNavigationOptions;
 }
 
@@ -116,7 +116,7 @@ function routeOf<P>(
   parse: (value: unknown) => P,
   options: NativeStackNavigationOptions | undefined,
 ): RouteDefinition {
-  function Screen({ route }: { route: RouteProp<ParamListBase> }) {
+  function Screen({ route }: { route: StackRoute }) {
     return <Body params={parse(route.params)} />;
   }
   Screen.displayName = `Route(${name})`;

@@ -113,7 +113,7 @@ describe('the address of a page', () => {
       index: routes.length - 1,
       routes: routes.map((route, i) => ({ ...route, key: `k${i}` })),
     };
-    const path = addressOf(state as Parameters<typeof addressOf>[0], { screens: AppRouter.linkingScreens() });
+    const path = addressOf(state);
     expect(path).toBe(address);
     expect(path).not.toContain('object');
   });

@@ -1,10 +1,7 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { StackReset } from '@/core/platform/stack_navigator/types';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { AppRouter, type AppRoute } from '@/route/app_route';
 import { AppRouteName, ShellRouteName } from '@/route/route_names';
-
-type NavigationStateLike = Parameters<typeof getPathFromState>[0];
-type PathOptions = Parameters<typeof getPathFromState>[1];
 
 export interface StartState {
   readonly index: number;
@@ -29,11 +26,19 @@ const startPages = new Set<string>([
 export function startState(firstPage: AppRoute, address: string | undefined): StartState {
   const start: StartState = { index: 0, routes: [{ name: firstPage }] };
   if (firstPage !== ShellRouteName.splashscreen || !address) return start;
-  const found = getStateFromPath(address, { screens: AppRouter.linkingScreens() });
-  const route = found?.routes[found.index ?? found.routes.length - 1];
-  const page = AppRouter.routes.find((definition) => definition.name === route?.name);
-  if (!route || !page || page.path === undefined || startPages.has(page.name)) return start;
-  const params = route.params ?? {};
+  const [path, query = ''] = address.split('#')[0].split('?', 2);
+  const trimmed = path.replace(/^\/+|\/+$/g, '');
+  const page = AppRouter.routes.find((definition) => definition.path === trimmed);
+  if (!page || startPages.has(page.name)) return start;
+  const params = Object.fromEntries(
+    query
+      .split('&')
+      .filter((pair) => pair !== '')
+      .map((pair) => {
+        const equals = pair.includes('=') ? pair.indexOf('=') : pair.length;
+        return [decodeQuery(pair.slice(0, equals)), decodeQuery(pair.slice(equals + 1))];
+      }),
+  );
   try {
     page.parse(params);
   } catch {
@@ -48,6 +53,14 @@ export function startState(firstPage: AppRoute, address: string | undefined): St
   };
 }
 
+function decodeQuery(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
 /** Only what reads back from an address: texts, numbers and flags. */
 function plainParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
@@ -59,15 +72,22 @@ function plainParams(params: object | undefined): Record<string, string | number
 }
 
 /**
- * The address of a navigation state: that of its top page with a path of its own (a page without
- * one, a dialog, keeps the address of the page below), with only its plain arguments, so no
- * address carries "[object Object]".
+ * The address of a stack: that of its top page with a path of its own (a page without one, a
+ * dialog, keeps the address of the page below), with only its plain arguments, so no address
+ * carries "[object Object]".
  */
-export function addressOf(state: NavigationStateLike, options?: PathOptions): string {
+export function addressOf(state: StackReset): string {
   const routes = state.routes;
-  const paths = new Set(Object.keys(AppRouter.linkingScreens()));
-  let top = Math.min(state.index ?? routes.length - 1, routes.length - 1);
-  while (top > 0 && !paths.has(routes[top].name)) top -= 1;
-  const kept = routes.slice(0, top + 1).map((route) => ({ ...route, params: plainParams(route.params) }));
-  return getPathFromState({ ...state, index: top, routes: kept } as NavigationStateLike, options);
+  const paths = AppRouter.linkingScreens();
+  let top = Math.min(state.index, routes.length - 1);
+  while (top > 0 && paths[routes[top].name] === undefined) top -= 1;
+  const route = routes[top];
+  const path = route ? (paths[route.name] ?? '') : '';
+  const params = plainParams(route?.params);
+  const query = params
+    ? `?${Object.entries(params)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+        .join('&')}`
+    : '';
+  return `/${path}${query}`;
 }

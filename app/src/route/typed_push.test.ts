@@ -30,8 +30,8 @@ function pushes(): void {
 
 describe('navigatorKey.push', () => {
   it('does nothing before the root navigator is ready', () => {
-    const dispatch = jest.spyOn(navigatorKey.navigation, 'dispatch');
+    const push = jest.spyOn(navigatorKey.navigation, 'push');
     pushes();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { errorListingText, GlobalFunction, userInfoKey } from '@/core/constant/global_function';
@@ -7,6 +5,7 @@ import { navigatorKey } from '@/core/constant/navigator_key';
 import { CustomerModel } from '@/core/model/customer_model/customer_model';
 import { UserModel } from '@/core/model/user_model/user_model';
 import { MemorySecureStore } from '@/testing/memory_secure_store';
+import { RootStack } from '@/testing/root_stack';
 
 let store: MemorySecureStore;
 beforeEach(() => {
@@ -46,7 +45,6 @@ describe('the signed-in user', () => {
 });
 
 describe('forceLogout', () => {
-  const Stack = createNativeStackNavigator();
   const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
 
   it('empties the user, pushes the main screen and then selects the first tab', async () => {
@@ -55,12 +53,10 @@ describe('forceLogout', () => {
       events.push(`tab ${index} over ${navigatorKey.navigation.getCurrentRoute()?.name ?? ''}`);
     });
     render(
-      <NavigationContainer ref={navigatorKey.navigation}>
-        <Stack.Navigator initialRouteName="Details">
-          <Stack.Screen name="MainScreen">{() => <Page name="main" />}</Stack.Screen>
-          <Stack.Screen name="Details">{() => <Page name="details" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <RootStack
+        pages={{ MainScreen: () => <Page name="main" />, Details: () => <Page name="details" /> }}
+        initialState={{ index: 0, routes: [{ name: 'Details' }] }}
+      />,
     );
     GlobalFunction.currentUser = new UserModel({ token: 'old' });
     await act(async () => {

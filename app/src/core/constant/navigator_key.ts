@@ -1,19 +1,19 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { AppLanguage } from '@/core/config/theme/app_language';
 import type { RegisteredRoute, RouteArguments } from '@/core/constant/route_params';
+import { rootNavigation } from '@/core/platform/stack_navigator/app_stack';
 
 /** Shows a server error text in a dialog above the current page. */
 export type ErrorDialogPresenter = (text: string) => void;
 
 /**
  * The process-wide handle for code that is not a screen (request layer, `GlobalFunction`,
- * state holders). The root binds its parts when it is shown: the navigation container, the
+ * state holders): the root page stack, and the parts the root binds when it is shown: the
  * language source (its `ThemeBloc`), the tab switch (its `MainScreenBloc`) and the error dialog.
  * Core code cannot import those holders, so they arrive here as small functions. Each binder
  * returns a function that undoes the binding.
  */
 class NavigatorKey {
-  readonly navigation = createNavigationContainerRef<ParamListBase>();
+  readonly navigation = rootNavigation;
   private language: () => AppLanguage = () => AppLanguage.english;
   private tabSwitch: ((index: number) => void) | undefined;
   private errorDialog: ErrorDialogPresenter | undefined;
@@ -36,18 +36,17 @@ class NavigatorKey {
    * is ready. The argument is checked against the route table's type for that name.
    */
   push<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): void {
-    if (this.navigation.isReady()) this.navigation.dispatch(StackActions.push(name, params));
+    if (this.navigation.isReady()) this.navigation.push(name, params);
   }
 
   /** Puts a page in place of the top one; nothing before the navigator is ready. */
   replace<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): void {
-    if (this.navigation.isReady()) this.navigation.dispatch(StackActions.replace(name, params));
+    if (this.navigation.isReady()) this.navigation.replace(name, params);
   }
 
   /** Closes every page above the first; nothing when there is none. */
   popToTop(): void {
-    if (this.navigation.isReady() && this.navigation.canGoBack())
-      this.navigation.dispatch(StackActions.popToTop());
+    if (this.navigation.isReady() && this.navigation.canGoBack()) this.navigation.popToTop();
   }
 
   /**
@@ -57,7 +56,7 @@ class NavigatorKey {
   pushAndWait<N extends RegisteredRoute>(name: N, ...[params]: RouteArguments<N>): Promise<void> {
     const navigation = this.navigation;
     if (!navigation.isReady()) return Promise.resolve();
-    navigation.dispatch(StackActions.push(name, params));
+    navigation.push(name, params);
     const pushed = navigation.getRootState()?.routes.at(-1)?.key;
     return new Promise((resolve) => {
       const stillOpen = () =>

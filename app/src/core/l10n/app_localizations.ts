@@ -159,6 +159,9 @@ export interface AppLocalizations {
   /** A page whose file could not be fetched (web build, network lost). */
   readonly pageLoadFailed: string;
   readonly tryAgain: string;
+  /** A newer web build is fetched and waits for a reload. */
+  readonly newVersionAvailable: string;
+  readonly reload: string;
   readonly search: string;
   readonly noItemsFoundTapToReset: string;
   readonly myLocation: string;

@@ -152,6 +152,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly pageLoadFailed = 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.';
   readonly tryAgain = 'حاول مرة أخرى';
+  readonly newVersionAvailable = 'يتوفر إصدار جديد';
+  readonly reload = 'إعادة التحميل';
   readonly search = 'بحث...';
   readonly noItemsFoundTapToReset = 'لا توجد عناصر متاحة، اضغط لإزالة الفلتر';
   readonly myLocation = 'موقعي';

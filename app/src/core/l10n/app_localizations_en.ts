@@ -153,6 +153,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly pageLoadFailed = 'This page could not be loaded. Check your connection.';
   readonly tryAgain = 'Try again';
+  readonly newVersionAvailable = 'A new version is available';
+  readonly reload = 'Reload';
   readonly search = 'Search...';
   readonly noItemsFoundTapToReset = 'No items found, tap to reset';
   readonly myLocation = 'My location';

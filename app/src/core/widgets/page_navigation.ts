@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { usePageHandle } from '@/core/platform/stack_navigator/app_stack';
 
 export interface PageNavigation {
   canGoBack: boolean;
@@ -11,7 +10,7 @@ export interface PageNavigation {
  * own) there is nothing to go back to.
  */
 export function usePageNavigation(): PageNavigation {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageHandle();
   const canGoBack = navigation?.canGoBack() ?? false;
   return {
     canGoBack,

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { usePageFocused } from '@/core/platform/stack_navigator/app_stack';
 
 export interface PagingWindow {
   /** For the view around the list: tells the window's height, on a resize only. */
@@ -14,7 +14,7 @@ export interface PagingWindow {
  * of no height, builds every entry it has and would page through the whole catalogue unseen.
  */
 export function usePagingWindow(): PagingWindow {
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   const [height, setHeight] = useState<number | undefined>(undefined);
   return {
     onLayout: (event) => setHeight(event.nativeEvent.layout.height),

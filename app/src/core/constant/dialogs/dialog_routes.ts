@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
 
 /**
@@ -71,9 +70,8 @@ export function closeTopRoute(): void {
 export function removeRouteNamed(name: string): boolean {
   const navigation = navigatorKey.navigation;
   if (!navigation.isReady()) return false;
-  const state = navigation.getRootState() as NavigationState | undefined;
-  const route = state && [...state.routes].reverse().find((r) => r.name === name);
-  if (!state || !route) return false;
-  navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+  const route = navigation.getRootState()?.routes.findLast((r) => r.name === name);
+  if (!route) return false;
+  navigation.remove(route.key);
   return true;
 }

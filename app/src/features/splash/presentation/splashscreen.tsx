@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
+import { navigatorKey } from '@/core/constant/navigator_key';
 import { useBloc } from '@/core/state/bloc_scope';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
@@ -19,14 +19,15 @@ const logoSize = 120;
 export function Splashscreen() {
   const colors = useColors();
   const mainScreenBloc = useBloc(MainScreenBloc);
-  const navigation = useNavigation();
-  const latest = useRef({ mainScreenBloc, navigation });
-  latest.current = { mainScreenBloc, navigation };
+  const latest = useRef({ mainScreenBloc });
+  latest.current = { mainScreenBloc };
   // Counted from the page's creation: re-renders (a theme change) do not restart it.
   useEffect(() => {
+    // The home tab the splash leads to arrives while the splash is shown.
+    void MainScreen.preloadHome();
     const timer = setTimeout(() => {
       latest.current.mainScreenBloc.add(new ChangeIndex(0));
-      MainScreen.navigatePushRemoveUntil(latest.current.navigation, new MainScreenParams());
+      MainScreen.navigatePushRemoveUntil(navigatorKey.navigation, new MainScreenParams());
     }, splashDurationMs);
     return () => clearTimeout(timer);
   }, []);

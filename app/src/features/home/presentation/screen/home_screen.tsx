@@ -50,6 +50,11 @@ function loadMap(): Promise<MapView> {
   return mapModule;
 }
 
+/** Starts fetching the map module ahead of the screen's mount; a failure is the mount's to report. */
+export function preloadMap(): void {
+  loadMap().catch(() => undefined);
+}
+
 /** The map view once its module is there; a failed load is tried again on the next mount. */
 function useMapView(): MapView | undefined {
   const [view, setView] = useState(() => loadedMap);

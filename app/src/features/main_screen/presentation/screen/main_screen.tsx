@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import { navigatorKey } from '@/core/constant/navigator_key';
+import { usePageFocused } from '@/core/platform/stack_navigator/app_stack';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -96,7 +96,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
  * pushed over this one does not redraw the tab below it.
  */
 function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome: boolean }) {
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   const focusedNow = useRef(focused);
   focusedNow.current = focused;
   useEffect(() => {
@@ -111,6 +111,9 @@ function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome
 MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('MainScreen', params);
 
 /** Makes the main screen the only page. */
+/** Fetches the home tab's files (its screen, its registrations, the map) before the main screen shows. */
+MainScreen.preloadHome = (): Promise<void> => tabScreens[BottomNavigationBarItems.home].preload();
+
 MainScreen.navigatePushRemoveUntil = (
   navigation: { reset(state: object): void },
   params: MainScreenParams,

@@ -1,6 +1,6 @@
 import { withFlashList } from '@/core/widgets/lazy_flash_list';
 import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
-import { lazyScreen, withRegistrations, type ScreenComponent } from '@/core/widgets/lazy_screen';
+import { lazyScreen, withRegistrations, type PreloadableScreen } from '@/core/widgets/lazy_screen';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
@@ -12,12 +12,14 @@ export interface TabScreenProps {
  * The screen of each tab, loaded when the tab is first shown (`lazyScreen` with an `import()`), so
  * the first load carries only the main screen's bar.
  */
-export const tabScreens: Readonly<Record<BottomNavigationBarItems, ScreenComponent<TabScreenProps>>> = {
+export const tabScreens: Readonly<Record<BottomNavigationBarItems, PreloadableScreen<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: lazyScreen(
-    withRegistrations(
-      [Group.home],
-      async () => (await import('@/features/home/presentation/screen/home_screen')).HomeScreen,
-    ),
+    withRegistrations([Group.home], async () => {
+      const home = await import('@/features/home/presentation/screen/home_screen');
+      // The map's library is on its way while the screen mounts and asks for its properties.
+      home.preloadMap();
+      return home.HomeScreen;
+    }),
   ),
   [BottomNavigationBarItems.list]: lazyScreen(
     withFlashList(

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChangeThemeStatus } from '@/core/config/theme/bloc/theme_event';
 import { useColors, useThemeBloc } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
+import { usePageHandle } from '@/core/platform/stack_navigator/app_stack';
 import { navigatorKey } from '@/core/constant/navigator_key';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -38,10 +38,10 @@ const noFocusEvents = () => () => undefined;
  * a sign-in shows; a save replaces the customer, a sign-in or out the user.
  */
 function useStoredUser() {
-  const navigation = useContext(NavigationContext);
+  const page = usePageHandle();
   const onFocus = useCallback(
-    (changed: () => void) => navigation?.addListener('focus', changed) ?? noFocusEvents(),
-    [navigation],
+    (changed: () => void) => page?.addFocusListener(changed) ?? noFocusEvents(),
+    [page],
   );
   const signedIn = useSyncExternalStore(onFocus, GlobalFunction.isSignedIn);
   const customer = useSyncExternalStore(onFocus, readCustomer);
