@@ -7,6 +7,15 @@ import { touchAreaAround } from '@/core/widgets/touch_area';
 
 const size = 29;
 
+/** The heart's tap: the owner's action for a signed-in user, the sign-in question for a guest. */
+export function tapFavourite(onTap: () => void): void {
+  if (!GlobalFunction.isSignedIn()) {
+    GlobalFunction.needMakeLoginDialog();
+    return;
+  }
+  onTap();
+}
+
 /**
  * The heart: it shows what the owner passes and never flips itself. A guest is asked to sign in
  * and the owner's action does not run.
@@ -14,13 +23,7 @@ const size = 29;
 export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; onTap: () => void }) {
   const colors = useColors();
   const texts = useAppLocalizations();
-  const onPress = () => {
-    if (!GlobalFunction.isSignedIn()) {
-      GlobalFunction.needMakeLoginDialog();
-      return;
-    }
-    onTap();
-  };
+  const onPress = () => tapFavourite(onTap);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { PlainDotStrip } from '@/core/widgets/real_state_card/plain_dot_strip';
 import type { SwapperCarousel } from '@/core/widgets/real_state_card/swapper_carousel';
@@ -39,8 +38,17 @@ interface Gesture {
   swiping: boolean;
 }
 
-// Vertical drags stay the list's; sideways ones come here as pointer events.
-const sideways = { touchAction: 'pan-y' } as ViewStyle;
+// A plain box with the layout a native view has; vertical drags stay the list's, sideways ones come
+// here as pointer events.
+const box: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  touchAction: 'pan-y',
+};
+const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 
 /**
  * The pictures of a card or a details page. At rest they are a plain drawing: the shown picture and
@@ -72,7 +80,7 @@ export function LazySwapper<T>({
   }
   const index = shown.images === images ? shown.index : 0;
   const count = images.length;
-  if (count === 0) return <View style={{ width, height }} />;
+  if (count === 0) return <div style={{ ...box, width, height }} />;
 
   const show = (page: number) => setShown({ images, index: page });
   const settle = () => {
@@ -90,29 +98,29 @@ export function LazySwapper<T>({
     show((index + step + count) % count);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (count < 2 || event.nativeEvent.button > 0) return;
-    const { pointerId, clientX, clientY } = event.nativeEvent;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (count < 2 || event.button > 0) return;
+    const { pointerId, clientX, clientY } = event;
     gesture.current = { pointer: pointerId, x: clientX, y: clientY, swiping: false };
     clearTimeout(sleep.current);
     preloadCarousel();
   };
-  const onPointerMove = (event: PointerEvent) => {
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = gesture.current;
-    if (!current || current.swiping || current.pointer !== event.nativeEvent.pointerId) return;
-    const dx = Math.abs(event.nativeEvent.clientX - current.x);
-    if (dx < wakeDistance || dx <= Math.abs(event.nativeEvent.clientY - current.y)) return;
+    if (!current || current.swiping || current.pointer !== event.pointerId) return;
+    const dx = Math.abs(event.clientX - current.x);
+    if (dx < wakeDistance || dx <= Math.abs(event.clientY - current.y)) return;
     current.swiping = true;
     // A mouse that leaves the pictures mid-swipe still ends it here.
-    (event.currentTarget as unknown as Element).setPointerCapture?.(current.pointer);
+    event.currentTarget.setPointerCapture?.(current.pointer);
     onSwipe?.();
     setAwake(true);
   };
-  const onPointerUp = (event: PointerEvent) => {
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = gesture.current;
     gesture.current = undefined;
-    if (!current?.swiping || current.pointer !== event.nativeEvent.pointerId) return;
-    const moved = event.nativeEvent.clientX - current.x;
+    if (!current?.swiping || current.pointer !== event.pointerId) return;
+    const moved = event.clientX - current.x;
     if (Math.abs(moved) >= swipeDistance) page(moved < 0 ? 1 : -1);
     settle();
   };
@@ -123,9 +131,9 @@ export function LazySwapper<T>({
 
   const Carousel = awake ? loadedCarousel : undefined;
   return (
-    <View
-      testID="swapper"
-      style={[{ width, height }, sideways]}
+    <div
+      data-testid="swapper"
+      style={{ ...box, width, height }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -143,9 +151,9 @@ export function LazySwapper<T>({
           carouselRef={carousel}
         />
       ) : (
-        <View style={StyleSheet.absoluteFill}>{pageBuilder(images[index], index)}</View>
+        <div style={fill}>{pageBuilder(images[index], index)}</div>
       )}
       <PlainDotStrip count={count} index={index} room={width} bottomPadding={bottomPadding} />
-    </View>
+    </div>
   );
 }

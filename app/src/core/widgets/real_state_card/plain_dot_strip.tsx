@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { CSSProperties } from 'react';
 import { withOpacity } from '@/core/config/color';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { dotSpan, dotStripOffset } from '@/core/widgets/real_state_card/swapper_circle_indicator';
@@ -10,23 +10,40 @@ export function dotStripPlace(count: number, index: number, room: number): { ban
   return { band, offset: dotStripOffset(index, row - band) };
 }
 
-/** The style keys the web build passes through to the element's own style transitions. */
-interface TransitionStyle {
-  transitionProperty: string;
-  transitionDuration: string;
-  transitionTimingFunction: string;
-}
-
 // The scroll to the current dot is the browser's own transition of the row's shift.
-const moving: ViewStyle & TransitionStyle = {
-  transitionProperty: 'transform',
-  transitionDuration: '500ms',
-  transitionTimingFunction: 'ease-in',
+const moving = 'transform 500ms ease-in';
+const dotSize = 8;
+
+const strip: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  pointerEvents: 'none',
+};
+const bandBox: CSSProperties = {
+  height: 32,
+  borderRadius: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+  boxSizing: 'border-box',
+};
+const dotBox: CSSProperties = {
+  width: dotSize,
+  height: dotSize,
+  borderRadius: dotSize / 2,
+  margin: (dotSpan - dotSize) / 2,
+  flexShrink: 0,
 };
 
 /**
- * The web's dot strip: plain views whose sizes and shift follow from the dot count, the room and
- * the current picture, so a card at rest holds no scroll view and nothing is measured.
+ * The web's dot strip: plain elements whose sizes and shift follow from the dot count, the room and
+ * the current picture, so a card at rest holds no scroll view, no component per dot and nothing is
+ * measured.
  */
 export function PlainDotStrip({
   count,
@@ -42,60 +59,44 @@ export function PlainDotStrip({
   const colors = useColors();
   const { isArabic } = useThemeState();
   const { band, offset } = dotStripPlace(count, index, room);
-  const current = { backgroundColor: colors.textColor };
-  const other = { backgroundColor: withOpacity(colors.textColor, 0.6) };
+  const current = { ...dotBox, backgroundColor: colors.textColor };
+  const other = { ...dotBox, backgroundColor: withOpacity(colors.textColor, 0.6) };
   const dots = [];
   for (let dot = 0; dot < count; dot += 1) {
     dots.push(
-      <View
+      <div
         key={dot}
-        testID={dot === index ? 'dot-current' : 'dot'}
-        style={[styles.dot, dot === index ? current : other]}
+        data-testid={dot === index ? 'dot-current' : 'dot'}
+        style={dot === index ? current : other}
       />,
     );
   }
   return (
-    <View
-      style={[styles.strip, { bottom: bottomPadding }]}
-      pointerEvents="none"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <View
-        style={[
-          styles.band,
+    <div style={{ ...strip, bottom: bottomPadding }} aria-hidden>
+      <div
+        style={{
+          ...bandBox,
           // A rounded clip costs every frame a card is drawn: only a strip longer than its room has one.
-          band < count * dotSpan && styles.clip,
-          { width: band, backgroundColor: withOpacity(colors.cardColor, 0.5) },
-        ]}
+          overflow: band < count * dotSpan ? 'hidden' : undefined,
+          width: band,
+          backgroundColor: withOpacity(colors.cardColor, 0.5),
+        }}
       >
         {/* The row runs along the reading direction, so it moves the other way in Arabic. */}
-        <View
-          style={[
-            styles.row,
-            moving,
-            { width: count * dotSpan, transform: [{ translateX: isArabic ? offset : -offset }] },
-          ]}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            flexShrink: 0,
+            width: count * dotSpan,
+            transition: moving,
+            // At rest on the first dot the row has no shift, so no layer of its own.
+            transform: offset === 0 ? 'none' : `translateX(${isArabic ? offset : -offset}px)`,
+          }}
         >
           {dots}
-        </View>
-      </View>
-    </View>
+        </div>
+      </div>
+    </div>
   );
 }
-
-const dotSize = 8;
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  band: {
-    height: 32,
-    borderRadius: 12,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', flexShrink: 0 },
-  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2, margin: (dotSpan - dotSize) / 2 },
-});

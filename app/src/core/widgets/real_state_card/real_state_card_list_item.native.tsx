@@ -4,10 +4,10 @@ import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ImageModel } from '@/core/model/image_model/image_model';
-import type { RealStateModel } from '@/core/model/real_state_model/real_state_model';
 import { CachedNetworkImageView } from '@/core/widgets/real_state_card/cached_network_image_view';
 import { FavouriteButton } from '@/core/widgets/real_state_card/favourite_button';
 import { plainText } from '@/core/widgets/real_state_card/plain_text';
+import type { RealStateCardListItemProps } from '@/core/widgets/real_state_card/real_state_card_types';
 import {
   openRealStateDetails,
   preloadRealStateDetails,
@@ -16,17 +16,6 @@ import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { ForwardArrow } from '@/core/widgets/forward_arrow';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
-
-export interface RealStateCardListItemProps {
-  realState: RealStateModel | undefined;
-  /** Runs only for a signed-in user; a guest is asked to sign in. */
-  onFavouriteTap: () => void;
-  /** Replaces the default open action (the details page). */
-  onOpen?: () => void;
-  hideFavourite: boolean;
-  /** A second line under the name; nothing is drawn for the empty text. */
-  subtitle: string;
-}
 
 const cardMargin = 8;
 const noPictures: readonly ImageModel[] = [];
