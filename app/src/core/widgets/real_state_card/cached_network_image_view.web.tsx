@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   placeholderGrey,
   type CachedNetworkImageViewProps,
@@ -7,6 +6,14 @@ import {
 import { cssUrl } from '@/core/widgets/css_url';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+// The layout a native view has, for the owners that place the picture as one.
+const frame: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+};
 const pictureIn = 'opacity 500ms ease-in';
 const placeholderOut = 'opacity 1000ms ease-out';
 
@@ -20,6 +27,12 @@ function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: str
 // than a picture component per page; the fades are style transitions, not timers. A recycled list
 // cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
 // cells near the window, and the browser's watch over each lazy picture costs frames in a scroll.
+// The corners are each element's own, not a clip around them: a fading picture inside a rounded
+// clip needs a mask layer for every frame of its fade. The two fading elements keep a layer of their
+// own: a recycled cell fades a new picture in every few frames of a fast scroll, and a layer made
+// for each fade and dropped after it costs the page a new layer tree and a repaint each time.
+const fading: CSSProperties = { willChange: 'opacity' };
+
 export function CachedNetworkImageView({
   url,
   tint,
@@ -31,7 +44,8 @@ export function CachedNetworkImageView({
   const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const source = useRef<HTMLImageElement | null>(null);
-  const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
+  const box: CSSProperties = { ...frame, width: width ?? '100%', height: height ?? '100%' };
+  const corners: CSSProperties = { ...fill, borderRadius: radius };
 
   useLayoutEffect(() => {
     // A new address starts over from the placeholder, unless the browser already holds the picture:
@@ -45,7 +59,7 @@ export function CachedNetworkImageView({
   }, [url, fade]);
 
   if (url === '') {
-    return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
+    return <div style={{ ...box, borderRadius: radius, backgroundColor: placeholderGrey }} />;
   }
 
   const onLoad = () => {
@@ -69,17 +83,12 @@ export function CachedNetworkImageView({
   } as const;
 
   return (
-    <View
-      style={[box, styles.clip]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <div style={box} aria-hidden>
       {fade && (
         <div
           ref={placeholder}
           data-testid="image-placeholder"
-          style={{ ...fill, backgroundColor: placeholderGrey }}
+          style={{ ...corners, ...fading, backgroundColor: placeholderGrey }}
         />
       )}
       {tint === undefined ? (
@@ -92,7 +101,13 @@ export function CachedNetworkImageView({
           loading="eager"
           draggable={false}
           data-testid={url}
-          style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
+          style={{
+            ...corners,
+            ...(fade ? fading : undefined),
+            opacity: fade ? 0 : undefined,
+            objectFit: 'cover',
+            objectPosition: 'center',
+          }}
         />
       ) : (
         <>
@@ -104,7 +119,7 @@ export function CachedNetworkImageView({
             }}
             data-testid={url}
             style={{
-              ...fill,
+              ...corners,
               opacity: fade ? 0 : undefined,
               backgroundColor: tint,
               maskImage: cssUrl(url),
@@ -117,10 +132,6 @@ export function CachedNetworkImageView({
           />
         </>
       )}
-    </View>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-});

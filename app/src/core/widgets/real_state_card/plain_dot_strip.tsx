@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { withOpacity } from '@/core/config/color';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { dotSpan, dotStripOffset } from '@/core/widgets/real_state_card/swapper_circle_indicator';
@@ -45,7 +45,8 @@ const dotBox: CSSProperties = {
  * the current picture, so a card at rest holds no scroll view, no component per dot and nothing is
  * measured.
  */
-export function PlainDotStrip({
+// A recycled list cell whose new property has as many pictures is not drawn again.
+export const PlainDotStrip = memo(function PlainDotStrip({
   count,
   index,
   room,
@@ -99,4 +100,4 @@ export function PlainDotStrip({
       </div>
     </div>
   );
-}
+});
