@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   placeholderGrey,
   type CachedNetworkImageViewProps,
@@ -6,14 +7,6 @@ import {
 import { cssUrl } from '@/core/widgets/css_url';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-// The layout a native view has, for the owners that place the picture as one.
-const frame: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-};
 const pictureIn = 'opacity 500ms ease-in';
 const placeholderOut = 'opacity 1000ms ease-out';
 
@@ -27,12 +20,6 @@ function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: str
 // than a picture component per page; the fades are style transitions, not timers. A recycled list
 // cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
 // cells near the window, and the browser's watch over each lazy picture costs frames in a scroll.
-// The corners are each element's own, not a clip around them: a fading picture inside a rounded
-// clip needs a mask layer for every frame of its fade. The two fading elements keep a layer of their
-// own: a recycled cell fades a new picture in every few frames of a fast scroll, and a layer made
-// for each fade and dropped after it costs the page a new layer tree and a repaint each time.
-const fading: CSSProperties = { willChange: 'opacity' };
-
 export function CachedNetworkImageView({
   url,
   tint,
@@ -44,8 +31,7 @@ export function CachedNetworkImageView({
   const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const source = useRef<HTMLImageElement | null>(null);
-  const box: CSSProperties = { ...frame, width: width ?? '100%', height: height ?? '100%' };
-  const corners: CSSProperties = { ...fill, borderRadius: radius };
+  const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
 
   useLayoutEffect(() => {
     // A new address starts over from the placeholder, unless the browser already holds the picture:
@@ -59,7 +45,7 @@ export function CachedNetworkImageView({
   }, [url, fade]);
 
   if (url === '') {
-    return <div style={{ ...box, borderRadius: radius, backgroundColor: placeholderGrey }} />;
+    return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
   }
 
   const onLoad = () => {
@@ -83,12 +69,17 @@ export function CachedNetworkImageView({
   } as const;
 
   return (
-    <div style={box} aria-hidden>
+    <View
+      style={[box, styles.clip]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {fade && (
         <div
           ref={placeholder}
           data-testid="image-placeholder"
-          style={{ ...corners, ...fading, backgroundColor: placeholderGrey }}
+          style={{ ...fill, backgroundColor: placeholderGrey }}
         />
       )}
       {tint === undefined ? (
@@ -101,13 +92,7 @@ export function CachedNetworkImageView({
           loading="eager"
           draggable={false}
           data-testid={url}
-          style={{
-            ...corners,
-            ...(fade ? fading : undefined),
-            opacity: fade ? 0 : undefined,
-            objectFit: 'cover',
-            objectPosition: 'center',
-          }}
+          style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
         />
       ) : (
         <>
@@ -119,7 +104,7 @@ export function CachedNetworkImageView({
             }}
             data-testid={url}
             style={{
-              ...corners,
+              ...fill,
               opacity: fade ? 0 : undefined,
               backgroundColor: tint,
               maskImage: cssUrl(url),
@@ -132,6 +117,10 @@ export function CachedNetworkImageView({
           />
         </>
       )}
-    </div>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

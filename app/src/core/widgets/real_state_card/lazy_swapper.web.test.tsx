@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ThemeScope } from '@/core/config/theme/theme_scope';
-import { LazySwapper, preloadSwapper } from '@/core/widgets/real_state_card/lazy_swapper';
+import { LazySwapper } from '@/core/widgets/real_state_card/lazy_swapper';
 import { startedThemeBloc } from '@/core/widgets/testing/widget_harness';
 
 const { createRoot } = require('react-dom/client') as {
@@ -128,33 +128,5 @@ describe('the web pictures at rest', () => {
     expect(shownPage(host)).toEqual(['q0']);
     expect(currentDot(host)).toBe(0);
     expect(host.querySelectorAll('[data-testid^="dot"]')).toHaveLength(2);
-  });
-
-  // The card around the pictures clips nothing: while the carousel runs, its pages beside the shown
-  // one would lie over the list.
-  it('cut the moving pages off at their box, and rest unclipped when a recycled cell mid-swipe gets others', async () => {
-    // The animation library asks the browser for reduced motion, which jsdom cannot answer.
-    window.matchMedia ??= (query: string) =>
-      ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        dispatchEvent: () => false,
-      }) as MediaQueryList;
-    await act(preloadSwapper);
-    const { host, box, pointer, render } = await drawPictures();
-    expect(box.style.overflow).toBe('');
-    pointer('pointerdown', 300, 100);
-    pointer('pointermove', 200, 100);
-    // The carousel draws the pages around the shown one.
-    expect(shownPage(host).length).toBeGreaterThan(1);
-    expect(box.style.overflow).toBe('hidden');
-    render(['q0', 'q1']);
-    expect(shownPage(host)).toEqual(['q0']);
-    expect(box.style.overflow).toBe('');
   });
 });

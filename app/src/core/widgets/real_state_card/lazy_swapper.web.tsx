@@ -49,13 +49,11 @@ const box: CSSProperties = {
   touchAction: 'pan-y',
 };
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-// Only while the carousel runs are there pages beside the shown one to cut off.
-const moving: CSSProperties = { ...box, overflow: 'hidden' };
 
 /**
  * The pictures of a card or a details page. At rest they are a plain drawing: the shown picture and
- * the dots. The pages stacked behind it show only while the pictures move, cut off at the box's
- * edge. The carousel, whose animations run in
+ * the dots. The pages stacked behind it show only while the pictures move: outside the shown one
+ * they fall beyond the card's clip or the window's edge. The carousel, whose animations run in
  * JavaScript on the web, is there only from the moment a finger or pointer swipes until the page
  * change has played; a tap or a resting pointer never wakes it.
  */
@@ -68,25 +66,26 @@ export function LazySwapper<T>({
   onSwipe,
 }: CardSwapperProps<T>): ReactElement {
   const [shown, setShown] = useState({ images, index: 0 });
-  // Awake for these pictures: a recycled list cell that gets others rests again, with no second
-  // render to say so.
-  const [awakeFor, setAwakeFor] = useState<readonly T[] | undefined>(undefined);
+  const [awake, setAwake] = useState(false);
   const gesture = useRef<Gesture | undefined>(undefined);
   const carousel = useRef<CarouselRef | null>(null);
   const sleep = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(preloadCarousel, []);
   useEffect(() => () => clearTimeout(sleep.current), []);
 
-  // A recycled list cell gets other pictures: it rests on their first page.
+  // A recycled list cell gets other pictures: it rests again on their first page.
+  if (shown.images !== images) {
+    setShown({ images, index: 0 });
+    setAwake(false);
+  }
   const index = shown.images === images ? shown.index : 0;
-  const awake = awakeFor === images;
   const count = images.length;
   if (count === 0) return <div style={{ ...box, width, height }} />;
 
   const show = (page: number) => setShown({ images, index: page });
   const settle = () => {
     clearTimeout(sleep.current);
-    sleep.current = setTimeout(() => setAwakeFor(undefined), settleMs);
+    sleep.current = setTimeout(() => setAwake(false), settleMs);
   };
   const page = (step: 1 | -1) => {
     const ready = carousel.current;
@@ -115,7 +114,7 @@ export function LazySwapper<T>({
     // A mouse that leaves the pictures mid-swipe still ends it here.
     event.currentTarget.setPointerCapture?.(current.pointer);
     onSwipe?.();
-    setAwakeFor(images);
+    setAwake(true);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = gesture.current;
@@ -134,7 +133,7 @@ export function LazySwapper<T>({
   return (
     <div
       data-testid="swapper"
-      style={{ ...(Carousel ? moving : box), width, height }}
+      style={{ ...box, width, height }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { withOpacity } from '@/core/config/color';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { dotSpan, dotStripOffset } from '@/core/widgets/real_state_card/swapper_circle_indicator';
@@ -45,8 +45,7 @@ const dotBox: CSSProperties = {
  * the current picture, so a card at rest holds no scroll view, no component per dot and nothing is
  * measured.
  */
-// A recycled list cell whose new property has as many pictures is not drawn again.
-export const PlainDotStrip = memo(function PlainDotStrip({
+export function PlainDotStrip({
   count,
   index,
   room,
@@ -100,4 +99,4 @@ export const PlainDotStrip = memo(function PlainDotStrip({
       </div>
     </div>
   );
-});
+}

@@ -33,10 +33,8 @@ const assetUrl = (path: string) => {
 // One style sheet for every card: the cells of a list scrolled at speed get class names and the
 // theme's colours as variables, so a redraw sets no style of its own and builds no style object. The
 // badge's shift over the picture's edge is an offset, not a transform, so it gets no layer of its own.
-// The card clips nothing: its picture has rounded corners of its own and its texts end in an
-// ellipsis, and a rounded clip around a fading picture costs a mask layer per frame.
 const css = `
-.dv-card{margin:${cardMargin}px;border-radius:12px;background:var(--dv-card);color:var(--dv-text);font-family:${systemFont};display:flex;flex-direction:column;cursor:pointer;contain:layout style;-webkit-tap-highlight-color:transparent}
+.dv-card{margin:${cardMargin}px;border-radius:12px;overflow:hidden;background:var(--dv-card);color:var(--dv-text);font-family:${systemFont};display:flex;flex-direction:column;cursor:pointer;contain:layout paint style;-webkit-tap-highlight-color:transparent}
 .dv-pictures{position:relative;height:220px}
 .dv-overlay{position:absolute;inset:8px;display:flex;flex-direction:column;justify-content:space-between;pointer-events:none}
 .dv-row{display:flex;flex-direction:row;justify-content:flex-end}
