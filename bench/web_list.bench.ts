@@ -9,11 +9,19 @@
 // pictures in a browser scroll box, in the same context, scrolled and counted the same ways. Each
 // figure is the median of the rounds; the load average is printed beside it, since other work on
 // the machine takes frames from both.
+// A returning renter's phone, not a first visit: one browser context for the whole run, in which
+// the app is opened once and left until its offline worker has installed (the whole build
+// downloaded and kept) before any round; each round then opens the app in a new tab there, with
+// the build coming from the worker and the pictures through its picture cache. A scroll session is
+// what a renter does on a later visit, and a first visit's download of 3.4 MB under the 4× slowdown
+// would measure the worker's install, not the list. The baseline page lives in the same context
+// under a path the worker hands to the network, so its pictures pass through the same worker and
+// cache as the cards' do.
 // Run: npm run bench -- web_list
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterOnboarding, median, startWebBench, type WebBench } from './web_support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -150,13 +158,31 @@ const appScroller = `[...document.querySelectorAll('div')].reduce((a, b) =>
 
 const phone = { viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 
-async function appRound(bench: WebBench): Promise<Round> {
+/**
+ * The phone of a renter who has opened the app before: its offline worker installed and in charge,
+ * every file of the build kept.
+ */
+async function returningPhone(bench: WebBench): Promise<BrowserContext> {
   const context = await bench.browser.newContext(phone);
   await context.addInitScript(
     Object.entries(afterOnboarding)
       .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
       .join('\n'),
   );
+  const page = await context.newPage();
+  await page.goto(bench.webUrl);
+  // The worker's install ends once every file of the build is kept.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined), undefined, {
+    timeout: 120_000,
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  await page.close();
+  return context;
+}
+
+async function appRound(bench: WebBench, context: BrowserContext): Promise<Round> {
   const page = await context.newPage();
   let pages = 0;
   page.on('response', (reply) => {
@@ -172,7 +198,9 @@ async function appRound(bench: WebBench): Promise<Round> {
   }
   await page.getByRole('button', { name: 'Favorites', exact: true }).first().waitFor();
   // Scroll down until the pages of 200 cards have come, then back to the top.
+  const deadline = Date.now() + 120_000;
   while (pages < CARDS / 10) {
+    if (Date.now() > deadline) throw new Error(`only ${pages} of ${CARDS / 10} pages came`);
     await page.evaluate(`(() => { const s = ${appScroller}; s.scrollTop = s.scrollHeight; })()`);
     await page.waitForTimeout(150);
   }
@@ -180,7 +208,7 @@ async function appRound(bench: WebBench): Promise<Round> {
   await page.evaluate(`(() => { const s = ${appScroller}; s.scrollTop = 0; })()`);
   await page.waitForTimeout(1500);
   const round = await countFrames(page, appScroller);
-  await context.close();
+  await page.close();
   return round;
 }
 
@@ -200,7 +228,8 @@ async function writeBaseline(bench: WebBench): Promise<string> {
         `<div class="card"><img src="${p.image?.url ?? ''}" alt=""><b>${p.name}</b><span>${p.night_price}</span></div>`,
     )
     .join('');
-  const dir = path.join(bench.distDir, 'bench-list');
+  // The worker answers every other navigation with the app's page; this one it lets through.
+  const dir = path.join(bench.distDir, 'dev', 'bench-list');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     path.join(dir, 'index.html'),
@@ -211,16 +240,18 @@ html,body{margin:0;height:100%;font-family:system-ui,sans-serif;background:#0c10
 .card img{height:210px;object-fit:cover;width:100%}.card b,.card span{margin:4px 8px}
 </style></head><body><div id="list">${cards}</div></body></html>`,
   );
-  return `${bench.webUrl}/bench-list/index.html`;
+  return `${bench.webUrl}/dev/bench-list/index.html`;
 }
 
-async function baselineRound(bench: WebBench, url: string): Promise<Round> {
-  const context = await bench.browser.newContext(phone);
+async function baselineRound(context: BrowserContext, url: string): Promise<Round> {
   const page = await context.newPage();
   await page.goto(url);
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    throw new Error('the offline worker does not serve the baseline page');
+  }
   await page.waitForLoadState('networkidle');
   const round = await countFrames(page, `document.getElementById('list')`);
-  await context.close();
+  await page.close();
   return round;
 }
 
@@ -230,11 +261,12 @@ async function main(): Promise<void> {
   const bench = await startWebBench();
   try {
     const baselineUrl = await writeBaseline(bench);
+    const context = await returningPhone(bench);
     const app: Round[] = [];
     const bare: Round[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
-      app.push(await appRound(bench));
-      bare.push(await baselineRound(bench, baselineUrl));
+      app.push(await appRound(bench, context));
+      bare.push(await baselineRound(context, baselineUrl));
       const last = (rounds: Round[]) => rounds[rounds.length - 1];
       console.log(
         `  round ${i + 1}: list ${last(app).auto.averageFPS.toFixed(1)} / touch ${last(app).touch.averageFPS.toFixed(1)}${last(app).touch.reached ? '' : ' (stuck)'} fps, plain ${last(bare).auto.averageFPS.toFixed(1)} / touch ${last(bare).touch.averageFPS.toFixed(1)} fps (${load()})`,
