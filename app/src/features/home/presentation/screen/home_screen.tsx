@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { FilterResult } from '@/core/model/filter_result/filter_result';
 import type { MapCamera, MapController } from '@/core/platform/map/types';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
@@ -18,8 +17,8 @@ import { expectedRowBottom } from '@/core/widgets/place_search_bar';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { firstMapLoad, startRadius } from '@/features/home/presentation/bloc/map_load_centre';
 import { ReturnToMyCurrentLocation } from '@/core/features/place_search/place_search_events';
 import { GetMapLocationsEvent, ReloadMapLocationsEvent } from '@/features/home/presentation/bloc/home_event';
 import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_real_state_card';
@@ -33,27 +32,12 @@ import { useMapView } from '@/features/home/presentation/screen/map_view_loader'
 import { SearchList } from '@/features/home/presentation/screen/search_list';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
-/** The radius of the first load around the start centre. */
-const startRadius = 10000.0;
-
 /** The map home: the first tab of the main screen. */
 export function HomeScreen({ homeScreenParam }: { homeScreenParam: HomeScreenParam }) {
   return (
     <BlocProvider
       type={HomeBloc}
-      onCreate={(bloc) =>
-        bloc.add(
-          new GetMapLocationsEvent(
-            new GetMapLocationsUseCaseParams({
-              filterResult: new FilterResult({
-                latitude: homeScreenParam.latitude,
-                longitude: homeScreenParam.longitude,
-              }),
-            }),
-            startRadius,
-          ),
-        )
-      }
+      onCreate={(bloc) => bloc.add(new GetMapLocationsEvent(firstMapLoad(homeScreenParam), startRadius))}
     >
       <HomeContent />
     </BlocProvider>

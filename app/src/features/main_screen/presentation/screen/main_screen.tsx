@@ -20,6 +20,7 @@ import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_sc
 import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bloc/main_screen_event';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
+import { sendFirstMapPageAhead } from '@/features/home/presentation/screen/map_page_ahead';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 import { HandleNotification } from '@/handle_notifications/handle_notification';
@@ -110,9 +111,16 @@ function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome
 /** Pushes the main screen over whatever is shown. */
 MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('MainScreen', params);
 
+/**
+ * Fetches the home tab's files (its screen, its registrations, the map) and sends its first request
+ * before the main screen shows.
+ */
+MainScreen.preloadHome = (): Promise<void> => {
+  void sendFirstMapPageAhead(new HomeScreenParam());
+  return tabScreens[BottomNavigationBarItems.home].preload();
+};
+
 /** Makes the main screen the only page. */
-/** Fetches the home tab's files (its screen, its registrations, the map) before the main screen shows. */
-MainScreen.preloadHome = (): Promise<void> => tabScreens[BottomNavigationBarItems.home].preload();
 
 MainScreen.navigatePushRemoveUntil = (
   navigation: { reset(state: object): void },
