@@ -20,7 +20,6 @@ import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_sc
 import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bloc/main_screen_event';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
-import { sendFirstMapPageAhead } from '@/features/home/presentation/screen/map_page_ahead';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 import { HandleNotification } from '@/handle_notifications/handle_notification';
@@ -116,7 +115,11 @@ MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('Mai
  * before the main screen shows.
  */
 MainScreen.preloadHome = (): Promise<void> => {
-  void sendFirstMapPageAhead(new HomeScreenParam());
+  // Its own file: the request layer it needs is not part of the first page.
+  import('@/features/home/presentation/screen/map_page_ahead')
+    .then((ahead) => ahead.sendFirstMapPageAhead(new HomeScreenParam()))
+    // Without it the map home asks for its page itself.
+    .catch(() => undefined);
   return tabScreens[BottomNavigationBarItems.home].preload();
 };
 
