@@ -1,6 +1,8 @@
 // What: the first load of the web build as a browser user meets it, for two users: a first visit
 // (the language choice) and a returning user after the onboarding (the map home, the page most
-// visits open on; its stored flags are set by an inline script ahead of the page's own). For each:
+// visits open on; its stored flags are set by an inline script ahead of the page's own; Lighthouse
+// starts from a fresh profile, so no offline worker answers it and nothing is cached: a returning
+// user whose browser kept nothing, slower than one whose worker holds the build). For each:
 // the JavaScript fetched for the first page (gzip, as served) and Lighthouse's mobile run (simulated
 // slow 4G, 4× CPU), median of five runs. Also the JavaScript the list tab fetches on top of the map
 // home (no goal; printed so its growth is seen).

@@ -55,6 +55,16 @@ describe('getCurrentLocation', () => {
     expect(fake.requests).toBe(2);
   });
 
+  it('shares one ask, one prompt, between callers asking at once, and asks again after a refusal', async () => {
+    const fake = new FakeLocation('denied', 'denied');
+    setLocationService(fake);
+    const answers = await Promise.all([getCurrentLocation(), getCurrentLocation()]);
+    expect(answers).toEqual([undefined, undefined]);
+    expect(fake.requests).toBe(1);
+    await getCurrentLocation();
+    expect(fake.requests).toBe(2);
+  });
+
   it('lets a platform error (location switched off) reach the caller', async () => {
     setLocationService(new FakeLocation('granted', 'granted', new Error('location services are off')));
     await expect(getCurrentLocation()).rejects.toThrow('location services are off');

@@ -62,6 +62,8 @@ export const keptReplies = {
     const key = keyNow(kept, user);
     if (key === undefined) return;
     keptNotice.clear(kept.name);
+    // Copied in a task of its own: a map page is ~700 KB of text, and the screen draws it first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       await keptStore().writeKept(key, JSON.stringify({ text, at: at.getTime() }));
     } catch (error) {

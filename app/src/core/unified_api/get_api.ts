@@ -7,6 +7,7 @@ import {
 } from '@/core/unified_api/initial_api';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { NoNetworkException } from '@/core/error/exceptions';
+import { earlyGets } from '@/core/unified_api/early_gets';
 import { keptNotice } from '@/core/offline/kept_notice';
 import { keptReplies, type KeptName } from '@/core/offline/kept_replies';
 import { showGetOrDeleteError } from '@/core/unified_api/error_display';
@@ -51,7 +52,7 @@ export class GetApi<T> extends InitialApi {
     const { keep } = this.options;
     let reply: RawReply;
     try {
-      reply = await this.exchange(url, 'GET');
+      reply = await (earlyGets.take(url, this.headers) ?? this.exchange(url, 'GET'));
     } catch (error) {
       if (keep === undefined || !(error instanceof NoNetworkException)) throw error;
       return this.fromKept(keep, error);
@@ -63,6 +64,15 @@ export class GetApi<T> extends InitialApi {
     // Kept only once it has decoded, so a reply the screen cannot read is never shown offline.
     if (keep !== undefined) void keptReplies.keep(keep, GlobalFunction.currentUser, text);
     return value;
+  }
+
+  /**
+   * Sends the request now for a screen not yet there; that screen's same request (address and
+   * headers) takes the reply instead of sending its own.
+   */
+  sendAhead(): void {
+    const url = requestUrl(this.path, this.query);
+    earlyGets.hold(url, this.headers, this.exchange(url, 'GET'));
   }
 
   private async fromKept(keep: KeptName, offline: NoNetworkException): Promise<T> {

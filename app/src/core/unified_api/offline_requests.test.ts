@@ -32,7 +32,9 @@ beforeEach(() => {
   dialogs = [];
   unbind = navigatorKey.bindErrorDialog((text) => dialogs.push(text));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A success's write comes a task later; it must not land in the next test's store.
+  await network.settled();
   unbind();
   setHttpClient(serverClient);
   setOfflineFacilities({});

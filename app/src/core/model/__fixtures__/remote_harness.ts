@@ -34,7 +34,9 @@ export function startRemoteHarness(): RemoteHarness {
     setRequestTiming({ errorDisplayDelayMs: 0 });
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A kept reply is written a task after its request; that belongs to the test that made it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     setRequestTiming(productTiming);
     log.mockRestore();
   });

@@ -19,31 +19,33 @@ export function PropertyMap(props: PropertyMapProps) {
   useEffect(() => {
     const container = element.current;
     if (!container) return undefined;
-    const { initialCamera: camera } = latest.current;
-    const map = L.map(container, {
-      center: [camera.latitude, camera.longitude],
-      zoom: camera.zoom,
-      zoomSnap: 0,
-      zoomControl: false,
-      attributionControl: false,
-    });
-    L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
-    const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index)).addTo(map);
-    const { markers, fitMarkers } = latest.current;
-    layer.setBubbles(latest.current.bubbleLook, latest.current.bubbleLabel);
-    layer.setTopInset(latest.current.topInset);
-    layer.setMarkers(markers, latest.current.selectedMarker);
+    const { initialCamera: camera, markers, fitMarkers } = latest.current;
+    const map = L.map(container, { zoomSnap: 0, zoomControl: false, attributionControl: false });
     // Fitted once the element has its size: bounds fitted into nothing give a world view.
     let toFit = fitMarkers && markers.length > 0;
-    const fitOnce = () => {
-      if (!toFit || container.clientWidth === 0 || container.clientHeight === 0) return;
+    const fitOnce = (): boolean => {
+      if (!toFit || container.clientWidth === 0 || container.clientHeight === 0) return false;
       toFit = false;
       const bounds = L.latLngBounds(markers.map((marker) => L.latLng(marker.latitude, marker.longitude)));
       // Room around the outermost labels, which stand above their points.
       map.fitBounds(bounds, { paddingTopLeft: [48, 96], paddingBottomRight: [48, 48], maxZoom: camera.zoom });
+      return true;
     };
-    fitOnce();
-    labels.current = layer;
+    // The first view is the one shown, so no tiles are asked for a view that is left at once.
+    if (!fitOnce()) map.setView([camera.latitude, camera.longitude], camera.zoom);
+    L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
+    // The labels' grouping and elements come in a task after the frame that asks for the tiles.
+    let labelsDue: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      labelsDue = setTimeout(() => {
+        const now = latest.current;
+        const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index));
+        layer.setBubbles(now.bubbleLook, now.bubbleLabel);
+        layer.setTopInset(now.topInset);
+        layer.setMarkers(now.markers, now.selectedMarker);
+        labels.current = layer.addTo(map);
+      }, 0);
+    });
     map.on('click', () => latest.current.onMapTap());
     let removed = false;
     latest.current.onMapReady({
@@ -60,6 +62,8 @@ export function PropertyMap(props: PropertyMapProps) {
     resize.observe(container);
     return () => {
       removed = true;
+      cancelAnimationFrame(frame);
+      if (labelsDue !== undefined) clearTimeout(labelsDue);
       resize.disconnect();
       labels.current = null;
       map.remove();

@@ -25,6 +25,7 @@ import {
   RemoveItemFromFavouritesEvent,
 } from '@/features/home/presentation/bloc/home_event';
 import { HomeState } from '@/features/home/presentation/bloc/home_state';
+import { centreMapLoad } from '@/features/home/presentation/bloc/map_load_centre';
 
 /** The radius of a reload around a searched place or the guest's own position. */
 export const nearbyRadius = 1000.0;
@@ -57,22 +58,8 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
           if (arrived) this.centreOnLatePosition();
         });
       }
-      if (position) {
-        params.filterResult.radius = event.radius ?? 0;
-        const remembered = (this.state.filterResult ??= new FilterResult());
-        if (remembered.longitude === undefined) {
-          remembered.latitude = params.filterResult.latitude ?? position.latitude;
-          remembered.longitude = params.filterResult.longitude ?? position.longitude;
-        } else {
-          remembered.latitude = params.filterResult.latitude ?? remembered.latitude;
-          remembered.longitude = params.filterResult.longitude ?? remembered.longitude;
-        }
-        params.filterResult.latitude = remembered.latitude;
-        params.filterResult.longitude = remembered.longitude;
-      }
+      centreMapLoad(params, event.radius, position, (this.state.filterResult ??= new FilterResult()));
       this.state.filterResult = params.filterResult;
-      params.perPage = 1000;
-      params.page = 1;
       const outcome = await this.getMapLocationsUseCase.call(params);
       outcome.fold(
         () => emit(this.state.copyWith({ getMapLocationsStatus: 'failed' })),

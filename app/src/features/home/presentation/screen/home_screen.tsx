@@ -1,11 +1,10 @@
-import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { FilterResult } from '@/core/model/filter_result/filter_result';
-import type { MapCamera, MapController, PropertyMapProps } from '@/core/platform/map/types';
+import type { MapCamera, MapController } from '@/core/platform/map/types';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -18,8 +17,8 @@ import { expectedRowBottom } from '@/core/widgets/place_search_bar';
 import { startSide, useIsRtl } from '@/core/widgets/reading_direction';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { GetMapLocationsUseCaseParams } from '@/features/home/data/params/get_map_locations_use_case_params';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { firstMapLoad, startRadius } from '@/features/home/presentation/bloc/map_load_centre';
 import { ReturnToMyCurrentLocation } from '@/core/features/place_search/place_search_events';
 import { GetMapLocationsEvent, ReloadMapLocationsEvent } from '@/features/home/presentation/bloc/home_event';
 import { BottomRealStateCard } from '@/features/home/presentation/screen/bottom_real_state_card';
@@ -29,70 +28,16 @@ import {
   placeSearchBearing,
   priceMarkers,
 } from '@/features/home/presentation/screen/map_camera';
+import { useMapView } from '@/features/home/presentation/screen/map_view_loader';
 import { SearchList } from '@/features/home/presentation/screen/search_list';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
-
-type MapView = ComponentType<PropertyMapProps>;
-
-// The map library (Leaflet and its style sheet on the web) loads with the map home, not with the
-// app, while the first properties are on their way. Not through Suspense: React holds a revealed
-// boundary back for 300 ms, which would delay every map.
-let loadedMap: MapView | undefined;
-let mapModule: Promise<MapView> | undefined;
-function loadMap(): Promise<MapView> {
-  mapModule ??= import('@/core/platform/map/property_map').then(
-    (module) => (loadedMap = module.PropertyMap),
-    (error: unknown) => {
-      mapModule = undefined;
-      throw error;
-    },
-  );
-  return mapModule;
-}
-
-/** Starts fetching the map module ahead of the screen's mount; a failure is the mount's to report. */
-export function preloadMap(): void {
-  loadMap().catch(() => undefined);
-}
-
-/** The map view once its module is there; a failed load is tried again on the next mount. */
-function useMapView(): MapView | undefined {
-  const [view, setView] = useState(() => loadedMap);
-  useEffect(() => {
-    if (view) return undefined;
-    let live = true;
-    loadMap().then(
-      (loaded) => live && setView(() => loaded),
-      (error: unknown) => console.warn('The map could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [view]);
-  return view;
-}
-
-/** The radius of the first load around the start centre. */
-const startRadius = 10000.0;
 
 /** The map home: the first tab of the main screen. */
 export function HomeScreen({ homeScreenParam }: { homeScreenParam: HomeScreenParam }) {
   return (
     <BlocProvider
       type={HomeBloc}
-      onCreate={(bloc) =>
-        bloc.add(
-          new GetMapLocationsEvent(
-            new GetMapLocationsUseCaseParams({
-              filterResult: new FilterResult({
-                latitude: homeScreenParam.latitude,
-                longitude: homeScreenParam.longitude,
-              }),
-            }),
-            startRadius,
-          ),
-        )
-      }
+      onCreate={(bloc) => bloc.add(new GetMapLocationsEvent(firstMapLoad(homeScreenParam), startRadius))}
     >
       <HomeContent />
     </BlocProvider>

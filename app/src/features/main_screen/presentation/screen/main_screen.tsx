@@ -110,9 +110,20 @@ function BackToHome({ bloc, awayFromHome }: { bloc: MainScreenBloc; awayFromHome
 /** Pushes the main screen over whatever is shown. */
 MainScreen.navigate = (params: MainScreenParams): void => navigatorKey.push('MainScreen', params);
 
+/**
+ * Fetches the home tab's files (its screen, its registrations, the map) and sends its first request
+ * before the main screen shows.
+ */
+MainScreen.preloadHome = (): Promise<void> => {
+  // Its own file: the request layer it needs is not part of the first page.
+  import('@/features/home/presentation/screen/map_page_ahead')
+    .then((ahead) => ahead.sendFirstMapPageAhead(new HomeScreenParam()))
+    // Without it the map home asks for its page itself.
+    .catch(() => undefined);
+  return tabScreens[BottomNavigationBarItems.home].preload();
+};
+
 /** Makes the main screen the only page. */
-/** Fetches the home tab's files (its screen, its registrations, the map) before the main screen shows. */
-MainScreen.preloadHome = (): Promise<void> => tabScreens[BottomNavigationBarItems.home].preload();
 
 MainScreen.navigatePushRemoveUntil = (
   navigation: { reset(state: object): void },

@@ -1,6 +1,7 @@
 import { withFlashList } from '@/core/widgets/lazy_flash_list';
 import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
 import { lazyScreen, withRegistrations, type PreloadableScreen } from '@/core/widgets/lazy_screen';
+import { preloadMap } from '@/features/home/presentation/screen/map_view_loader';
 import { BottomNavigationBarItems } from '@/features/main_screen/presentation/bloc/bottom_navigation_bar_items';
 import type { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
 
@@ -15,10 +16,9 @@ export interface TabScreenProps {
 export const tabScreens: Readonly<Record<BottomNavigationBarItems, PreloadableScreen<TabScreenProps>>> = {
   [BottomNavigationBarItems.home]: lazyScreen(
     withRegistrations([Group.home], async () => {
-      const home = await import('@/features/home/presentation/screen/home_screen');
-      // The map's library is on its way while the screen mounts and asks for its properties.
-      home.preloadMap();
-      return home.HomeScreen;
+      // The map's library comes beside the screen's files, not after them.
+      preloadMap();
+      return (await import('@/features/home/presentation/screen/home_screen')).HomeScreen;
     }),
   ),
   [BottomNavigationBarItems.list]: lazyScreen(
