@@ -54,3 +54,46 @@ describe('the offline worker of a web export', () => {
     expect(readFileSync(path.join(dist, 'sw.js'), 'utf8')).not.toBe(before);
   });
 });
+
+describe("the worker's first lines", () => {
+  type Listener = (event: object) => void;
+  /** Runs the routes file as the worker would, and hands its install listener an event. */
+  function install(event: object): void {
+    const listeners: Listener[] = [];
+    const self = { addEventListener: (_name: string, listener: Listener) => listeners.push(listener) };
+    class URLPattern {
+      constructor(readonly init: object) {}
+    }
+    new Function('self', 'URLPattern', readFileSync(path.join(dist, 'sw_network_routes.js'), 'utf8'))(
+      self,
+      URLPattern,
+    );
+    for (const listener of listeners) listener(event);
+  }
+
+  it('are imported by the worker and send the REST replies to the network, where the browser can route', async () => {
+    await buildWebWorker(dist);
+    expect(readFileSync(path.join(dist, 'sw.js'), 'utf8')).toContain('importScripts("sw_network_routes.js")');
+    const rules: unknown[] = [];
+    const waited: Promise<unknown>[] = [];
+    install({
+      addRoutes: (rule: unknown) => {
+        rules.push(rule);
+        return Promise.reject(new Error('routes refused'));
+      },
+      waitUntil: (promise: Promise<unknown>) => waited.push(promise),
+    });
+    expect(rules).toEqual([
+      { condition: { urlPattern: { init: { pathname: '/api/*' } } }, source: 'network' },
+    ]);
+    // A refused rule leaves the install to finish: the replies then pass through the worker.
+    await expect(Promise.all(waited)).resolves.toEqual([undefined]);
+  });
+
+  it('do nothing in a browser without routes', async () => {
+    await buildWebWorker(dist);
+    const waitUntil = jest.fn();
+    install({ waitUntil });
+    expect(waitUntil).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,10 @@
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import {
   isKeptPicture,
+  networkRoutesFile,
+  networkRoutesScript,
   notPrecached,
   pictureCacheEntries,
   precachedFiles,
@@ -19,7 +22,9 @@ export interface BuiltWorker {
  * build's worker waits until the page asks it to take over.
  */
 export async function buildWebWorker(distDir: string): Promise<BuiltWorker> {
+  writeFileSync(path.join(distDir, networkRoutesFile), networkRoutesScript);
   const { count, size, warnings } = await generateSW({
+    importScripts: [networkRoutesFile],
     globDirectory: distDir,
     globPatterns: precachedFiles,
     globIgnores: notPrecached,
@@ -37,7 +42,9 @@ export async function buildWebWorker(distDir: string): Promise<BuiltWorker> {
     runtimeCaching: [
       {
         urlPattern: isKeptPicture,
-        handler: 'StaleWhileRevalidate',
+        // A kept picture is served as it is: asking the network again for each one shown would
+        // load the worker and the network on every card of a scroll.
+        handler: 'CacheFirst',
         options: {
           cacheName: 'pictures',
           // Pictures of another origin arrive opaque (status 0); they are what the map and cards show.

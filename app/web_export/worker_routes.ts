@@ -10,7 +10,25 @@ export const serverOwnPaths: readonly RegExp[] = [
 /** Every file of the export is kept, so each lazily loaded screen opens offline after one visit. */
 export const precachedFiles = ['**/*'];
 /** The worker itself and the bundler's notes are no part of the app. */
-export const notPrecached = ['sw.js', 'metadata.json', '**/*.map'];
+export const notPrecached = ['sw.js', 'metadata.json', '**/*.map', 'sw_network_routes.js'];
+
+/** The worker's first lines, in a file of its own beside `sw.js`. */
+export const networkRoutesFile = 'sw_network_routes.js';
+
+/**
+ * The app server's REST replies go to the network without waking the worker: a stopped worker
+ * takes tens of milliseconds to start, and it keeps none of them. Browsers without the routing
+ * API still reach the network, through the worker.
+ */
+export const networkRoutesScript = `self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  event.waitUntil(
+    event
+      .addRoutes({ condition: { urlPattern: new URLPattern({ pathname: '/api/*' }) }, source: 'network' })
+      .catch(() => undefined),
+  );
+});
+`;
 
 /** How many pictures the worker keeps (property photos, amenity icons, map tiles). */
 export const pictureCacheEntries = 400;
