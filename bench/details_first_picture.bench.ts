@@ -52,13 +52,16 @@ function chromiumPath(): string {
   return location;
 }
 
-function exportWeb(serverUrl: string, out: string): void {
+function exportWeb(serverUrl: string, out: string, work: string): void {
   const result = spawnSync('npx', ['tsx', 'web_export/export_web.ts', '--clear', '--output-dir', out], {
     cwd: path.join(root, 'app'),
     stdio: 'inherit',
     env: {
       ...process.env,
       CI: '1',
+      // The bundler's cache of its own: one shared with another export on the machine can hand over
+      // modules built for that export's server.
+      TMPDIR: work,
       EXPO_PUBLIC_APP_SERVER_URL: serverUrl,
       EXPO_PUBLIC_WEB_SITE_URL: serverUrl,
       EXPO_PUBLIC_PLACES_URL: serverUrl,
@@ -98,10 +101,22 @@ document.getElementById('card').addEventListener('click', () => {
  * Armed before the tap: from the tap (the pointer going down) to the frame after the first picture
  * (`selector`) is fully drawn, and the longest task in between. Page source: the bundler that runs
  * this file names inner functions with a helper the page does not have.
+ * The browser hands long tasks to the observer a while after they end: they are read 100 ms after
+ * the picture, and `__longestSince()` reads them again once the whole page is there.
  */
 const armSource = (selector: string) => `() => {
   const tasks = [];
-  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: false });
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: false });
+  let start;
+  const longest = (from, to) => {
+    tasks.push(...observer.takeRecords());
+    return tasks
+      .filter((task) => task.startTime + task.duration > from && task.startTime < to)
+      .reduce((most, task) => Math.max(most, task.duration), 0);
+  };
+  window.__longestSince = () => new Promise((resolve) =>
+    setTimeout(() => resolve(longest(start, performance.now())), 100));
   const drawn = (img) => {
     if (!img.complete || img.naturalWidth === 0 || !img.checkVisibility({ contentVisibilityAuto: true })) return false;
     for (let node = img; node; node = node.parentElement)
@@ -109,7 +124,6 @@ const armSource = (selector: string) => `() => {
     return true;
   };
   window.__firstPicture = new Promise((resolve, reject) => {
-    let start;
     addEventListener('pointerdown', () => {
       start = performance.now();
       look();
@@ -121,16 +135,18 @@ const armSource = (selector: string) => `() => {
       requestAnimationFrame(() => {
         clearTimeout(limit);
         const end = performance.now();
-        const longest = tasks
-          .filter((task) => task.startTime + task.duration > start && task.startTime < end)
-          .reduce((most, task) => Math.max(most, task.duration), 0);
-        resolve({ picture: end - start, longest });
+        setTimeout(() => resolve({ picture: end - start, longest: longest(start, end) }), 100);
       });
     }
   });
 }`;
 
-type Opened = { picture: number; longest: number };
+type Opened = {
+  picture: number;
+  longest: number;
+  /** The app only: the longest task from the tap until 300 ms after the sheet's facts show. */
+  untilMounted?: number;
+};
 
 /**
  * The phone of a renter who has opened the app before: its offline worker installed and in control,
@@ -210,9 +226,11 @@ async function openInApp(
   const opened = await tapAndWait(page, `[aria-label="Open picture"] img[src="${picture}"]`, () =>
     card.tap(),
   );
-  // The page finishes the details before the context closes.
+  // The whole page: the carousel, the sheet with its facts, and below them the description's HTML.
   await page.getByText('Rent type: ', { exact: false }).first().waitFor();
-  return opened;
+  await page.waitForTimeout(300);
+  const untilMounted = (await page.evaluate('window.__longestSince()')) as number;
+  return { ...opened, untilMounted };
 }
 
 async function openInBaseline(page: Page, webUrl: string, picture: string, reply: string): Promise<Opened> {
@@ -239,7 +257,7 @@ async function main(): Promise<number> {
     logger: false,
   });
   const dist = process.env.BENCH_WEB_DIST ?? path.join(dir, 'dist');
-  if (!process.env.BENCH_WEB_DIST) exportWeb(server.url, dist);
+  if (!process.env.BENCH_WEB_DIST) exportWeb(server.url, dist, dir);
   fs.mkdirSync(path.dirname(path.join(dist, BASELINE_FILE)), { recursive: true });
   fs.writeFileSync(path.join(dist, BASELINE_FILE), BASELINE_PAGE);
   const webUrl = `http://127.0.0.1:${SERVER_PORT + 1}`;
@@ -276,7 +294,8 @@ async function main(): Promise<number> {
         loads.push(load());
         const [a, b] = [app[app.length - 1], baseline[baseline.length - 1]];
         console.log(
-          `  round ${round}: app ${a.picture.toFixed(1)} ms (longest task ${a.longest.toFixed(0)}), ` +
+          `  round ${round}: app ${a.picture.toFixed(1)} ms (longest task ${a.longest.toFixed(0)}, ` +
+            `${(a.untilMounted ?? 0).toFixed(0)} until mounted), ` +
             `baseline ${b.picture.toFixed(1)} ms, load ${load()}`,
         );
       }
@@ -309,6 +328,12 @@ async function main(): Promise<number> {
     console.log(
       `longest task between the tap and the picture: median ${task(medianLongest)}, worst ${task(longest)} ` +
         `(goal ≤ ${GOALS.longTaskMs} ms): ${met.longTask ? 'met' : 'MISSED'}`,
+    );
+    const mounted = app.map((o) => o.untilMounted ?? 0);
+    // No goal: what a renter's next touch may wait for while the page fills in.
+    console.log(
+      `longest task until the whole page is mounted (carousel, sheet, description): median ` +
+        `${task(median(mounted))}, worst ${task(Math.max(...mounted))}`,
     );
     console.log(`load average ${load()} on ${os.cpus().length} cores`);
     return met.ratio && met.longTask ? 0 : 1;
