@@ -18,6 +18,8 @@
 // Run: npm run bench -- details  (from the repository root; needs chromium)
 // BENCH_WEB_DIST=<folder> reuses a web build exported for http://127.0.0.1:BENCH_SERVER_PORT (default 18590);
 // the build is served on the next port. BENCH_TRACE=<file> writes a Chrome trace of one more app tap.
+// BENCH_CPU_SLOWDOWN=<n> slows the CPU n times (DevTools) from just before each tap, on both sides,
+// as a slower phone would be.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -29,6 +31,7 @@ import { serveStatic } from '../e2e/support/static_server';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const GOALS = { ratio: 1.5, longTaskMs: 50 };
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18590);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 // The worker hands navigations under /dev/ to the network instead of answering with the app's page.
 const BASELINE_FILE = 'dev/bench-details/index.html';
 const root = path.resolve(__dirname, '..');
@@ -192,6 +195,11 @@ async function picturesIn(page: Page): Promise<void> {
 }
 
 async function tapAndWait(page: Page, selector: string, tap: () => Promise<void>): Promise<Opened> {
+  if (CPU_SLOWDOWN > 1) {
+    // Left on until the tab closes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   await page.evaluate(`(${armSource(selector)})()`);
   await tap();
   return (await page.evaluate('window.__firstPicture')) as Opened;
@@ -317,8 +325,9 @@ async function main(): Promise<number> {
     const medianLongest = median(app.map((o) => o.longest));
     const ratio = appPicture / basePicture;
     const met = { ratio: ratio <= GOALS.ratio, longTask: medianLongest <= GOALS.longTaskMs };
+    const slower = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}× slower from the tap` : '';
     console.log(
-      `${ROUNDS} rounds each, interleaved, medians from the tap (load average per round: ${loads.join(' ')}):`,
+      `${ROUNDS} rounds each, interleaved${slower}, medians from the tap (load average per round: ${loads.join(' ')}):`,
     );
     console.log(`  baseline, plain <img> after the same push   ${basePicture.toFixed(1)} ms`);
     console.log(`  app, first picture fully drawn              ${appPicture.toFixed(1)} ms`);
