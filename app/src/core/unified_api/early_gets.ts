@@ -36,8 +36,4 @@ export const earlyGets = {
     if (found) held = held.filter((each) => each !== found);
     return found?.reply;
   },
-
-  clear(): void {
-    held = [];
-  },
 };
