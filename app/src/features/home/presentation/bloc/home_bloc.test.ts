@@ -22,9 +22,7 @@ import {
 } from '@/features/home/presentation/bloc/home_event';
 import { cameraOn } from '@/features/home/presentation/screen/map_camera';
 
-// The holder gives a loaded page in the task after the one that read it.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-const settle = () => nextTask().then(nextTask);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const device: DevicePosition = { latitude: 25.2, longitude: 55.3 };
 const place = { lat: 33.9, lng: 35.5 };
 
@@ -220,8 +218,6 @@ describe('HomeBloc without an answer about the position', () => {
     expect(bloc.state.getMapLocationsStatus).toBe('loading');
     await jest.advanceTimersByTimeAsync(1);
     expect(mapKeys(queries[0])).toEqual({ page: '1', per_page: '1000' });
-    // The page is given in the task after the one that read it.
-    await jest.runOnlyPendingTimersAsync();
     expect(bloc.state.getMapLocationsStatus).toBe('success');
     // A filter applied meanwhile also gives up waiting; the late position still reloads only once.
     load(bloc, bloc.state.filterResult ?? new FilterResult(), 4);
@@ -238,7 +234,6 @@ describe('HomeBloc without an answer about the position', () => {
         'filter[map][2]': '4.0',
       },
     ]);
-    await jest.runOnlyPendingTimersAsync();
     expect(bloc.state.currentUserLocation).toEqual(device);
   });
 

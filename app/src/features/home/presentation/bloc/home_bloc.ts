@@ -61,9 +61,6 @@ export class HomeBloc extends StateHolder<HomeEvent, HomeState> {
       centreMapLoad(params, event.radius, position, (this.state.filterResult ??= new FilterResult()));
       this.state.filterResult = params.filterResult;
       const outcome = await this.getMapLocationsUseCase.call(params);
-      // Drawn in a task after the one that read the page: reading 1000 properties and drawing them
-      // are two shorter tasks rather than one long one, so a tap meanwhile is answered sooner.
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
       outcome.fold(
         () => emit(this.state.copyWith({ getMapLocationsStatus: 'failed' })),
         (page) =>
