@@ -28,25 +28,29 @@ function rawGet(path: string, acceptEncoding: string | undefined) {
 const mapPage = '/api/properties?page=1&per_page=1000';
 
 describe('compressed replies', () => {
-  for (const [name, path, accept, compressed] of [
-    ['a large JSON reply to a client that accepts gzip', mapPage, 'gzip, deflate, br', true],
-    ['the same reply to a client that asks for none', mapPage, undefined, false],
-    ['the same reply to a client that takes only another encoding', mapPage, 'br', false],
-    ['a small JSON reply (an error)', '/api/nothing', 'gzip', false],
+  const decoded = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  for (const [name, path, accept, encoding] of [
+    ['a large JSON reply to a client that takes brotli and gzip', mapPage, 'gzip, deflate, br, zstd', 'br'],
+    ['the same reply to a client that takes gzip alone', mapPage, 'gzip, deflate', 'gzip'],
+    ['the same reply to a client that refuses brotli', mapPage, 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['the same reply to a client that asks for none', mapPage, undefined, undefined],
+    ['the same reply to a client that takes only another encoding', mapPage, 'zstd, deflate', undefined],
+    ['the same reply to a client that refuses both', mapPage, 'br;q=0, gzip;q=0', undefined],
+    ['a small JSON reply (an error)', '/api/nothing', 'gzip, br', undefined],
   ] as const) {
     it(name, async () => {
       const reply = await rawGet(path, accept);
-      assert.equal(reply.headers['content-encoding'], compressed ? 'gzip' : undefined);
+      assert.equal(reply.headers['content-encoding'], encoding);
       assert.equal(reply.headers.vary?.includes('accept-encoding'), true);
-      const text = (compressed ? zlib.gunzipSync(reply.body) : reply.body).toString('utf8');
+      const text = (encoding ? decoded[encoding](reply.body) : reply.body).toString('utf8');
       const plain = await rawGet(path, undefined);
       assert.deepEqual(JSON.parse(text), JSON.parse(plain.body.toString('utf8')));
-      if (compressed) assert.ok(reply.body.length * 4 < plain.body.length, `${reply.body.length} bytes`);
+      if (encoding) assert.ok(reply.body.length * 4 < plain.body.length, `${reply.body.length} bytes`);
     });
   }
 
   it('pictures are left as they are', async () => {
-    const reply = await rawGet('/tiles/4/9/6.png', 'gzip');
+    const reply = await rawGet('/tiles/4/9/6.png', 'gzip, br');
     assert.match(String(reply.headers['content-type']), /^image\/png/);
     assert.equal(reply.headers['content-encoding'], undefined);
   });

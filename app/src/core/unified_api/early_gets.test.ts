@@ -4,15 +4,17 @@ import { AppLanguage } from '@/core/config/theme/app_language';
 import { ServerException } from '@/core/error/exceptions';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import { UserModel } from '@/core/model/user_model/user_model';
-import { earlyGetHoldMs, earlyGets } from '@/core/unified_api/early_gets';
+import { earlyGetHoldMs } from '@/core/unified_api/early_gets';
 import { GetApi } from '@/core/unified_api/get_api';
 
 const server = startRemoteHarness();
 let language = AppLanguage.english;
 let unbind: () => void;
 
+// Each test asks its own address, so a reply one leaves held is never another's.
+let address = 0;
 beforeEach(() => {
-  earlyGets.clear();
+  address += 1;
   language = AppLanguage.english;
   unbind = navigatorKey.bindLanguageSource(() => language);
   server.answer({ status: 200, json: { n: 1 } });
@@ -22,7 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const request = (path = '/api/page') =>
+const request = (path = `/api/page${address}`) =>
   new GetApi({
     label: 'Page',
     path,
@@ -58,7 +60,7 @@ describe('a GET sent ahead', () => {
     expect(await asked.callRequest()).toBe(1);
     expect(server.requests()).toHaveLength(2);
     expect(server.requests()[1].url).toBe(
-      name === 'another address' ? '/api/other?page=1' : '/api/page?page=1',
+      name === 'another address' ? '/api/other?page=1' : `/api/page${address}?page=1`,
     );
   });
 

@@ -11,9 +11,10 @@ interface HeldGet {
 
 let held: HeldGet[] = [];
 
-// The same address with the same headers (token, language) is the same request.
+// The same address with the same headers (token, language) is the same request. Names ordered by
+// code unit: `localeCompare` would start the browser's collation tables, ~10 ms on a phone at start.
 const keyOf = (url: string, headers: Readonly<Record<string, string>>) =>
-  `${url}\n${JSON.stringify(Object.entries(headers).sort(([a], [b]) => a.localeCompare(b)))}`;
+  `${url}\n${JSON.stringify(Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
 
 const fresh = (now: number) => held.filter((each) => each.until > now);
 
@@ -35,9 +36,5 @@ export const earlyGets = {
     const found = held.find((each) => each.key === key);
     if (found) held = held.filter((each) => each !== found);
     return found?.reply;
-  },
-
-  clear(): void {
-    held = [];
   },
 };

@@ -19,54 +19,70 @@ export function PropertyMap(props: PropertyMapProps) {
   useEffect(() => {
     const container = element.current;
     if (!container) return undefined;
-    const { initialCamera: camera, markers, fitMarkers } = latest.current;
-    const map = L.map(container, { zoomSnap: 0, zoomControl: false, attributionControl: false });
-    // Fitted once the element has its size: bounds fitted into nothing give a world view.
-    let toFit = fitMarkers && markers.length > 0;
-    const fitOnce = (): boolean => {
-      if (!toFit || container.clientWidth === 0 || container.clientHeight === 0) return false;
-      toFit = false;
-      const bounds = L.latLngBounds(markers.map((marker) => L.latLng(marker.latitude, marker.longitude)));
-      // Room around the outermost labels, which stand above their points.
-      map.fitBounds(bounds, { paddingTopLeft: [48, 96], paddingBottomRight: [48, 48], maxZoom: camera.zoom });
-      return true;
+    const mount = (): (() => void) => {
+      const { initialCamera: camera, markers, fitMarkers } = latest.current;
+      const map = L.map(container, { zoomSnap: 0, zoomControl: false, attributionControl: false });
+      // Fitted once the element has its size: bounds fitted into nothing give a world view.
+      let toFit = fitMarkers && markers.length > 0;
+      const fitOnce = (): boolean => {
+        if (!toFit || container.clientWidth === 0 || container.clientHeight === 0) return false;
+        toFit = false;
+        const bounds = L.latLngBounds(markers.map((marker) => L.latLng(marker.latitude, marker.longitude)));
+        // Room around the outermost labels, which stand above their points.
+        map.fitBounds(bounds, {
+          paddingTopLeft: [48, 96],
+          paddingBottomRight: [48, 48],
+          maxZoom: camera.zoom,
+        });
+        return true;
+      };
+      // The first view is the one shown, so no tiles are asked for a view that is left at once.
+      if (!fitOnce()) map.setView([camera.latitude, camera.longitude], camera.zoom);
+      L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
+      // The labels' grouping and elements come in a task after the frame that asks for the tiles.
+      let labelsDue: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        labelsDue = setTimeout(() => {
+          const now = latest.current;
+          const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index));
+          layer.setBubbles(now.bubbleLook, now.bubbleLabel);
+          layer.setTopInset(now.topInset);
+          layer.setMarkers(now.markers, now.selectedMarker);
+          labels.current = layer.addTo(map);
+        }, 0);
+      });
+      map.on('click', () => latest.current.onMapTap());
+      let removed = false;
+      latest.current.onMapReady({
+        // A caller may still hold the handle of a map that a reload has taken away.
+        animateCamera: (next) => {
+          if (!removed) map.flyTo([next.latitude, next.longitude], next.zoom);
+        },
+      });
+      // The element may get its size after the first layout pass.
+      const resize = new ResizeObserver(() => {
+        map.invalidateSize();
+        fitOnce();
+      });
+      resize.observe(container);
+      return () => {
+        removed = true;
+        cancelAnimationFrame(frame);
+        if (labelsDue !== undefined) clearTimeout(labelsDue);
+        resize.disconnect();
+        labels.current = null;
+        map.remove();
+      };
     };
-    // The first view is the one shown, so no tiles are asked for a view that is left at once.
-    if (!fitOnce()) map.setView([camera.latitude, camera.longitude], camera.zoom);
-    L.tileLayer(tileUrl(), { maxZoom: 19 }).addTo(map);
-    // The labels' grouping and elements come in a task after the frame that asks for the tiles.
-    let labelsDue: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      labelsDue = setTimeout(() => {
-        const now = latest.current;
-        const layer = new PriceLabelLayer((index) => latest.current.onMarkerTap(index));
-        layer.setBubbles(now.bubbleLook, now.bubbleLabel);
-        layer.setTopInset(now.topInset);
-        layer.setMarkers(now.markers, now.selectedMarker);
-        labels.current = layer.addTo(map);
-      }, 0);
-    });
-    map.on('click', () => latest.current.onMapTap());
-    let removed = false;
-    latest.current.onMapReady({
-      // A caller may still hold the handle of a map that a reload has taken away.
-      animateCamera: (next) => {
-        if (!removed) map.flyTo([next.latitude, next.longitude], next.zoom);
-      },
-    });
-    // The element may get its size after the first layout pass.
-    const resize = new ResizeObserver(() => {
-      map.invalidateSize();
-      fitOnce();
-    });
-    resize.observe(container);
+    // Built in a task of its own: the commit that brings the page (tab bar, search row) stays short,
+    // and the map's own work (view, tiles) is not added to it.
+    let unmount: (() => void) | undefined;
+    const due = setTimeout(() => {
+      unmount = mount();
+    }, 0);
     return () => {
-      removed = true;
-      cancelAnimationFrame(frame);
-      if (labelsDue !== undefined) clearTimeout(labelsDue);
-      resize.disconnect();
-      labels.current = null;
-      map.remove();
+      clearTimeout(due);
+      unmount?.();
     };
   }, []);
 

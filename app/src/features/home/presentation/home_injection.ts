@@ -8,6 +8,7 @@ import { HomeRepositoriesImpl } from '@/features/home/domain/repositories/home_r
 import { GetLocationPositionByPlaceIdUseCase } from '@/features/home/domain/use_cases/get_location_position_by_place_id_use_case';
 import { GetLocationsTitlesUseCase } from '@/features/home/domain/use_cases/get_locations_titles_use_case';
 import { GetMapLocationsUseCase } from '@/features/home/domain/use_cases/get_map_locations_use_case';
+import { SendMapLocationsAheadUseCase } from '@/features/home/domain/use_cases/send_map_locations_ahead_use_case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 /** Registers, as factories, every object of the map home, its locations and the place search. */
@@ -28,6 +29,10 @@ export class HomeInjection {
     serviceLocator.registerFactory(
       GetMapLocationsUseCase,
       () => new GetMapLocationsUseCase(get(HomeRepositoriesImpl)),
+    );
+    serviceLocator.registerFactory(
+      SendMapLocationsAheadUseCase,
+      () => new SendMapLocationsAheadUseCase(get(HomeRepositoriesImpl)),
     );
     serviceLocator.registerFactory(
       GetLocationsTitlesUseCase,

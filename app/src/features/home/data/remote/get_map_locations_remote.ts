@@ -20,9 +20,9 @@ export class GetMapLocationsRemote {
   async send(param: GetMapLocationsUseCaseParams): Promise<PaginationWrapperModel<RealStateModel>> {
     return mapPageRequest(param).callRequest();
   }
-}
 
-/** Sends the page's request now, for a map home still on its way; its own `send` takes the reply. */
-export function sendMapPageAhead(param: GetMapLocationsUseCaseParams): void {
-  mapPageRequest(param).sendAhead();
+  /** Sends the page's request now, for a map home still on its way; its own `send` takes the reply. */
+  sendAhead(param: GetMapLocationsUseCaseParams): void {
+    mapPageRequest(param).sendAhead();
+  }
 }

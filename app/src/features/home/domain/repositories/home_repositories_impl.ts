@@ -26,6 +26,14 @@ export class HomeRepositoriesImpl {
     );
   }
 
+  /** The reply (or its failure) goes to the `getMapLocations` of the same page that takes it. */
+  sendMapLocationsAhead(params: GetMapLocationsUseCaseParams): Promise<Outcome<void>> {
+    return HandlingExceptionManager.wrapHandling(async () => {
+      this.getMapLocationsRemote.sendAhead(params);
+      return Outcome.value(undefined);
+    });
+  }
+
   getLocationsTitles(params: GetLocationsTitlesUseCaseParams): Promise<Outcome<GoogleMapAutoComplete[]>> {
     return HandlingExceptionManager.wrapHandling(async () =>
       Outcome.value(await this.getLocationsRemote.send(params)),

@@ -2,18 +2,15 @@ import { setLocationService } from '@/core/constant/current_location';
 import { metaJson, realStateJson } from '@/core/model/__fixtures__/model_fixtures';
 import { startRemoteHarness } from '@/core/model/__fixtures__/remote_harness';
 import type { DevicePosition } from '@/core/platform/location/types';
-import { earlyGets } from '@/core/unified_api/early_gets';
-import { Outcome } from '@/core/use_case/outcome';
-import { GetMapLocationsRemote } from '@/features/home/data/remote/get_map_locations_remote';
-import { GetLocationPositionByPlaceIdRemote } from '@/features/home/data/remote/get_location_position_by_place_id_remote';
-import { GetLocationsRemote } from '@/features/home/data/remote/get_locations_remote';
-import { HomeRepositoriesImpl } from '@/features/home/domain/repositories/home_repositories_impl';
-import { GetMapLocationsUseCase } from '@/features/home/domain/use_cases/get_map_locations_use_case';
+import { RegistrationGroupName as Group } from '@/core/state/registration_group_name';
+import { serviceLocator } from '@/core/state/service_registry';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { GetMapLocationsEvent } from '@/features/home/presentation/bloc/home_event';
 import { firstMapLoad, startRadius } from '@/features/home/presentation/bloc/map_load_centre';
 import { sendFirstMapPageAhead } from '@/features/home/presentation/screen/map_page_ahead';
 import { HomeScreenParam } from '@/features/main_screen/presentation/bloc/home_screen_param';
+import { Injection } from '@/injection';
+import { MemorySettingsStore } from '@/testing/memory_settings_store';
 
 const server = startRemoteHarness();
 
@@ -25,20 +22,10 @@ function useDevicePosition(position: DevicePosition | undefined) {
   });
 }
 
-function homeBloc(): HomeBloc {
-  const repository = new HomeRepositoriesImpl(
-    new GetMapLocationsRemote(),
-    new GetLocationsRemote(),
-    new GetLocationPositionByPlaceIdRemote(),
-  );
-  const unused = { call: async () => Outcome.value(true) };
-  return new HomeBloc(
-    new GetMapLocationsUseCase(repository),
-    unused,
-    unused,
-    unused as never,
-    unused as never,
-  );
+// Built as the map home's screen builds it, once the registrations it loads are there.
+async function homeBloc(): Promise<HomeBloc> {
+  await serviceLocator.loadGroups([Group.home]);
+  return serviceLocator.get(HomeBloc);
 }
 
 /** The map home's first load, as its screen starts it. */
@@ -49,8 +36,9 @@ async function firstLoad(bloc: HomeBloc, param: HomeScreenParam): Promise<void> 
 }
 
 describe('the map page sent while the splash shows', () => {
-  beforeEach(() => {
-    earlyGets.clear();
+  beforeEach(async () => {
+    serviceLocator.reset();
+    await Injection.init(async () => new MemorySettingsStore());
     server.answer({ status: 200, json: { data: [realStateJson], meta: metaJson } });
   });
 
@@ -63,7 +51,7 @@ describe('the map page sent while the splash shows', () => {
       useDevicePosition(position);
       const param = new HomeScreenParam();
       await sendFirstMapPageAhead(param);
-      const bloc = homeBloc();
+      const bloc = await homeBloc();
       await firstLoad(bloc, param);
       expect(bloc.state.getMapLocationsStatus).toBe('success');
       expect(bloc.state.realStates.map((each) => each.id)).toEqual([realStateJson.id]);
@@ -74,4 +62,16 @@ describe('the map page sent while the splash shows', () => {
       await bloc.close();
     },
   );
+
+  it("hands a failed reply to the map home's load, which reports it without asking again", async () => {
+    useDevicePosition(undefined);
+    server.answer({ status: 500, json: { errors: 'down' } });
+    const param = new HomeScreenParam();
+    await sendFirstMapPageAhead(param);
+    const bloc = await homeBloc();
+    await firstLoad(bloc, param);
+    expect(bloc.state.getMapLocationsStatus).toBe('failed');
+    expect(server.requests()).toHaveLength(1);
+    await bloc.close();
+  });
 });

@@ -11,7 +11,7 @@ import { AddToFavouritesUseCaseParam } from '@/core/features/favourites/data/par
 import { RemoveFromFavouritesUseCaseParam } from '@/core/features/favourites/data/params/remove_from_favourites_use_case_param';
 import { NextPageTrigger } from '@/core/paging/next_page_trigger';
 import { isNextPageTrigger, type Paging } from '@/core/paging/paged_list';
-import { usePagingWindow } from '@/core/widgets/paging_window';
+import { InFront, usePagingWindow } from '@/core/widgets/paging_window';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBloc } from '@/core/state/bloc_scope';
 import { useBlocListener } from '@/core/state/use_bloc_listener';
@@ -183,18 +183,20 @@ const ListEntry = memo(function ListEntry({
   bloc: ListOfRealStateBloc;
 }) {
   const trigger = paging && (
-    <NextPageTrigger
-      paging={paging}
-      index={index}
-      onNext={() =>
-        bloc.add(
-          new GetListOfRealStateEvent(
-            new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
-            false,
-          ),
-        )
-      }
-    />
+    <InFront>
+      <NextPageTrigger
+        paging={paging}
+        index={index}
+        onNext={() =>
+          bloc.add(
+            new GetListOfRealStateEvent(
+              new GetListOfRealStateUseCaseParam({ filterResult: bloc.state.filterResult }),
+              false,
+            ),
+          )
+        }
+      />
+    </InFront>
   );
   if (entry === loadingEntry) {
     return (

@@ -20,6 +20,7 @@ import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_sc
 import { ChangeIndex, UpdateValue } from '@/features/main_screen/presentation/bloc/main_screen_event';
 import { MainScreenParams } from '@/features/main_screen/presentation/screen/main_screen_params';
 import { tabScreens } from '@/features/main_screen/presentation/screen/tab_screens';
+import { useAfterPaint } from '@/core/widgets/after_paint';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { touchAreaAround } from '@/core/widgets/touch_area';
 import { HandleNotification } from '@/handle_notifications/handle_notification';
@@ -41,6 +42,9 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
   }, [bloc]);
 
   const awayFromHome = state.selectedIndex !== 0;
+  // The bar is drawn in the frame the page arrives; the tab's screen mounts in a task after it, so
+  // that first frame is not held back by the map home's start.
+  const tabShown = useAfterPaint(state.items.length > 0);
 
   if (state.items.length === 0)
     return <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} />;
@@ -59,7 +63,7 @@ export function MainScreen({ params }: { params: MainScreenParams }) {
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <BackToHome bloc={bloc} awayFromHome={awayFromHome} />
       <View style={styles.body}>
-        <Tab homeScreenParam={state.homeScreenParam ?? new HomeScreenParam()} />
+        {tabShown && <Tab homeScreenParam={state.homeScreenParam ?? new HomeScreenParam()} />}
       </View>
       <View
         accessibilityRole="tablist"

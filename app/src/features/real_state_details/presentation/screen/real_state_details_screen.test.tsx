@@ -83,4 +83,28 @@ describe('RealStateDetailsScreen mount order', () => {
     expect(screen.queryByTestId('image-placeholder', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId(pictures[0], { includeHiddenElements: true })).toBeTruthy();
   });
+
+  // The last card opened showed this property, or another one (the page came from an address).
+  it.each([
+    ['from its card: the card’s picture and the sheet’s header, no rating yet', 9, true],
+    ['from elsewhere: the spinner alone', 3, false],
+  ])('waits for the reply %s', async (_case, cardId, header) => {
+    openRealStateDetails(cardId, pictures[0]);
+    await renderThemed(<RealStateDetailsScreen params={new RealStateDetailsScreenParams(9)} />);
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    const drawnHeader = () => screen.queryByTestId('sheet-header', { includeHiddenElements: true });
+    expect(drawnHeader() !== null).toBe(header);
+    expect(screen.queryByText('4', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await act(async () => {
+      answer(Outcome.value(property));
+    });
+    // The reply's rating on the header, until the sheet mounts over it.
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(drawnHeader()).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

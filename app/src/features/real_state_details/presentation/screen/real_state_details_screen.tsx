@@ -76,18 +76,22 @@ function Details({ id }: { id: number }) {
 
   const status = state.getRealStateDetailsStatus;
   const images = state.realStateModel?.images ?? [];
-  // Paint first, mount later: until the page has been painted with the reply, the first picture is
-  // a plain picture and the sheet its drawn header; the carousel and the sheet's library (and in it
-  // the description's HTML) mount in the frames after.
+  // Paint first, mount later: from the tap until the page has been painted with the reply, the
+  // first picture is a plain picture and the sheet its drawn header; the carousel and the sheet's
+  // library (and in it the description's HTML) mount in the frames after.
   const mounted = useAfterPaint(status === 'success' && partsLoaded);
   const plainPicture = status === 'success' ? images[0]?.url : status === 'failed' ? undefined : cardPicture;
   const pictureBox = { width, height: height * 0.6 };
 
+  // Opened from a card, the page waits for its reply drawn as it will look: the card's picture and
+  // the sheet's header, the spinner on the sheet.
+  const waiting = status !== 'success' && status !== 'failed';
+  const drawnAhead = waiting && cardPicture !== undefined;
   let rest;
   if (status === 'failed')
     rest = <BlocError state={BlocErrorState.unkownError} message="" onTap={() => load(bloc, id)} />;
-  else if (status !== 'success') rest = <LoadingBloc />;
-  else if (images.length === 0)
+  else if (waiting && !drawnAhead) rest = <LoadingBloc />;
+  else if (status === 'success' && images.length === 0)
     rest = (
       <View style={{ marginTop: insets.top + 16, marginHorizontal: 16, alignItems: 'flex-start' }}>
         <AppIcon />
@@ -114,16 +118,25 @@ function Details({ id }: { id: number }) {
         )
       )}
       {rest}
-      {status === 'success' &&
-        (mounted ? (
-          <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
-        ) : (
-          <HomeBottomSheetHeader rate={state.realStateModel?.rate ?? 0} />
-        ))}
+      {status === 'success' && mounted ? (
+        <HomeBottomSheet realStateModel={state.realStateModel ?? new RealStateModel()} />
+      ) : (
+        (status === 'success' || drawnAhead) && (
+          <HomeBottomSheetHeader
+            rate={status === 'success' ? (state.realStateModel?.rate ?? 0) : undefined}
+          />
+        )
+      )}
+      {drawnAhead && (
+        <View style={styles.overSheet}>
+          <LoadingBloc />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  overSheet: { position: 'absolute', top: '50%', left: 0, right: 0, bottom: 0 },
 });

@@ -33,13 +33,14 @@ const DraggableSheet = lazyScreen<DraggableSheetProps>(
 export const preloadHomeBottomSheet: () => Promise<void> = DraggableSheet.preload;
 
 /**
- * What the page draws where the sheet will be, in the frame of the tap: its shape, handle and
- * rating, no library. Decorative: the sheet drawn over it says the same.
+ * What the page draws where the sheet will be, from the frame of the tap: its shape, handle and,
+ * once the reply has it, the rating; no library. Decorative: the sheet drawn over it says the same.
  */
-export function HomeBottomSheetHeader({ rate }: { rate: number }) {
+export function HomeBottomSheetHeader({ rate }: { rate?: number }) {
   const colors = useColors();
   return (
     <View
+      testID="sheet-header"
       style={[styles.header, { backgroundColor: colors.dialogBackgroundColor }]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
@@ -48,15 +49,17 @@ export function HomeBottomSheetHeader({ rate }: { rate: number }) {
     >
       <View style={styles.handleArea}>
         <View style={[styles.handle, { backgroundColor: colors.secondaryTextColor }]} />
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
-          ]}
-        >
-          <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
-          <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
-        </View>
+        {rate !== undefined && (
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
+            ]}
+          >
+            <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
+            <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
+          </View>
+        )}
       </View>
     </View>
   );
