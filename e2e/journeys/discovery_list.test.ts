@@ -22,6 +22,23 @@ async function scrollList(page: Page, times: number): Promise<void> {
   }
 }
 
+/**
+ * How far each drawn card's height with its margins is from its row's: the list places its rows by
+ * the card's known height, so a card that grew would run into the next.
+ */
+async function cardsOffTheirRows(page: Page): Promise<number[]> {
+  await page.locator('.dv-card').first().waitFor();
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.dv-card')].map((card) => {
+      const row = card.parentElement;
+      const margins = 2 * parseFloat(getComputedStyle(card).marginTop);
+      return Math.abs(
+        (row?.getBoundingClientRect().height ?? 0) - card.getBoundingClientRect().height - margins,
+      );
+    }),
+  );
+}
+
 describe('the property list', () => {
   const browser = useBrowser();
 
@@ -60,6 +77,11 @@ describe('the property list', () => {
       );
       await hearts(page).first().waitFor();
       await expectAccessible(page, 'property list');
+      const off = await cardsOffTheirRows(page);
+      assert.ok(
+        off.length > 0 && off.every((px) => px < 0.5),
+        `cards off their rows by ${off.join(', ')} px`,
+      );
 
       await scrollList(page, 8);
       await searchSent(searches, (q) => q.get('page') === '2');
@@ -201,6 +223,11 @@ describe('the property list', () => {
         .waitFor({ state: 'detached' })
         .catch(() => undefined);
       await expectAccessible(page, 'property list, Arabic');
+      const off = await cardsOffTheirRows(page);
+      assert.ok(
+        off.length > 0 && off.every((px) => px < 0.5),
+        `cards off their rows by ${off.join(', ')} px`,
+      );
     });
   });
 });

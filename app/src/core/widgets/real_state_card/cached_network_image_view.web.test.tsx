@@ -54,6 +54,26 @@ describe('CachedNetworkImageView on the web', () => {
     }
   });
 
+  it('drops the placeholder once the picture has faded in over it, and not for another fade', () => {
+    const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
+    const img = host.querySelector<HTMLImageElement>('img');
+    const fadeEnds = (property: string) =>
+      act(() => {
+        const end = new Event('transitionend', { bubbles: true });
+        Object.assign(end, { propertyName: property });
+        img?.dispatchEvent(end);
+      });
+    fadeEnds('opacity');
+    expect(placeholderOf(host)?.style.display).toBe('');
+    act(() => {
+      img?.dispatchEvent(new Event('load'));
+    });
+    fadeEnds('transform');
+    expect(placeholderOf(host)?.style.display).toBe('');
+    fadeEnds('opacity');
+    expect(placeholderOf(host)?.style.display).toBe('none');
+  });
+
   // A picture the card has just drawn is in the cache: a fade would hide it for half a second.
   it('draws a picture without fade at once: no placeholder, full opacity, fetched eagerly', () => {
     const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} fade={false} />);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type TransitionEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   placeholderGrey,
@@ -53,6 +53,12 @@ export function CachedNetworkImageView({
     fadeTo(picture.current, '1', pictureIn);
     fadeTo(placeholder.current, '0', placeholderOut);
   };
+  // The placeholder's fade runs on under a picture that already covers it: it ends with the picture's.
+  const onPictureShown = (event: TransitionEvent<HTMLImageElement>) => {
+    if (event.propertyName === 'opacity' && event.currentTarget.style.opacity === '1') {
+      placeholder.current?.style.setProperty('display', 'none');
+    }
+  };
   const onError = () => {
     for (const element of [picture.current, placeholder.current])
       element?.style.setProperty('display', 'none');
@@ -91,6 +97,7 @@ export function CachedNetworkImageView({
           }}
           loading="eager"
           draggable={false}
+          onTransitionEnd={onPictureShown}
           data-testid={url}
           style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
         />

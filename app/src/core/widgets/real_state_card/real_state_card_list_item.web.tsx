@@ -11,6 +11,7 @@ import {
   openRealStateDetails,
   preloadRealStateDetails,
 } from '@/core/widgets/real_state_card/open_real_state_details';
+import { webCard } from '@/core/widgets/real_state_card/real_state_card_height';
 import { plainText } from '@/core/widgets/real_state_card/plain_text';
 import type { RealStateCardListItemProps } from '@/core/widgets/real_state_card/real_state_card_types';
 import { useIsRtl } from '@/core/widgets/reading_direction';
@@ -18,7 +19,7 @@ import { cssUrl } from '@/core/widgets/css_url';
 import { svgAssets } from '@/core/widgets/svg_assets';
 import { minTouchSize } from '@/core/widgets/touch_area';
 
-const cardMargin = 8;
+const cardMargin = webCard.margin;
 const heartSize = 29;
 const arrowSize = 24;
 const noPictures: readonly ImageModel[] = [];
@@ -35,7 +36,7 @@ const assetUrl = (path: string) => {
 // badge's shift over the picture's edge is an offset, not a transform, so it gets no layer of its own.
 const css = `
 .dv-card{margin:${cardMargin}px;border-radius:12px;overflow:hidden;background:var(--dv-card);color:var(--dv-text);font-family:${systemFont};display:flex;flex-direction:column;cursor:pointer;contain:layout paint style;-webkit-tap-highlight-color:transparent}
-.dv-pictures{position:relative;height:220px}
+.dv-pictures{position:relative;height:${webCard.pictures}px}
 .dv-overlay{position:absolute;inset:8px;display:flex;flex-direction:column;justify-content:space-between;pointer-events:none}
 .dv-row{display:flex;flex-direction:row;justify-content:flex-end}
 .dv-press{pointer-events:auto;padding:${grow(heartSize)}px;margin:-${grow(heartSize)}px;outline-offset:-4px}
@@ -46,12 +47,12 @@ const css = `
 .dv-badge{display:flex;flex-direction:row;align-items:center;gap:8px;padding:2px 8px;border-radius:24px;background:var(--dv-card);position:relative;left:-10px;top:10px;font-size:16px;line-height:19.2px;font-weight:400}
 .dv-star{width:18px;height:18px;flex-shrink:0;background:${assetUrl('assets/images/svg/star.svg')} center/contain no-repeat}
 .dv-texts{display:flex;flex-direction:row;align-items:flex-start;margin:0 8px}
-.dv-column{flex:1;min-width:0;display:flex;flex-direction:column;align-items:flex-start;padding-bottom:8px}
+.dv-column{flex:1;min-width:0;display:flex;flex-direction:column;align-items:flex-start;padding-bottom:${webCard.bottom}px}
 .dv-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
-.dv-name{font-size:16px;line-height:19.2px;font-weight:500;margin-bottom:4px}
-.dv-subtitle{font-size:14px;line-height:16.8px;font-weight:400}
-.dv-description{font-size:10px;line-height:12px;font-weight:300}
-.dv-price{display:flex;flex-direction:row;align-items:baseline;gap:8px;max-width:100%}
+.dv-name{font-size:16px;line-height:${webCard.name}px;height:${webCard.name}px;font-weight:500;margin-bottom:${webCard.nameGap}px}
+.dv-subtitle{font-size:14px;line-height:${webCard.subtitle}px;height:${webCard.subtitle}px;font-weight:400}
+.dv-description{font-size:10px;line-height:${webCard.description}px;height:${webCard.description}px;font-weight:300}
+.dv-price{display:flex;flex-direction:row;align-items:baseline;gap:8px;max-width:100%;height:${webCard.price}px}
 .dv-amount{font-size:16px;line-height:19.2px;font-weight:700;flex-shrink:1}
 .dv-unit{font-size:10px;line-height:12px;font-weight:400}
 .dv-arrow-place{margin:8px 8px 0}

@@ -1,4 +1,3 @@
-import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +22,8 @@ import { OfflineBar } from '@/core/widgets/offline_bar';
 
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
-import { Sh8 } from '@/core/widgets/spacing';
+import { webCardHeight } from '@/core/widgets/real_state_card/real_state_card_height';
+import { RowList } from '@/core/widgets/row_list';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { GetListOfRealStateUseCaseParam } from '@/features/list_of_real_state/data/params/get_list_of_real_state_use_case_param';
 import { ListOfRealStateBloc } from '@/features/list_of_real_state/presentation/bloc/list_of_real_state_bloc';
@@ -38,6 +38,13 @@ import { MainScreenParams } from '@/features/main_screen/presentation/screen/mai
 
 const loadingEntry = 'loading' as const;
 type Entry = RealStateModel | typeof loadingEntry;
+
+const loadingHeight = 64;
+const cardHeight = webCardHeight(false);
+const typeOf = (entry: Entry) => (entry === loadingEntry ? 'loading' : 'card');
+const heightOf = (type: string) => (type === 'loading' ? loadingHeight : cardHeight);
+const keyOf = (entry: Entry, index: number) =>
+  entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`;
 
 /** The property list: the second tab of the main screen. */
 export function ListOfRealStateScreen() {
@@ -132,13 +139,15 @@ function ListContent() {
   const entries: Entry[] = state.hasReachedMax ? state.realStates : [...state.realStates, loadingEntry];
   return (
     <View style={page} onLayout={pagingWindow.onLayout}>
-      <FlashList<Entry>
+      <RowList<Entry>
         data={entries}
         extraData={listExtra}
-        keyExtractor={(entry, index) => (entry === loadingEntry ? 'loading' : `${index}:${entry.id ?? -1}`)}
-        getItemType={(entry) => (entry === loadingEntry ? 'loading' : 'card')}
-        ItemSeparatorComponent={Sh8}
-        contentContainerStyle={{ paddingTop: insets.top + 80, paddingBottom: 80 }}
+        keyOf={keyOf}
+        typeOf={typeOf}
+        heightOf={heightOf}
+        gap={8}
+        paddingTop={insets.top + 80}
+        paddingBottom={80}
         renderItem={({ item, index }) => (
           <ListEntry
             entry={item}
@@ -222,5 +231,5 @@ const ListEntry = memo(function ListEntry({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  loading: { height: 64 },
+  loading: { height: loadingHeight },
 });

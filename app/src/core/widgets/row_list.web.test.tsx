@@ -1,0 +1,139 @@
+import { act, useEffect, type ReactElement, type ReactNode } from 'react';
+import { RowList } from '@/core/widgets/row_list';
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Row {
+  readonly name: string;
+  readonly type: 'card' | 'loading';
+}
+
+const rowsOf = (count: number, last: Row['type'] = 'card'): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ name: `r${i}`, type: i === count - 1 ? last : 'card' }));
+
+const typeOf = (row: Row) => row.type;
+const heightOf = (type: string) => (type === 'card' ? 100 : 40);
+const keyOf = (row: Row) => row.name;
+
+// jsdom's window is 768 px high; the list draws 700 px ahead of it and 300 behind.
+function drawList() {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const drawn: string[] = [];
+  const came: string[] = [];
+  function Drawn({ row, index, extra }: { row: Row; index: number; extra: unknown }) {
+    drawn.push(`${row.name}@${index}:${String(extra)}`);
+    useEffect(() => {
+      came.push(row.name);
+    }, [row]);
+    return <div data-testid={row.name}>{row.name}</div>;
+  }
+  // One drawing function per extra value, as a screen that keeps its own.
+  const drawers = new Map<unknown, (row: { item: Row; index: number }) => ReactElement>();
+  const drawerFor = (extra: unknown) => {
+    const drawer =
+      drawers.get(extra) ?? (({ item, index }) => <Drawn row={item} index={index} extra={extra} />);
+    drawers.set(extra, drawer);
+    return drawer;
+  };
+  const render = (data: readonly Row[], extra: unknown = 0) =>
+    act(() =>
+      root.render(
+        <RowList<Row>
+          data={data}
+          extraData={extra}
+          typeOf={typeOf}
+          heightOf={heightOf}
+          keyOf={keyOf}
+          gap={10}
+          paddingTop={50}
+          paddingBottom={30}
+          renderItem={drawerFor(extra)}
+        />,
+      ),
+    );
+  const scroller = () => host.firstElementChild as HTMLElement;
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroller().scrollTop = top;
+      scroller().dispatchEvent(new Event('scroll'));
+    });
+  const shown = () =>
+    [...host.querySelectorAll<HTMLElement>('[data-testid]')]
+      .filter((node) => node.parentElement?.style.display !== 'none')
+      .map((node) => node.getAttribute('data-testid'))
+      .sort((a, b) => Number(a?.slice(1)) - Number(b?.slice(1)));
+  const boxOf = (name: string) => host.querySelector(`[data-testid="${name}"]`)?.parentElement ?? null;
+  return { host, root, drawn, came, render, scrollTo, shown, boxOf, scroller };
+}
+
+describe('the web list of fixed-height rows', () => {
+  it('draws the rows from the top to 700 px past the window, each at the sum of the heights before it', () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    // Rows start at 50 + 110 i; the band ends at 768 + 700, before row 13.
+    expect(list.shown()).toEqual(Array.from({ length: 13 }, (_, i) => `r${i}`));
+    expect(list.boxOf('r3')?.style.top).toBe('380px');
+    expect(list.boxOf('r3')?.style.height).toBe('100px');
+    const content = list.scroller().firstElementChild as HTMLElement;
+    expect(content.style.height).toBe(`${50 + 40 * 100 + 39 * 10 + 30}px`);
+    list.root.unmount();
+  });
+
+  it('on a scroll hands the elements of rows that left to rows that came, and runs their effects', () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    const firstBox = list.boxOf('r0');
+    list.came.length = 0;
+    list.scrollTo(2200);
+    // 300 px behind and 700 ahead of the window at 2200: from 1900 to 3668.
+    expect(list.shown()).toEqual(Array.from({ length: 17 }, (_, i) => `r${i + 16}`));
+    expect(list.came).toEqual(expect.arrayContaining(['r16', 'r31', 'r32']));
+    const boxes = new Set([...list.host.querySelectorAll('[data-testid]')].map((node) => node.parentElement));
+    expect(boxes.has(firstBox)).toBe(true);
+    // Scrolling back the other way keeps more behind the window in the scroll's direction.
+    list.scrollTo(2100);
+    expect(list.shown()[0]).toBe('r12');
+    list.root.unmount();
+  });
+
+  it('a scroll that changes no drawn row draws nothing', () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    list.drawn.length = 0;
+    list.scrollTo(5);
+    list.scrollTo(10);
+    expect(list.drawn).toEqual([]);
+    list.root.unmount();
+  });
+
+  it('draws the rows again for new extra data, and a new page keeps the rows that stayed', () => {
+    const list = drawList();
+    const page = rowsOf(10, 'loading');
+    list.render(page);
+    list.drawn.length = 0;
+    list.render(page, 1);
+    expect(list.drawn).toHaveLength(10);
+    list.drawn.length = 0;
+    // The loading row becomes a card and more rows come; the rows before it are the same objects.
+    const more = [...page.slice(0, 9), ...rowsOf(20).slice(9)];
+    list.render(more, 1);
+    expect(list.drawn).toEqual(['r9@9:1', 'r10@10:1', 'r11@11:1', 'r12@12:1']);
+    expect(list.shown()).toHaveLength(13);
+    list.root.unmount();
+  });
+
+  it('the loading row has its own height', () => {
+    const list = drawList();
+    list.render(rowsOf(3, 'loading'));
+    expect(list.boxOf('r2')?.style.height).toBe('40px');
+    const content = list.scroller().firstElementChild as HTMLElement;
+    expect(content.style.height).toBe(`${50 + 200 + 40 + 20 + 30}px`);
+    list.root.unmount();
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { placeRows, rowsBetween, rowTops, type RowRange, type Slot } from '@/core/widgets/row_list_layout';
+import type { RowListProps } from '@/core/widgets/row_list_types';
+
+// As far as the list library drew on the web: 1000 px beyond the window, most of it ahead.
+const behind = 300;
+const ahead = 700;
+
+interface View {
+  readonly top: number;
+  readonly height: number;
+  readonly down: boolean;
+}
+
+function rangeOf(tops: Float64Array, heights: readonly number[], view: View): RowRange {
+  return rowsBetween(
+    tops,
+    heights,
+    view.top - (view.down ? behind : ahead),
+    view.top + view.height + (view.down ? ahead : behind),
+  );
+}
+
+const scrollBox: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+};
+
+interface DrawingProps<T> {
+  readonly item: T | undefined;
+  readonly index: number;
+  readonly extraData: unknown;
+  readonly renderItem: RowListProps<T>['renderItem'];
+}
+
+// A slot kept for reuse keeps its last drawing as it is; a slot that shows a row draws it when the
+// row, its data or the list's extra data change.
+const Drawing = memo(
+  function Drawing({ item, index, renderItem }: DrawingProps<unknown>) {
+    return item === undefined ? null : renderItem({ item, index });
+  },
+  (before, next) =>
+    next.item === undefined ||
+    (before.item === next.item &&
+      before.index === next.index &&
+      before.extraData === next.extraData &&
+      before.renderItem === next.renderItem),
+) as unknown as <T>(props: DrawingProps<T>) => ReactNode;
+
+/**
+ * The web's list of fixed-height rows: the rows' places are sums of their heights, each row is an
+ * absolutely placed box in one scroll box, and a slot's elements are handed to the next row of its
+ * type as rows leave. A scroll reads the scroll box's offset and draws only when the drawn rows
+ * change; nothing is measured but the window's height, told by the browser on a resize.
+ */
+export function RowList<T>({
+  data,
+  extraData,
+  typeOf,
+  heightOf,
+  gap,
+  paddingTop,
+  paddingBottom,
+  renderItem,
+}: RowListProps<T>): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<View>(() => ({
+    top: 0,
+    height: typeof window === 'undefined' ? 0 : window.innerHeight,
+    down: true,
+  }));
+  const types = useMemo(() => data.map(typeOf), [data, typeOf]);
+  const heights = useMemo(() => types.map(heightOf), [types, heightOf]);
+  const tops = useMemo(() => rowTops(heights, gap, paddingTop), [heights, gap, paddingTop]);
+  const range = rangeOf(tops, heights, view);
+  const shown = useRef<{ range: RowRange; slots: Slot[] }>({ range, slots: [] });
+  const slots = placeRows(shown.current.slots, range, (row) => types[row]);
+  shown.current = { range, slots };
+  const contentHeight = tops[heights.length] + paddingBottom;
+
+  const onScroll = () => {
+    const box = scroller.current;
+    if (!box) return;
+    const top = box.scrollTop;
+    const next = { top, height: view.height, down: top >= view.top };
+    const now = rangeOf(tops, heights, next);
+    if (now.first !== shown.current.range.first || now.end !== shown.current.range.end) setView(next);
+  };
+
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || typeof ResizeObserver === 'undefined') return undefined;
+    const watch = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+      setView((before) => (before.height === height ? before : { ...before, height }));
+    });
+    watch.observe(box);
+    return () => watch.disconnect();
+  }, []);
+
+  // Fewer rows than before (a new first page) may leave the offset past the end: the browser moves
+  // it back, and the rows follow from where it now is.
+  const lastHeight = useRef(contentHeight);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    const shrank = contentHeight < lastHeight.current;
+    lastHeight.current = contentHeight;
+    if (!box || !shrank) return;
+    const top = box.scrollTop;
+    setView((before) => (before.top === top ? before : { ...before, top }));
+  }, [contentHeight]);
+
+  return (
+    <div ref={scroller} style={scrollBox} onScroll={onScroll}>
+      <div style={{ position: 'relative', height: contentHeight }}>
+        {slots.map((slot) => {
+          const row = slot.row;
+          const item = row === -1 ? undefined : data[row];
+          return (
+            <div
+              key={slot.key}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: row === -1 ? 0 : tops[row],
+                height: row === -1 ? 0 : heights[row],
+                display: row === -1 ? 'none' : 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <Drawing item={item} index={row} extraData={extraData} renderItem={renderItem} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
