@@ -88,8 +88,3 @@ export function placeRows(slots: readonly Slot[], range: RowRange, typeAt: (row:
   }
   return placed;
 }
-
-/** True when both lists hold the same slots showing the same rows. */
-export function sameSlots(a: readonly Slot[], b: readonly Slot[]): boolean {
-  return a.length === b.length && a.every((slot, at) => slot === b[at]);
-}
