@@ -49,17 +49,7 @@ export function HomeBottomSheetHeader({ rate }: { rate?: number }) {
     >
       <View style={styles.handleArea}>
         <View style={[styles.handle, { backgroundColor: colors.secondaryTextColor }]} />
-        {rate !== undefined && (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
-            ]}
-          >
-            <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
-            <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
-          </View>
-        )}
+        {rate !== undefined && <RatingBadge rate={rate} />}
       </View>
     </View>
   );
@@ -71,18 +61,26 @@ function RatingHandle({ rate }: { rate: number }) {
   return (
     <View style={styles.handleArea}>
       <View style={[styles.handle, { backgroundColor: colors.secondaryTextColor }]} />
-      <View
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={`${texts.propertyRating}: ${rate}`}
-        style={[
-          styles.badge,
-          { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
-        ]}
-      >
-        <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
-        <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
-      </View>
+      <RatingBadge rate={rate} label={`${texts.propertyRating}: ${rate}`} />
+    </View>
+  );
+}
+
+/** The star and rating over the sheet's edge; read out as one text when it has a label. */
+function RatingBadge({ rate, label }: { rate: number; label?: string }) {
+  const colors = useColors();
+  return (
+    <View
+      {...(label === undefined
+        ? {}
+        : { accessible: true, accessibilityRole: 'text' as const, accessibilityLabel: label })}
+      style={[
+        styles.badge,
+        { backgroundColor: colors.dialogBackgroundColor, borderColor: colors.secondaryBackgroundColor },
+      ]}
+    >
+      <ShowSvg path="assets/images/svg/star.svg" width={18} height={18} />
+      <Text style={FontTextStyle.semiBold({ color: colors.textColor, fontSize: 14 })}>{rate}</Text>
     </View>
   );
 }
