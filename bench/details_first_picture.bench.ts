@@ -24,9 +24,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { serveStatic } from '../e2e/support/static_server';
+import { returningPhone } from './web_support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const GOALS = { ratio: 1.5, longTaskMs: 50 };
@@ -150,33 +151,6 @@ type Opened = {
   /** The app only: the longest task from the tap until 300 ms after the sheet's facts show. */
   untilMounted?: number;
 };
-
-/**
- * The phone of a renter who has opened the app before: its offline worker installed and in control,
- * every file of the build kept.
- */
-async function returningPhone(browser: Browser, webUrl: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('onboarding_completed_new', 'false');
-    localStorage.setItem('lang_chosen', 'true');
-  });
-  const page = await context.newPage();
-  await page.goto(webUrl);
-  // The worker's install ends once every file of the build is kept.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined), undefined, {
-    timeout: 120_000,
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
-  });
-  await page.close();
-  return context;
-}
 
 async function controlled(page: Page): Promise<void> {
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null)))

@@ -22,7 +22,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterOnboarding, median, startWebBench, type WebBench } from './web_support';
+import { median, returningPhone, startWebBench, type WebBench } from './web_support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CARDS = 200;
@@ -121,11 +121,11 @@ async function flick(cdp: CDPSession, down: boolean): Promise<void> {
 async function touchScroll(page: Page, cdp: CDPSession, scroller: string): Promise<boolean> {
   for (const down of [true, false]) {
     let stuck = 0;
-    let left = await page.evaluate(leftToScroll(scroller, down));
+    let left = Number(await page.evaluate(leftToScroll(scroller, down)));
     while (left > 1) {
       await flick(cdp, down);
       await sleep(300);
-      const now = await page.evaluate(leftToScroll(scroller, down));
+      const now = Number(await page.evaluate(leftToScroll(scroller, down)));
       stuck = now < left ? 0 : stuck + 1;
       if (stuck >= 10) return false;
       left = now;
@@ -157,30 +157,6 @@ const appScroller = `[...document.querySelectorAll('div')].reduce((a, b) =>
   b.scrollHeight - b.clientHeight > a.scrollHeight - a.clientHeight ? b : a)`;
 
 const phone = { viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
-
-/**
- * The phone of a renter who has opened the app before: its offline worker installed and in charge,
- * every file of the build kept.
- */
-async function returningPhone(bench: WebBench): Promise<BrowserContext> {
-  const context = await bench.browser.newContext(phone);
-  await context.addInitScript(
-    Object.entries(afterOnboarding)
-      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-      .join('\n'),
-  );
-  const page = await context.newPage();
-  await page.goto(bench.webUrl);
-  // The worker's install ends once every file of the build is kept.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined), undefined, {
-    timeout: 120_000,
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
-  });
-  await page.close();
-  return context;
-}
 
 async function appRound(bench: WebBench, context: BrowserContext): Promise<Round> {
   const page = await context.newPage();
@@ -261,7 +237,7 @@ async function main(): Promise<void> {
   const bench = await startWebBench();
   try {
     const baselineUrl = await writeBaseline(bench);
-    const context = await returningPhone(bench);
+    const context = await returningPhone(bench.browser, bench.webUrl, phone);
     const app: Round[] = [];
     const bare: Round[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {

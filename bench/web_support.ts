@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { freePort } from '../e2e/support/ports.ts';
 import { serveStatic } from '../e2e/support/static_server.ts';
@@ -83,6 +83,38 @@ export const afterOnboarding: Record<string, string> = {
   onboarding_completed_new: 'false',
   lang_chosen: 'true',
 };
+
+/**
+ * The phone of a renter who has opened the app before, at `webUrl`: through the first launch, its
+ * offline worker installed and in control, every file of the build kept.
+ */
+export async function returningPhone(
+  browser: Browser,
+  webUrl: string,
+  device: BrowserContextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+): Promise<BrowserContext> {
+  const context = await browser.newContext(device);
+  await context.addInitScript(
+    Object.entries(afterOnboarding)
+      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+      .join('\n'),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  // The worker's install ends once every file of the build is kept; two minutes at most.
+  const installed = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 120_000)),
+    ]),
+  );
+  if (!installed) throw new Error('the offline worker did not install within two minutes');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  await page.close();
+  return context;
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
