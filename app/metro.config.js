@@ -16,4 +16,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, entry ?? moduleName, platform);
 };
 
+// A production build writes the EXPO_PUBLIC_ values into the code it transforms, and the bundler's
+// cache is shared by every build on the machine: keyed on those values, a build never takes a
+// module transformed for another app server from it.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 module.exports = config;

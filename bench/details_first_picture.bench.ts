@@ -63,8 +63,7 @@ function exportWeb(serverUrl: string, out: string, work: string): void {
     env: {
       ...process.env,
       CI: '1',
-      // The bundler's cache of its own: one shared with another export on the machine can hand over
-      // modules built for that export's server.
+      // The bundler's cache of its own, so that its --clear leaves another export's cache alone.
       TMPDIR: work,
       EXPO_PUBLIC_APP_SERVER_URL: serverUrl,
       EXPO_PUBLIC_WEB_SITE_URL: serverUrl,

@@ -8,11 +8,15 @@
 // home (no goal; printed so its growth is seen).
 // Baseline: the blank Expo template (built from the packages in node_modules, offline) in the same
 // run, measured the same way, runs interleaved with the app's; the load average is printed per run.
+// A second baseline, without a goal: a bare map home (Leaflet's own build asking the same page of
+// properties with the app's headers, fitting the view to them as the app does and drawing the same
+// tiles), so the returning user's TTI is also seen against the least any web map home does.
 // Goals: for the first visit, first-load JS ≤ 1.5 × the template; for each user, score ≥ 90 and
 // TTI ≤ 1.5 × the template's. The map home's JS (the map library is part of that page) is printed
 // against the template without a goal. The bench exits non-zero when a goal is missed.
 // Run: npm run bench -- web  (from the repository root; needs chromium on PATH or in CHROMIUM_PATH)
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,6 +25,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import * as pw from 'playwright-core';
+import { homeZoom } from '../app/src/features/home/presentation/screen/map_camera';
 import { startServer } from '../server/src/server';
 
 const LIGHTHOUSE_VERSION = '12.2.3';
@@ -30,6 +35,7 @@ const GOALS = { jsRatio: 1.5, score: 90, ttiRatio: 1.5 };
 const RETURNING = `<script>localStorage.setItem('onboarding_completed_new','false');localStorage.setItem('lang_chosen','true');</script>`;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appRequire = createRequire(path.join(root, 'app', 'package.json'));
 
 interface Measure {
   readonly jsGzip: number;
@@ -128,6 +134,37 @@ const styles = StyleSheet.create({
 `,
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/**
+ * The least a web map home does, for comparison with the returning user's: Leaflet's own build and
+ * style, the same page of properties asked with the app's headers (so the same preflight), the view
+ * fitted to them with the app's padding and closest zoom, and the same tiles. No labels, no app.
+ */
+function writeBareMap(dir: string, serverUrl: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  const leaflet = path.join(path.dirname(appRequire.resolve('leaflet/package.json')), 'dist');
+  fs.copyFileSync(path.join(leaflet, 'leaflet.js'), path.join(dir, 'leaflet.js'));
+  fs.copyFileSync(path.join(leaflet, 'leaflet.css'), path.join(dir, 'leaflet.css'));
+  const server = JSON.stringify(serverUrl.replace(/\/$/, ''));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no"><title>Map</title>
+<link rel="stylesheet" href="/leaflet.css"><style>html,body,#map{height:100%;margin:0}</style></head>
+<body><div id="map"></div><script src="/leaflet.js"></script><script>
+var server = ${server};
+fetch(server + '/api/properties?page=1&per_page=1000', { headers: { accept: 'application/json', 'X-Data-Lang': 'en' } })
+  .then(function (reply) { return reply.json(); })
+  .then(function (page) {
+    var map = L.map('map', { zoomSnap: 0, zoomControl: false, attributionControl: false });
+    var points = page.data.map(function (p) { return L.latLng(p.latitude, p.longitude); });
+    map.fitBounds(L.latLngBounds(points), { paddingTopLeft: [48, 96], paddingBottomRight: [48, 48], maxZoom: ${homeZoom} });
+    L.tileLayer(server + '/tiles/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(map);
+  });
+</script></body></html>
+`,
+  );
 }
 
 /** The app's own export also writes its offline worker, as every build of it does. */
@@ -314,9 +351,11 @@ async function main(): Promise<number> {
     const blankSite = await site('template', path.join(work, 'blank-dist'));
     const firstSite = await site('first', path.join(work, 'app-dist'));
     const returningSite = await site('returning', path.join(work, 'app-dist'), RETURNING);
+    writeBareMap(path.join(work, 'bare-map'), server.url);
+    const bareMapSite = await site('bare map', path.join(work, 'bare-map'));
     // Interleaved, so a change of the machine's load falls on every page alike.
     for (let i = 0; i < RUNS; i += 1)
-      for (const each of [blankSite, firstSite, returningSite])
+      for (const each of [blankSite, firstSite, returningSite, bareMapSite])
         await lighthouseRun(each, lighthouse, chromium, work);
     const listTab = await listTabScripts(returningSite.url, returningSite.dist, chromium);
 
@@ -351,6 +390,12 @@ async function main(): Promise<number> {
       console.log(`  score ${Math.round(app.score)} (goal >= ${GOALS.score}) ${verdict(goals[1])}`);
       console.log(`  TTI ratio ${ttiRatio.toFixed(2)} (goal <= ${GOALS.ttiRatio}) ${verdict(goals[2])}`);
     }
+    const bareMap = summary(bareMapSite);
+    console.log('a bare map home (Leaflet, the same page and tiles; no goal):');
+    console.log(row(bareMapSite.name, bareMap, bareMapSite.loads));
+    console.log(
+      `  returning user's TTI ${(summary(returningSite).tti / bareMap.tti).toFixed(2)} × the bare map's; the bare map's ${(bareMap.tti / blank.tti).toFixed(2)} × the template's`,
+    );
     console.log(`the list tab fetches ${kb(listTab)} more JS (gzip) on top of the map home`);
     // Lighthouse scales the CPU time it observes, so a busy machine lowers the app's figures more than the template's.
     console.log(`load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);

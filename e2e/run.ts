@@ -64,7 +64,7 @@ async function main(): Promise<number> {
     else console.log('e2e: the local server is not available; journeys run against the web build only');
 
     console.log(`e2e: exporting the web build for ${serverUrl} …`);
-    // --clear: the bundler's cache would otherwise keep the server address of an earlier export.
+    // --clear: built from scratch, as on a fresh machine.
     await run('npx', ['tsx', 'web_export/export_web.ts', '--clear', '--output-dir', distDir], {
       cwd: appDir,
       env: {

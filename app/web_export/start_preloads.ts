@@ -14,6 +14,9 @@ export const mapHomeFiles = [
   'map_page_ahead',
 ] as const;
 
+/** The Arabic texts, which a renter who chose Arabic needs before any page is drawn in it. */
+export const arabicTextFiles = ['app_localizations_ar'] as const;
+
 const scriptDir = '_expo/static/js/web';
 
 /** The address of the one built file of each module, or an error naming the one missing. */
@@ -28,15 +31,19 @@ export function builtFiles(distDir: string, modules: readonly string[]): string[
 }
 
 /**
- * A script for the page's head: on the start address of a browser whose onboarding is done (the
- * stored flag, as the settings store writes it), the map home's files are asked for beside the
- * main script instead of after it has run. A first visit asks for none of them.
+ * A script for the page's head, asking for files beside the main script instead of after it has
+ * run: on the start address of a browser whose onboarding is done, the map home's files; on any
+ * address of a browser whose stored language is Arabic, its texts. The stored values are read as
+ * the settings store writes them. A first visit asks for none of them.
  */
-export function startPreloadScript(files: readonly string[]): string {
+export function startPreloadScript(homeFiles: readonly string[], arabicFiles: readonly string[]): string {
   return (
-    '<script>try{if(location.pathname==="/"&&localStorage.getItem("onboarding_completed_new")==="false")' +
-    `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement("link");` +
-    'l.rel="preload";l.as="script";l.href=f;document.head.appendChild(l)})}catch(e){}</script>'
+    '<script>try{var s=localStorage,f=[];' +
+    'if(location.pathname==="/"&&s.getItem("onboarding_completed_new")==="false")' +
+    `f=f.concat(${JSON.stringify(homeFiles)});` +
+    `if(s.getItem("appLanguage")==='"ar"')f=f.concat(${JSON.stringify(arabicFiles)});` +
+    'f.forEach(function(h){var l=document.createElement("link");' +
+    'l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}</script>'
   );
 }
 
@@ -45,6 +52,6 @@ export function addStartPreloads(distDir: string): void {
   const page = path.join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
-  const script = startPreloadScript(builtFiles(distDir, mapHomeFiles));
+  const script = startPreloadScript(builtFiles(distDir, mapHomeFiles), builtFiles(distDir, arabicTextFiles));
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
