@@ -39,7 +39,7 @@ async function openFavourites(page: Page, tab: string, home: string): Promise<vo
   await selectTab(page, tab);
 }
 
-/** Scrolls the list until the card is drawn; FlashList draws only the cards near the view. */
+/** Scrolls the list until the card is drawn; the list draws only the cards near the view. */
 async function scrollToCard(page: Page, property: PropertySummary): Promise<void> {
   await poll(
     async () => {

@@ -58,10 +58,12 @@ function drawList() {
       ),
     );
   const scroller = () => host.firstElementChild as HTMLElement;
+  // The list reads the offset in a task after the scroll event, as after the browser's frame.
   const scrollTo = (top: number) =>
-    act(() => {
+    act(async () => {
       scroller().scrollTop = top;
       scroller().dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   const shown = () =>
     [...host.querySelectorAll<HTMLElement>('[data-testid]')]
@@ -85,29 +87,46 @@ describe('the web list of fixed-height rows', () => {
     list.root.unmount();
   });
 
-  it('on a scroll hands the elements of rows that left to rows that came, and runs their effects', () => {
+  it('on a scroll hands the elements of rows that left to rows that came, and runs their effects', async () => {
     const list = drawList();
     list.render(rowsOf(40));
     const firstBox = list.boxOf('r0');
     list.came.length = 0;
-    list.scrollTo(2200);
+    await list.scrollTo(2200);
     // 300 px behind and 700 ahead of the window at 2200: from 1900 to 3668.
     expect(list.shown()).toEqual(Array.from({ length: 17 }, (_, i) => `r${i + 16}`));
     expect(list.came).toEqual(expect.arrayContaining(['r16', 'r31', 'r32']));
     const boxes = new Set([...list.host.querySelectorAll('[data-testid]')].map((node) => node.parentElement));
     expect(boxes.has(firstBox)).toBe(true);
     // Scrolling back the other way keeps more behind the window in the scroll's direction.
-    list.scrollTo(2100);
+    await list.scrollTo(2100);
     expect(list.shown()[0]).toBe('r12');
     list.root.unmount();
   });
 
-  it('a scroll that changes no drawn row draws nothing', () => {
+  it('several scroll events before the list reads the offset draw once, for where the scroll ended', async () => {
     const list = drawList();
     list.render(rowsOf(40));
     list.drawn.length = 0;
-    list.scrollTo(5);
-    list.scrollTo(10);
+    await act(async () => {
+      for (const top of [2200, 3300, 1100]) {
+        list.scroller().scrollTop = top;
+        list.scroller().dispatchEvent(new Event('scroll'));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Down from 0 to 1100, 300 px behind and 700 ahead: from 800 to 2568, rows 6 to 22.
+    expect(list.shown()).toEqual(Array.from({ length: 17 }, (_, i) => `r${i + 6}`));
+    expect(new Set(list.drawn).size).toBe(list.drawn.length);
+    list.root.unmount();
+  });
+
+  it('a scroll that changes no drawn row draws nothing', async () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    list.drawn.length = 0;
+    await list.scrollTo(5);
+    await list.scrollTo(10);
     expect(list.drawn).toEqual([]);
     list.root.unmount();
   });

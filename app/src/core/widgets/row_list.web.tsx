@@ -38,6 +38,21 @@ const scrollBox: CSSProperties = {
   WebkitOverflowScrolling: 'touch',
 };
 
+const keptSlot: CSSProperties = { position: 'absolute', display: 'none' };
+
+// A row's box is its own layout and paint: what changes inside it, or its place, leaves the rest of
+// the list as it was.
+const rowBox = (top: number, height: number): CSSProperties => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top,
+  height,
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'strict',
+});
+
 interface DrawingProps<T> {
   readonly item: T | undefined;
   readonly index: number;
@@ -90,14 +105,34 @@ export function RowList<T>({
   shown.current = { range, slots };
   const contentHeight = tops[heights.length] + paddingBottom;
 
-  const onScroll = () => {
+  // The scroll handler reads what the latest draw used, so it is bound once.
+  const latest = useRef({ tops, heights, view });
+  latest.current = { tops, heights, view };
+  useEffect(() => {
     const box = scroller.current;
-    if (!box) return;
-    const top = box.scrollTop;
-    const next = { top, height: view.height, down: top >= view.top };
-    const now = rangeOf(tops, heights, next);
-    if (now.first !== shown.current.range.first || now.end !== shown.current.range.end) setView(next);
-  };
+    if (!box) return undefined;
+    let due: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      due = undefined;
+      const now = latest.current;
+      const top = box.scrollTop;
+      const next = { top, height: now.view.height, down: top >= now.view.top };
+      const range = rangeOf(now.tops, now.heights, next);
+      if (range.first !== shown.current.range.first || range.end !== shown.current.range.end) setView(next);
+    };
+    // The browser sends scroll events inside a frame's update, before its style and layout: the
+    // offset read there would lay out the last draw's changes on the spot. Read in a task after that
+    // frame, it costs nothing, and the rows still change in time for the next frame. A plain passive
+    // listener, so a scroll event does not go through React's event system either.
+    const onScroll = () => {
+      due ??= setTimeout(read, 0);
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      clearTimeout(due);
+    };
+  }, []);
 
   useEffect(() => {
     const box = scroller.current;
@@ -123,24 +158,13 @@ export function RowList<T>({
   }, [contentHeight]);
 
   return (
-    <div ref={scroller} style={scrollBox} onScroll={onScroll}>
+    <div ref={scroller} style={scrollBox}>
       <div style={{ position: 'relative', height: contentHeight }}>
         {slots.map((slot) => {
           const row = slot.row;
           const item = row === -1 ? undefined : data[row];
           return (
-            <div
-              key={slot.key}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: row === -1 ? 0 : tops[row],
-                height: row === -1 ? 0 : heights[row],
-                display: row === -1 ? 'none' : 'flex',
-                flexDirection: 'column',
-              }}
-            >
+            <div key={slot.key} style={row === -1 ? keptSlot : rowBox(tops[row], heights[row])}>
               <Drawing item={item} index={row} extraData={extraData} renderItem={renderItem} />
             </div>
           );

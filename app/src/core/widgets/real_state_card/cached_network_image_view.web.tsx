@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type TransitionEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type TransitionEvent } from 'react';
 import {
   placeholderGrey,
   type CachedNetworkImageViewProps,
@@ -7,6 +6,35 @@ import {
 import { cssUrl } from '@/core/widgets/css_url';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const placeholderLook: CSSProperties = { ...fill, backgroundColor: placeholderGrey };
+const hiddenSource: CSSProperties = { display: 'none' };
+const fadingPicture: CSSProperties = { ...fill, opacity: 0, objectFit: 'cover', objectPosition: 'center' };
+const shownPicture: CSSProperties = { ...fill, objectFit: 'cover', objectPosition: 'center' };
+
+// The box a native view would be, as a plain element: a recycled list cell then redraws no view
+// component and resolves no style sheet for it.
+function boxStyle(
+  width: CachedNetworkImageViewProps['width'],
+  height: CachedNetworkImageViewProps['height'],
+  radius: number | undefined,
+  grey: boolean,
+): CSSProperties {
+  return {
+    position: 'relative',
+    zIndex: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'hidden',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    borderRadius: radius,
+    backgroundColor: grey ? placeholderGrey : undefined,
+  };
+}
 const pictureIn = 'opacity 500ms ease-in';
 const placeholderOut = 'opacity 1000ms ease-out';
 
@@ -31,7 +59,8 @@ export function CachedNetworkImageView({
   const picture = useRef<HTMLElement | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const source = useRef<HTMLImageElement | null>(null);
-  const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius } as const;
+  const empty = url === '';
+  const box = useMemo(() => boxStyle(width, height, radius, empty), [width, height, radius, empty]);
 
   useLayoutEffect(() => {
     // A new address starts over from the placeholder, unless the browser already holds the picture:
@@ -44,9 +73,7 @@ export function CachedNetworkImageView({
     fadeTo(placeholder.current, ready ? '0' : '1', 'none');
   }, [url, fade]);
 
-  if (url === '') {
-    return <View style={[box, styles.clip, { backgroundColor: placeholderGrey }]} />;
-  }
+  if (empty) return <div style={box} />;
 
   const onLoad = () => {
     if (!fade) return;
@@ -75,19 +102,8 @@ export function CachedNetworkImageView({
   } as const;
 
   return (
-    <View
-      style={[box, styles.clip]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      {fade && (
-        <div
-          ref={placeholder}
-          data-testid="image-placeholder"
-          style={{ ...fill, backgroundColor: placeholderGrey }}
-        />
-      )}
+    <div style={box} aria-hidden>
+      {fade && <div ref={placeholder} data-testid="image-placeholder" style={placeholderLook} />}
       {tint === undefined ? (
         <img
           {...loads}
@@ -99,12 +115,12 @@ export function CachedNetworkImageView({
           draggable={false}
           onTransitionEnd={onPictureShown}
           data-testid={url}
-          style={{ ...fill, opacity: fade ? 0 : undefined, objectFit: 'cover', objectPosition: 'center' }}
+          style={fade ? fadingPicture : shownPicture}
         />
       ) : (
         <>
           {/* The tinted picture is its shape filled with the tint; the hidden element reports the load. */}
-          <img {...loads} style={{ display: 'none' }} />
+          <img {...loads} style={hiddenSource} />
           <div
             ref={(node) => {
               picture.current = node;
@@ -124,10 +140,6 @@ export function CachedNetworkImageView({
           />
         </>
       )}
-    </View>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-});

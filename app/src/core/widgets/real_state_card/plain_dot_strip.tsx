@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { withOpacity } from '@/core/config/color';
+import { withOpacity, type MainColors } from '@/core/config/color';
 import { useColors, useThemeState } from '@/core/config/theme/theme_scope';
 import { dotSpan, dotStripOffset } from '@/core/widgets/real_state_card/swapper_circle_indicator';
 
@@ -40,6 +40,29 @@ const dotBox: CSSProperties = {
   flexShrink: 0,
 };
 
+interface DotLooks {
+  readonly current: CSSProperties;
+  readonly other: CSSProperties;
+  readonly band: string;
+}
+
+// One set of style objects per palette: a card drawn again with other pictures hands React the same
+// objects, so the dots' styles are not compared key by key on every recycled card.
+const looks = new WeakMap<MainColors, DotLooks>();
+
+function looksOf(colors: MainColors): DotLooks {
+  let found = looks.get(colors);
+  if (!found) {
+    found = {
+      current: { ...dotBox, backgroundColor: colors.textColor },
+      other: { ...dotBox, backgroundColor: withOpacity(colors.textColor, 0.6) },
+      band: withOpacity(colors.cardColor, 0.5),
+    };
+    looks.set(colors, found);
+  }
+  return found;
+}
+
 /**
  * The web's dot strip: plain elements whose sizes and shift follow from the dot count, the room and
  * the current picture, so a card at rest holds no scroll view, no component per dot and nothing is
@@ -59,8 +82,7 @@ export function PlainDotStrip({
   const colors = useColors();
   const { isArabic } = useThemeState();
   const { band, offset } = dotStripPlace(count, index, room);
-  const current = { ...dotBox, backgroundColor: colors.textColor };
-  const other = { ...dotBox, backgroundColor: withOpacity(colors.textColor, 0.6) };
+  const { current, other, band: bandColor } = looksOf(colors);
   const dots = [];
   for (let dot = 0; dot < count; dot += 1) {
     dots.push(
@@ -79,7 +101,7 @@ export function PlainDotStrip({
           // A rounded clip costs every frame a card is drawn: only a strip longer than its room has one.
           overflow: band < count * dotSpan ? 'hidden' : undefined,
           width: band,
-          backgroundColor: withOpacity(colors.cardColor, 0.5),
+          backgroundColor: bandColor,
         }}
       >
         {/* The row runs along the reading direction, so it moves the other way in Arabic. */}

@@ -1,4 +1,3 @@
-import { FlashList } from '@/core/widgets/lazy_flash_list';
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/core/config/theme/theme_scope';
 import { GlobalFunction } from '@/core/constant/global_function';
@@ -17,7 +16,8 @@ import { OfflineBar } from '@/core/widgets/offline_bar';
 
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { RealStateCardListItem } from '@/core/widgets/real_state_card/real_state_card_list_item';
-import { Sh8 } from '@/core/widgets/spacing';
+import { webCardHeight } from '@/core/widgets/real_state_card/real_state_card_height';
+import { RowList } from '@/core/widgets/row_list';
 import { TextAppBar } from '@/core/widgets/text_app_bar';
 import { FavouritesRealStateBloc } from '@/features/favourites_real_state/presentation/bloc/favourites_real_state_bloc';
 import {
@@ -27,6 +27,13 @@ import {
 
 const loadingEntry = 'loading';
 type Entry = RealStateModel | typeof loadingEntry;
+
+const loadingHeight = 80;
+const cardHeight = webCardHeight(false);
+const typeOf = (entry: Entry) => (entry === loadingEntry ? 'loading' : 'card');
+const heightOf = (type: string) => (type === 'loading' ? loadingHeight : cardHeight);
+const keyOf = (entry: Entry, index: number) =>
+  entry === loadingEntry ? loadingEntry : `${entry.id ?? 'none'}-${index}`;
 
 const noAction = () => undefined;
 const firstPage = (bloc: FavouritesRealStateBloc) =>
@@ -65,13 +72,15 @@ function FavouritesContent() {
   } else {
     const entries: Entry[] = hasReachedMax ? [...items] : [...items, loadingEntry];
     body = (
-      <FlashList
+      <RowList<Entry>
         data={entries}
         extraData={state}
-        keyExtractor={(entry, index) =>
-          entry === loadingEntry ? loadingEntry : `${entry.id ?? 'none'}-${index}`
-        }
-        ItemSeparatorComponent={Sh8}
+        keyOf={keyOf}
+        typeOf={typeOf}
+        heightOf={heightOf}
+        gap={8}
+        paddingTop={0}
+        paddingBottom={0}
         renderItem={({ item, index }) =>
           item === loadingEntry ? (
             <View style={styles.loading}>
@@ -116,5 +125,5 @@ function FavouritesContent() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  loading: { height: 80 },
+  loading: { height: loadingHeight },
 });
