@@ -2,12 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type {
@@ -222,9 +222,18 @@ const isTransparent = (options: NativeStackNavigationOptions) =>
   transparentPresentations.includes(options.presentation);
 
 export const AppStack: StackNavigatorAdapter['AppStack'] = (props) => {
-  useState(() => stack.open(props));
+  const [state, setState] = useState(() => {
+    stack.open(props);
+    return stack.current();
+  });
   useEffect(() => stack.listen(), []);
-  const state = useSyncExternalStore(stack.subscribe, stack.current);
+  // A new page is drawn as a transition, so its first render gives the browser a turn every few
+  // milliseconds instead of one long task; the stack itself has already changed.
+  useEffect(() => {
+    const follow = () => startTransition(() => setState(stack.current()));
+    follow();
+    return stack.subscribe(follow);
+  }, []);
   const byName = useMemo(() => new Map(props.pages.map((page) => [page.name, page])), [props.pages]);
   if (!state) return null;
   const optionsOf = (route: StackRoute) => ({ ...props.screenOptions, ...byName.get(route.name)?.options });
