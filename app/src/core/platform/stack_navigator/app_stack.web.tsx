@@ -1,14 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  createContext,
-  memo,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type {
   AppStackProps,
@@ -227,10 +218,11 @@ export const AppStack: StackNavigatorAdapter['AppStack'] = (props) => {
     return stack.current();
   });
   useEffect(() => stack.listen(), []);
-  // A new page is drawn as a transition, so its first render gives the browser a turn every few
-  // milliseconds instead of one long task; the stack itself has already changed.
+  // Followed as React state, not an external store: a change made inside a transition (the splash's
+  // hand-over) is then drawn as one, giving the browser a turn every few milliseconds; a tap's
+  // change is still drawn at once.
   useEffect(() => {
-    const follow = () => startTransition(() => setState(stack.current()));
+    const follow = () => setState(stack.current());
     follow();
     return stack.subscribe(follow);
   }, []);
