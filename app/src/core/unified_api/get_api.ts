@@ -14,6 +14,11 @@ import { showGetOrDeleteError } from '@/core/unified_api/error_display';
 import { RequestType } from '@/core/unified_api/request_type';
 import { decodeUtf8 } from '@/core/unified_api/utf8';
 
+// Reading a page of a few hundred properties is a long task of its own; it gets a task, and the
+// screen it feeds draws in the next, so the page is never held for both at once.
+const largeReply = 64 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type GetApiOptions<T> = ApiTarget & {
   readonly query?: QueryParams;
   /** Says "You're offline" in a dialog when there is no network: a GET behind a tap rather than a screen. */
@@ -59,10 +64,13 @@ export class GetApi<T> extends InitialApi {
     }
     if (reply.status !== 200) throw this.failure(reply, showGetOrDeleteError);
     if (this.options.rawReply) return this.options.rawReply(reply);
+    const large = reply.body.byteLength >= largeReply;
     const text = decodeUtf8(reply.body);
+    if (large) await nextTask();
     const value = this.options.decode(text);
     // Kept only once it has decoded, so a reply the screen cannot read is never shown offline.
     if (keep !== undefined) void keptReplies.keep(keep, GlobalFunction.currentUser, text);
+    if (large) await nextTask();
     return value;
   }
 

@@ -285,6 +285,31 @@ describe('bad replies', () => {
   });
 });
 
+describe('replies of every size', () => {
+  // A large reply is read a task later and handed on a task after that; nothing of it may be lost.
+  it.each([
+    ['a small', 100],
+    ['a large', 20_000],
+  ])(
+    '%s reply decodes to its value, and a decoder that rejects it still ends as ServerFailure',
+    async (_, items) => {
+      reply = { status: 200, json: { data: Array.from({ length: items }, (__, id) => ({ id })) } };
+      const count = (text: string) => (JSON.parse(text) as { data: unknown[] }).data.length;
+      expect(await new GetApi({ label: 'Get X Remote', path: '/api/x', decode: count }).callRequest()).toBe(
+        items,
+      );
+      const rejecting = new GetApi({
+        label: 'Get X Remote',
+        path: '/api/x',
+        decode: () => {
+          throw new TypeError('unreadable');
+        },
+      });
+      expect(await failureOf(rejecting)).toBeInstanceOf(failures.ServerFailure);
+    },
+  );
+});
+
 describe('developer log', () => {
   it('writes the request lines and masks tokens, passwords and codes at any depth', async () => {
     GlobalFunction.currentUser = new UserModel({ token: 'secret-token-1' });

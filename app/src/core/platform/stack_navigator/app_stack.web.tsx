@@ -1,14 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type {
   AppStackProps,
@@ -222,9 +213,19 @@ const isTransparent = (options: NativeStackNavigationOptions) =>
   transparentPresentations.includes(options.presentation);
 
 export const AppStack: StackNavigatorAdapter['AppStack'] = (props) => {
-  useState(() => stack.open(props));
+  const [state, setState] = useState(() => {
+    stack.open(props);
+    return stack.current();
+  });
   useEffect(() => stack.listen(), []);
-  const state = useSyncExternalStore(stack.subscribe, stack.current);
+  // Followed as React state, not an external store: a change made inside a transition (the splash's
+  // hand-over) is then drawn as one, giving the browser a turn every few milliseconds; a tap's
+  // change is still drawn at once.
+  useEffect(() => {
+    const follow = () => setState(stack.current());
+    follow();
+    return stack.subscribe(follow);
+  }, []);
   const byName = useMemo(() => new Map(props.pages.map((page) => [page.name, page])), [props.pages]);
   if (!state) return null;
   const optionsOf = (route: StackRoute) => ({ ...props.screenOptions, ...byName.get(route.name)?.options });

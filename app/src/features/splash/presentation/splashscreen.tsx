@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/text_style';
 import { useColors } from '@/core/config/theme/theme_scope';
@@ -27,7 +27,10 @@ export function Splashscreen() {
     void MainScreen.preloadHome();
     const timer = setTimeout(() => {
       latest.current.mainScreenBloc.add(new ChangeIndex(0));
-      MainScreen.navigatePushRemoveUntil(navigatorKey.navigation, new MainScreenParams());
+      // Nobody waits on a tap here: the main screen's first draw may give the browser turns.
+      startTransition(() => {
+        MainScreen.navigatePushRemoveUntil(navigatorKey.navigation, new MainScreenParams());
+      });
     }, splashDurationMs);
     return () => clearTimeout(timer);
   }, []);
