@@ -8,7 +8,9 @@
 // The baseline is a plain page in the same run: 200 boxes of the card's height with the same
 // pictures in a browser scroll box, in the same context, scrolled and counted the same ways. Each
 // figure is the median of the rounds; the load average is printed beside it, since other work on
-// the machine takes frames from both.
+// the machine takes frames from both. Beside the frames, without a goal: the share of each scroll's
+// time in which the page's main thread ran tasks (DevTools' task time). A frame count stops at the
+// display's 60; the busy share tells how much room a build has before it drops frames.
 // A returning renter's phone, not a first visit: one browser context for the whole run, in which
 // the app is opened once and left until its offline worker has installed (the whole build
 // downloaded and kept) before any round; each round then opens the app in a new tab there, with
@@ -32,6 +34,8 @@ const viewport = { width: 390, height: 844 };
 interface Fps {
   averageFPS: number;
   minFPS: number;
+  /** The share of the scroll's time in which the page's main thread ran tasks. */
+  busy: number;
 }
 
 interface Round {
@@ -134,18 +138,31 @@ async function touchScroll(page: Page, cdp: CDPSession, scroller: string): Promi
   return true;
 }
 
+/** DevTools' running totals for the page: seconds its main thread spent in tasks, and the clock. */
+async function taskTime(cdp: CDPSession): Promise<{ task: number; at: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { task: value('TaskDuration'), at: value('Timestamp') };
+}
+
+async function counted<T>(page: Page, cdp: CDPSession, scroll: () => Promise<T>): Promise<[Fps, T]> {
+  const before = await taskTime(cdp);
+  await page.evaluate(startCounting);
+  const result = await scroll();
+  const frames = (await page.evaluate(stopCounting)) as Omit<Fps, 'busy'>;
+  const after = await taskTime(cdp);
+  return [{ ...frames, busy: (after.task - before.task) / (after.at - before.at) }, result];
+}
+
 async function countFrames(page: Page, scroller: string): Promise<Round> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
-    await page.evaluate(startCounting);
-    await page.evaluate(autoScroll(scroller));
-    const auto = (await page.evaluate(stopCounting)) as Fps;
+    const [auto] = await counted(page, cdp, () => page.evaluate(autoScroll(scroller)));
     await sleep(500);
-    await page.evaluate(startCounting);
-    const reached = await touchScroll(page, cdp, scroller);
-    const touch = { ...((await page.evaluate(stopCounting)) as Fps), reached };
-    return { auto, touch };
+    const [frames, reached] = await counted(page, cdp, () => touchScroll(page, cdp, scroller));
+    return { auto, touch: { ...frames, reached } };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -245,7 +262,7 @@ async function main(): Promise<void> {
       bare.push(await baselineRound(context, baselineUrl));
       const last = (rounds: Round[]) => rounds[rounds.length - 1];
       console.log(
-        `  round ${i + 1}: list ${last(app).auto.averageFPS.toFixed(1)} / touch ${last(app).touch.averageFPS.toFixed(1)}${last(app).touch.reached ? '' : ' (stuck)'} fps, plain ${last(bare).auto.averageFPS.toFixed(1)} / touch ${last(bare).touch.averageFPS.toFixed(1)} fps (${load()})`,
+        `  round ${i + 1}: list ${last(app).auto.averageFPS.toFixed(1)} / touch ${last(app).touch.averageFPS.toFixed(1)}${last(app).touch.reached ? '' : ' (stuck)'} fps (main thread busy ${(100 * last(app).auto.busy).toFixed(0)} / ${(100 * last(app).touch.busy).toFixed(0)} %), plain ${last(bare).auto.averageFPS.toFixed(1)} / touch ${last(bare).touch.averageFPS.toFixed(1)} fps (${load()})`,
       );
     }
     console.log(
@@ -261,6 +278,10 @@ async function main(): Promise<void> {
       );
       console.log(
         `  ${name}  property list    average ${appFps.toFixed(1)} JS fps, lowest second ${median(app.map((r) => r[way].minFPS)).toFixed(1)}`,
+      );
+      const busy = (rounds: Round[]) => `${(100 * median(rounds.map((r) => r[way].busy))).toFixed(0)} %`;
+      console.log(
+        `  ${name}  main thread busy for ${busy(app)} of the scroll (plain scroll box ${busy(bare)}), no goal`,
       );
       console.log(
         `  ${name}  ratio ${(appFps / bareFps).toFixed(2)}, average ${appFps.toFixed(1)} fps (goal ≥ ${GOAL_FPS}) ${appFps >= GOAL_FPS ? 'met' : 'NOT met'}`,

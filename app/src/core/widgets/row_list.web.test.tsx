@@ -104,6 +104,40 @@ describe('the web list of fixed-height rows', () => {
     list.root.unmount();
   });
 
+  it('a row that left stays as drawn where it was until another row takes it; scrolled back to, it is not drawn again', async () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    await list.scrollTo(2200);
+    const box = list.boxOf('r16');
+    // 300 px behind the window at 2212 is 1912, past the end of row 16; no row comes in ahead.
+    await list.scrollTo(2212);
+    expect(list.boxOf('r16')).toBe(box);
+    expect(box?.style.display).not.toBe('none');
+    expect(box?.style.top).toBe(`${50 + 16 * 110}px`);
+    list.drawn.length = 0;
+    // Going up, 700 px are kept behind: rows 13 to 15 come in and row 16 takes back its own slot.
+    await list.scrollTo(2200);
+    expect(list.shown()[0]).toBe('r13');
+    expect(list.boxOf('r16')).toBe(box);
+    expect(list.drawn.map((entry) => entry.split('@')[0])).toEqual(
+      expect.arrayContaining(['r13', 'r14', 'r15']),
+    );
+    expect(list.drawn.some((entry) => entry.startsWith('r16@'))).toBe(false);
+    list.root.unmount();
+  });
+
+  it('a row that left is hidden once new data no longer has it as it was drawn', async () => {
+    const list = drawList();
+    list.render(rowsOf(40));
+    await list.scrollTo(2200);
+    await list.scrollTo(2212);
+    const box = list.boxOf('r16');
+    list.render(rowsOf(40).map((row) => ({ ...row })));
+    expect(box?.style.display).toBe('none');
+    expect(list.shown()).toEqual(Array.from({ length: 16 }, (_, i) => `r${i + 17}`));
+    list.root.unmount();
+  });
+
   it('several scroll events before the list reads the offset draw once, for where the scroll ended', async () => {
     const list = drawList();
     list.render(rowsOf(40));

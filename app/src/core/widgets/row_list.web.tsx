@@ -38,6 +38,9 @@ const scrollBox: CSSProperties = {
   WebkitOverflowScrolling: 'touch',
 };
 
+// A free slot stays where its last row is, as drawn, until another row takes it: hiding it would
+// throw away its layout, and the row that takes it would build the whole card's again. Only a slot
+// whose drawing is no longer its row's (new data) is hidden.
 const keptSlot: CSSProperties = { position: 'absolute', display: 'none' };
 
 // A row's box is its own layout and paint: what changes inside it, or its place, leaves the rest of
@@ -60,8 +63,8 @@ interface DrawingProps<T> {
   readonly renderItem: RowListProps<T>['renderItem'];
 }
 
-// A slot kept for reuse keeps its last drawing as it is; a slot that shows a row draws it when the
-// row, its data or the list's extra data change.
+// A free slot keeps its last drawing as it is; a slot that shows a row draws it when the row, its
+// data or the list's extra data change.
 const Drawing = memo(
   function Drawing({ item, index, renderItem }: DrawingProps<unknown>) {
     return item === undefined ? null : renderItem({ item, index });
@@ -103,6 +106,8 @@ export function RowList<T>({
   const shown = useRef<{ range: RowRange; slots: Slot[] }>({ range, slots: [] });
   const slots = placeRows(shown.current.slots, range, (row) => types[row]);
   shown.current = { range, slots };
+  // What each slot last drew its row with: a free slot stays in place while that is still its row's.
+  const drawnWith = useRef(new Map<number, { item: T; extraData: unknown }>()).current;
   const contentHeight = tops[heights.length] + paddingBottom;
 
   // The scroll handler reads what the latest draw used, so it is bound once.
@@ -161,11 +166,23 @@ export function RowList<T>({
     <div ref={scroller} style={scrollBox}>
       <div style={{ position: 'relative', height: contentHeight }}>
         {slots.map((slot) => {
-          const row = slot.row;
-          const item = row === -1 ? undefined : data[row];
+          const { key, row, free } = slot;
+          if (!free) drawnWith.set(key, { item: data[row], extraData });
+          const drawn = drawnWith.get(key);
+          const placed =
+            !free ||
+            (row < data.length &&
+              types[row] === slot.type &&
+              drawn?.item === data[row] &&
+              drawn.extraData === extraData);
           return (
-            <div key={slot.key} style={row === -1 ? keptSlot : rowBox(tops[row], heights[row])}>
-              <Drawing item={item} index={row} extraData={extraData} renderItem={renderItem} />
+            <div key={key} style={placed ? rowBox(tops[row], heights[row]) : keptSlot}>
+              <Drawing
+                item={free ? undefined : data[row]}
+                index={row}
+                extraData={extraData}
+                renderItem={renderItem}
+              />
             </div>
           );
         })}

@@ -47,10 +47,10 @@ describe('slots handed between rows', () => {
   it('a slot is reused only by a row of its type, otherwise a new one is made and the old kept free', () => {
     const typeAt = (row: number) => (row === 3 ? 'loading' : 'card');
     const slots = placeRows(placeRows([], { first: 0, end: 2 }, typeAt), { first: 2, end: 4 }, typeAt);
-    expect(slots.map((slot) => [slot.key, slot.type, slot.row])).toEqual([
-      [0, 'card', 2],
-      [1, 'card', -1],
-      [2, 'loading', 3],
+    expect(slots.map((slot) => [slot.key, slot.type, slot.row, slot.free])).toEqual([
+      [0, 'card', 2, false],
+      [1, 'card', 1, true],
+      [2, 'loading', 3, false],
     ]);
     // The free card slot is taken by the next card before another is made.
     expect(rows(placeRows(slots, { first: 2, end: 5 }, typeAt))).toEqual([2, 4, 3]);
@@ -59,10 +59,30 @@ describe('slots handed between rows', () => {
   it('a row whose type changed under it (the loading row becoming a card) moves to a slot of its type', () => {
     const before = placeRows([], { first: 0, end: 2 }, (row) => (row === 1 ? 'loading' : 'card'));
     const after = placeRows(before, { first: 0, end: 2 }, card);
-    expect(after.map((slot) => [slot.type, slot.row])).toEqual([
-      ['card', 0],
-      ['loading', -1],
-      ['card', 1],
+    expect(after.map((slot) => [slot.type, slot.row, slot.free])).toEqual([
+      ['card', 0, false],
+      ['loading', 1, true],
+      ['card', 1, false],
+    ]);
+  });
+
+  it('a row scrolled back to takes back its own free slot, untouched', () => {
+    const down = placeRows(placeRows([], { first: 0, end: 4 }, card), { first: 2, end: 4 }, card);
+    const back = placeRows(down, { first: 1, end: 4 }, card);
+    expect(rows(back)).toEqual([0, 1, 2, 3]);
+    expect(back[1]).toEqual({ ...down[1], free: false });
+    expect(back[0]).toBe(down[0]);
+  });
+
+  it('a row coming in takes the free slot whose row is furthest from it', () => {
+    // Rows 0 to 3 left going down; row 9 comes: it takes row 0's slot, and rows 1 to 3 stay ready.
+    const left = placeRows(placeRows([], { first: 0, end: 4 }, card), { first: 4, end: 4 }, card);
+    const next = placeRows(left, { first: 9, end: 10 }, card);
+    expect(next.map((slot) => [slot.row, slot.free])).toEqual([
+      [9, false],
+      [1, true],
+      [2, true],
+      [3, true],
     ]);
   });
 

@@ -45,14 +45,17 @@ export interface Slot {
   /** The drawing's own key: it stays with the slot while the slot shows other rows. */
   readonly key: number;
   readonly type: string;
-  /** The row shown, or -1 for a slot kept for reuse. */
+  /** The row shown, or for a free slot the last row it showed. */
   readonly row: number;
+  /** Out of range: the next row of its type that comes may take it. */
+  readonly free: boolean;
 }
 
 /**
  * The drawings for the rows of `range`: a row keeps its slot while it stays in range, a row that
- * comes in takes a free slot of its type, and a new slot is made only when there is none. A slot
- * whose row left is kept free, with its drawing, for the next row of its type.
+ * comes in takes back the free slot that last showed it, else the free slot of its type whose row
+ * is furthest away, and a new slot is made only when there is none. A slot whose row left is kept
+ * free, still showing that row, so a row scrolled back to finds its drawing as it was.
  */
 export function placeRows(slots: readonly Slot[], range: RowRange, typeAt: (row: number) => string): Slot[] {
   const placed: Slot[] = new Array<Slot>(slots.length);
@@ -65,10 +68,10 @@ export function placeRows(slots: readonly Slot[], range: RowRange, typeAt: (row:
       !shown.has(slot.row) &&
       typeAt(slot.row) === slot.type;
     if (stays) {
-      placed[at] = slot;
+      placed[at] = slot.free ? { key: slot.key, type: slot.type, row: slot.row, free: false } : slot;
       shown.add(slot.row);
     } else {
-      placed[at] = slot.row === -1 ? slot : { key: slot.key, type: slot.type, row: -1 };
+      placed[at] = slot.free ? slot : { key: slot.key, type: slot.type, row: slot.row, free: true };
       free.push(at);
     }
   });
@@ -76,14 +79,19 @@ export function placeRows(slots: readonly Slot[], range: RowRange, typeAt: (row:
   for (let row = range.first; row < range.end; row += 1) {
     if (shown.has(row)) continue;
     const type = typeAt(row);
-    const at = free.findIndex((index) => placed[index].type === type);
-    if (at === -1) {
-      placed.push({ key: nextKey, type, row });
+    let taken = -1;
+    for (let at = 0; at < free.length; at += 1) {
+      const candidate = placed[free[at]];
+      if (candidate.type !== type) continue;
+      if (taken === -1 || Math.abs(candidate.row - row) > Math.abs(placed[free[taken]].row - row)) taken = at;
+    }
+    if (taken === -1) {
+      placed.push({ key: nextKey, type, row, free: false });
       nextKey += 1;
     } else {
-      const index = free[at];
-      free.splice(at, 1);
-      placed[index] = { key: placed[index].key, type, row };
+      const index = free[taken];
+      free.splice(taken, 1);
+      placed[index] = { key: placed[index].key, type, row, free: false };
     }
   }
   return placed;

@@ -118,12 +118,39 @@ describe('CachedNetworkImageView on the web', () => {
     expect(img?.style.opacity).toBe('1');
   });
 
-  it('draws a picture the browser already holds at once, without a fade', () => {
+  it('draws a picture the browser already holds at once, without a fade, and its load changes nothing', () => {
     pictureHeld(true);
     const host = draw(<CachedNetworkImageView url="https://pictures.test/held.jpg" radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
     expect(img?.style.opacity).toBe('1');
     expect(img?.style.transition).toBe('none');
-    expect(placeholderOf(host)?.style.opacity).toBe('0');
+    expect(placeholderOf(host)?.style.display).toBe('none');
+    act(() => {
+      img?.dispatchEvent(new Event('load'));
+    });
+    expect(img?.style.transition).toBe('none');
+    expect(placeholderOf(host)?.style.display).toBe('none');
+  });
+
+  it('a recycled cell given a held picture while the last one still fades in shows it at once', () => {
+    const { host, render } = drawAgain(
+      <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
+    );
+    const img = host.querySelector<HTMLImageElement>('img');
+    act(() => {
+      img?.dispatchEvent(new Event('load'));
+    });
+    expect(img?.style.transition).toContain('500ms');
+    pictureHeld(true);
+    render(<CachedNetworkImageView url="https://pictures.test/held.jpg" radius={12} />);
+    expect(img?.style.transition).toBe('none');
+    expect(img?.style.opacity).toBe('1');
+    expect(placeholderOf(host)?.style.display).toBe('none');
+    // Back to a picture still on its way: the placeholder again, the picture hidden until it loads.
+    pictureHeld(false);
+    render(<CachedNetworkImageView url="https://pictures.test/3.jpg" radius={12} />);
+    expect(placeholderOf(host)?.style.display).toBe('');
+    expect(placeholderOf(host)?.style.opacity).toBe('1');
+    expect(img?.style.opacity).toBe('0');
   });
 });

@@ -38,10 +38,18 @@ function boxStyle(
 const pictureIn = 'opacity 500ms ease-in';
 const placeholderOut = 'opacity 1000ms ease-out';
 
+// Writes only what changes: a recycled list cell whose picture is already shown gets no new style.
 function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: string): void {
   if (!element) return;
-  element.style.transition = transition;
-  element.style.opacity = opacity;
+  const style = element.style;
+  if (style.transition !== transition) style.transition = transition;
+  if (style.opacity !== opacity) style.opacity = opacity;
+}
+
+function showElement(element: HTMLElement | null, shown: boolean): void {
+  if (!element) return;
+  if (!shown) element.style.setProperty('display', 'none');
+  else if (element.style.display !== '') element.style.removeProperty('display');
 }
 
 // A plain picture element decodes off the main thread and costs a list scrolled at speed far less
@@ -68,27 +76,29 @@ export function CachedNetworkImageView({
     const image = source.current;
     if (!image || !fade) return;
     const ready = image.complete && image.naturalWidth > 0;
-    for (const element of [picture.current, placeholder.current]) element?.style.removeProperty('display');
+    showElement(picture.current, true);
+    showElement(placeholder.current, !ready);
     fadeTo(picture.current, ready ? '1' : '0', 'none');
-    fadeTo(placeholder.current, ready ? '0' : '1', 'none');
+    if (!ready) fadeTo(placeholder.current, '1', 'none');
   }, [url, fade]);
 
   if (empty) return <div style={box} />;
 
   const onLoad = () => {
-    if (!fade) return;
+    // A picture the browser held was drawn at once, under no placeholder.
+    if (!fade || picture.current?.style.opacity === '1') return;
     fadeTo(picture.current, '1', pictureIn);
     fadeTo(placeholder.current, '0', placeholderOut);
   };
   // The placeholder's fade runs on under a picture that already covers it: it ends with the picture's.
   const onPictureShown = (event: TransitionEvent<HTMLImageElement>) => {
     if (event.propertyName === 'opacity' && event.currentTarget.style.opacity === '1') {
-      placeholder.current?.style.setProperty('display', 'none');
+      showElement(placeholder.current, false);
     }
   };
   const onError = () => {
-    for (const element of [picture.current, placeholder.current])
-      element?.style.setProperty('display', 'none');
+    showElement(picture.current, false);
+    showElement(placeholder.current, false);
   };
   const loads = {
     src: url,
