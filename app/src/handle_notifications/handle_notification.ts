@@ -5,6 +5,7 @@ import { localNotifications } from '@/core/platform/local_notifications/local_no
 import type { LocalNotifications } from '@/core/platform/local_notifications/types';
 import { openMessaging } from '@/core/platform/messaging/messaging';
 import type { Messaging, PushMessage, PushSession } from '@/core/platform/messaging/types';
+import { backgroundMessageHandler } from '@/handle_notifications/background_message_handler';
 import { NotificationNavigate } from '@/handle_notifications/notification_navigate';
 import { notificationOf, notificationOfPayload } from '@/handle_notifications/notification_payload';
 
@@ -41,13 +42,6 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   // Without an interface (a background run) there is no navigator, and the push does nothing.
   if (model) NotificationNavigate.actionWhenClickNotification(model);
 }
-
-/**
- * The messaging service's background handler. It runs for every message that arrives while the app is not
- * in front, tapped or not, so it opens nothing: the system draws the notification part, and its tap
- * reaches the open handler through the opened-message stream or the launch message.
- */
-export async function backgroundMessageHandler(_message: PushMessage): Promise<void> {}
 
 function onLocalTap(payload: string): void {
   const model = notificationOfPayload(payload);

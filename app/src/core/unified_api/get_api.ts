@@ -13,22 +13,11 @@ import { keptReplies, type KeptName } from '@/core/offline/kept_replies';
 import { showGetOrDeleteError } from '@/core/unified_api/error_display';
 import { RequestType } from '@/core/unified_api/request_type';
 import { decodeUtf8 } from '@/core/unified_api/utf8';
+import { nextTask } from '@/core/tasks/next_task';
 
 // Reading a page of a few hundred properties is a long task of its own; it gets a task, and the
 // screen it feeds draws in the next, so the page is never held for both at once.
 const largeReply = 64 * 1024;
-// A message, not a timer where there is one: a hidden browser tab holds its timers back up to a second.
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 export type GetApiOptions<T> = ApiTarget & {
   readonly query?: QueryParams;
