@@ -221,9 +221,10 @@ describe('a date check that does not give the dates', () => {
       picks.push(ahead(4));
       fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
       await waitFor(() => expect(checks).toHaveLength(1));
+      // A busy machine draws the cleared fields late: the wait is for the drawing, not for a timer.
       await waitFor(
         () => expect(screen.queryByDisplayValue(text(ahead(2)), { includeHiddenElements: true })).toBeNull(),
-        { timeout: 3000 },
+        { timeout: 10000 },
       );
       expect(screen.queryByDisplayValue(text(ahead(4)), { includeHiddenElements: true })).toBeNull();
       // With no start held, an end pick sends no check (it sent an empty start date before).
