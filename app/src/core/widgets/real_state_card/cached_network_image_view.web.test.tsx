@@ -27,6 +27,13 @@ function pictureHeld(held: boolean) {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The picture element's own event, as the browser sends it once the picture has arrived or failed. */
+function send(img: HTMLImageElement | null, event: 'load' | 'error') {
+  act(() => {
+    img?.dispatchEvent(new Event(event));
+  });
+}
+
 const placeholderOf = (host: HTMLElement) =>
   host.querySelector<HTMLElement>('[data-testid="image-placeholder"]');
 
@@ -37,15 +44,13 @@ describe('CachedNetworkImageView on the web', () => {
     expect(placeholderOf(host)).toBeNull();
   });
 
-  it.each([
+  it.each<['load' | 'error', string, string, string]>([
     ['load', '1', '0', ''],
     ['error', '0', '1', 'none'],
   ])('on %s: picture opacity %s, placeholder opacity %s, display "%s"', (event, picture, grey, display) => {
     const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
-    act(() => {
-      img?.dispatchEvent(new Event(event));
-    });
+    send(img, event);
     expect(img?.style.display).toBe(display);
     expect(placeholderOf(host)?.style.display).toBe(display);
     if (display === '') {
@@ -65,9 +70,7 @@ describe('CachedNetworkImageView on the web', () => {
       });
     fadeEnds('opacity');
     expect(placeholderOf(host)?.style.display).toBe('');
-    act(() => {
-      img?.dispatchEvent(new Event('load'));
-    });
+    send(img, 'load');
     fadeEnds('transform');
     expect(placeholderOf(host)?.style.display).toBe('');
     fadeEnds('opacity');
@@ -102,18 +105,14 @@ describe('CachedNetworkImageView on the web', () => {
       <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
     );
     const img = host.querySelector<HTMLImageElement>('img');
-    act(() => {
-      img?.dispatchEvent(new Event('load'));
-    });
+    send(img, 'load');
     expect(img?.style.opacity).toBe('1');
     render(<CachedNetworkImageView url="https://pictures.test/2.jpg" radius={12} />);
     expect(host.querySelector('img')).toBe(img);
     expect(img?.getAttribute('src')).toBe('https://pictures.test/2.jpg');
     expect(img?.style.opacity).toBe('0');
     expect(placeholderOf(host)?.style.opacity).toBe('1');
-    act(() => {
-      img?.dispatchEvent(new Event('load'));
-    });
+    send(img, 'load');
     expect(img?.style.transition).toContain('500ms');
     expect(img?.style.opacity).toBe('1');
   });
@@ -125,9 +124,7 @@ describe('CachedNetworkImageView on the web', () => {
     expect(img?.style.opacity).toBe('1');
     expect(img?.style.transition).toBe('none');
     expect(placeholderOf(host)?.style.display).toBe('none');
-    act(() => {
-      img?.dispatchEvent(new Event('load'));
-    });
+    send(img, 'load');
     expect(img?.style.transition).toBe('none');
     expect(placeholderOf(host)?.style.display).toBe('none');
   });
@@ -137,9 +134,7 @@ describe('CachedNetworkImageView on the web', () => {
       <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
     );
     const img = host.querySelector<HTMLImageElement>('img');
-    act(() => {
-      img?.dispatchEvent(new Event('load'));
-    });
+    send(img, 'load');
     expect(img?.style.transition).toContain('500ms');
     pictureHeld(true);
     render(<CachedNetworkImageView url="https://pictures.test/held.jpg" radius={12} />);
