@@ -251,7 +251,9 @@ async function baselineRound(context: BrowserContext, url: string): Promise<Roun
 const load = () => `load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
 
 async function main(): Promise<void> {
-  const bench = await startWebBench();
+  // The server holds just those cards, so the list ends where the plain page does: with more, the
+  // flings would page on past the 200th card and scroll further than the baseline.
+  const bench = await startWebBench({ seedProperties: CARDS });
   try {
     const baselineUrl = await writeBaseline(bench);
     const context = await returningPhone(bench.browser, bench.webUrl, phone);

@@ -48,7 +48,7 @@ describe('CachedNetworkImageView on the web', () => {
     ['load', '1', '0', ''],
     ['error', '0', '1', 'none'],
   ])('on %s: picture opacity %s, placeholder opacity %s, display "%s"', (event, picture, grey, display) => {
-    const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
+    const host = draw(<CachedNetworkImageView url={`https://pictures.test/${event}.jpg`} radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
     send(img, event);
     expect(img?.style.display).toBe(display);
@@ -60,7 +60,7 @@ describe('CachedNetworkImageView on the web', () => {
   });
 
   it('drops the placeholder once the picture has faded in over it, and not for another fade', () => {
-    const host = draw(<CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />);
+    const host = draw(<CachedNetworkImageView url="https://pictures.test/fading-in.jpg" radius={12} />);
     const img = host.querySelector<HTMLImageElement>('img');
     const fadeEnds = (property: string) =>
       act(() => {
@@ -102,14 +102,14 @@ describe('CachedNetworkImageView on the web', () => {
 
   it('keeps its elements for a new address and starts that one from the placeholder', () => {
     const { host, render } = drawAgain(
-      <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
+      <CachedNetworkImageView url="https://pictures.test/first.jpg" radius={12} />,
     );
     const img = host.querySelector<HTMLImageElement>('img');
     send(img, 'load');
     expect(img?.style.opacity).toBe('1');
-    render(<CachedNetworkImageView url="https://pictures.test/2.jpg" radius={12} />);
+    render(<CachedNetworkImageView url="https://pictures.test/second.jpg" radius={12} />);
     expect(host.querySelector('img')).toBe(img);
-    expect(img?.getAttribute('src')).toBe('https://pictures.test/2.jpg');
+    expect(img?.getAttribute('src')).toBe('https://pictures.test/second.jpg');
     expect(img?.style.opacity).toBe('0');
     expect(placeholderOf(host)?.style.opacity).toBe('1');
     send(img, 'load');
@@ -129,9 +129,28 @@ describe('CachedNetworkImageView on the web', () => {
     expect(placeholderOf(host)?.style.display).toBe('none');
   });
 
+  // The browser lets go of pictures scrolled far away: coming back to one must not fade it in again.
+  it('draws a picture shown before at once, keeping the grey under it until the browser has read it again', () => {
+    const { host, render } = drawAgain(
+      <CachedNetworkImageView url="https://pictures.test/shown.jpg" radius={12} />,
+    );
+    const img = host.querySelector<HTMLImageElement>('img');
+    send(img, 'load');
+    render(<CachedNetworkImageView url="https://pictures.test/next.jpg" radius={12} />);
+    expect(img?.style.opacity).toBe('0');
+    render(<CachedNetworkImageView url="https://pictures.test/shown.jpg" radius={12} />);
+    expect(img?.style.opacity).toBe('1');
+    expect(img?.style.transition).toBe('none');
+    expect(placeholderOf(host)?.style.display).toBe('');
+    expect(placeholderOf(host)?.style.opacity).toBe('1');
+    send(img, 'load');
+    expect(img?.style.transition).toBe('none');
+    expect(placeholderOf(host)?.style.display).toBe('none');
+  });
+
   it('a recycled cell given a held picture while the last one still fades in shows it at once', () => {
     const { host, render } = drawAgain(
-      <CachedNetworkImageView url="https://pictures.test/1.jpg" radius={12} />,
+      <CachedNetworkImageView url="https://pictures.test/still-fading.jpg" radius={12} />,
     );
     const img = host.querySelector<HTMLImageElement>('img');
     send(img, 'load');
@@ -143,7 +162,7 @@ describe('CachedNetworkImageView on the web', () => {
     expect(placeholderOf(host)?.style.display).toBe('none');
     // Back to a picture still on its way: the placeholder again, the picture hidden until it loads.
     pictureHeld(false);
-    render(<CachedNetworkImageView url="https://pictures.test/3.jpg" radius={12} />);
+    render(<CachedNetworkImageView url="https://pictures.test/on-its-way.jpg" radius={12} />);
     expect(placeholderOf(host)?.style.display).toBe('');
     expect(placeholderOf(host)?.style.opacity).toBe('1');
     expect(img?.style.opacity).toBe('0');

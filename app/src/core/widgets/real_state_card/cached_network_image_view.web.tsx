@@ -52,6 +52,20 @@ function showElement(element: HTMLElement | null, shown: boolean): void {
   else if (element.style.display !== '') element.style.removeProperty('display');
 }
 
+// The addresses this page has shown. The browser lets go of pictures scrolled far away and reads them
+// back from its cache, so "already held" alone would fade in again every card a renter scrolls back
+// to. Bounded, the oldest forgotten first.
+const shownAddresses = new Set<string>();
+const shownAddressesKept = 2000;
+
+function rememberShown(url: string): void {
+  if (shownAddresses.has(url)) return;
+  shownAddresses.add(url);
+  if (shownAddresses.size > shownAddressesKept) {
+    shownAddresses.delete(shownAddresses.values().next().value ?? url);
+  }
+}
+
 // A plain picture element decodes off the main thread and costs a list scrolled at speed far less
 // than a picture component per page; the fades are style transitions, not timers. A recycled list
 // cell keeps its elements and only changes their address. No lazy loading: the lists draw only the
@@ -71,22 +85,29 @@ export function CachedNetworkImageView({
   const box = useMemo(() => boxStyle(width, height, radius, empty), [width, height, radius, empty]);
 
   useLayoutEffect(() => {
-    // A new address starts over from the placeholder, unless the browser already holds the picture:
-    // then it is drawn at once, with no fade to repeat for a card scrolled back into view.
+    // A new address starts over from the placeholder, unless the picture was shown before: then it
+    // is drawn at once, with no fade to repeat for a card scrolled back into view. One the browser
+    // is still reading back from its cache keeps the grey under it until it comes.
     const image = source.current;
     if (!image || !fade) return;
-    const ready = image.complete && image.naturalWidth > 0;
+    const held = image.complete && image.naturalWidth > 0;
+    const seen = held || shownAddresses.has(url);
     showElement(picture.current, true);
-    showElement(placeholder.current, !ready);
-    fadeTo(picture.current, ready ? '1' : '0', 'none');
-    if (!ready) fadeTo(placeholder.current, '1', 'none');
+    showElement(placeholder.current, !held);
+    fadeTo(picture.current, seen ? '1' : '0', 'none');
+    if (!held) fadeTo(placeholder.current, '1', 'none');
   }, [url, fade]);
 
   if (empty) return <div style={box} />;
 
   const onLoad = () => {
-    // A picture the browser held was drawn at once, under no placeholder.
-    if (!fade || picture.current?.style.opacity === '1') return;
+    rememberShown(url);
+    if (!fade) return;
+    // A picture shown before was drawn at once: only the grey under it, if any, goes.
+    if (picture.current?.style.opacity === '1') {
+      showElement(placeholder.current, false);
+      return;
+    }
     fadeTo(picture.current, '1', pictureIn);
     fadeTo(placeholder.current, '0', placeholderOut);
   };
