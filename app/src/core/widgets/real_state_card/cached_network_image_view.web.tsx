@@ -48,8 +48,9 @@ function fadeTo(element: HTMLElement | null, opacity: '0' | '1', transition: str
 
 function showElement(element: HTMLElement | null, shown: boolean): void {
   if (!element) return;
-  if (!shown) element.style.setProperty('display', 'none');
-  else if (element.style.display !== '') element.style.removeProperty('display');
+  const display = element.style.display;
+  if (!shown && display !== 'none') element.style.setProperty('display', 'none');
+  else if (shown && display !== '') element.style.removeProperty('display');
 }
 
 // The addresses this page has shown. The browser lets go of pictures scrolled far away and reads them
