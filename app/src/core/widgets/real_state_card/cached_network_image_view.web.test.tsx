@@ -34,6 +34,14 @@ function send(img: HTMLImageElement | null, event: 'load' | 'error') {
   });
 }
 
+/** A cell drawn with `url` whose picture has arrived. */
+function loadedCell(url: string) {
+  const cell = drawAgain(<CachedNetworkImageView url={url} radius={12} />);
+  const img = cell.host.querySelector<HTMLImageElement>('img');
+  send(img, 'load');
+  return { ...cell, img };
+}
+
 const placeholderOf = (host: HTMLElement) =>
   host.querySelector<HTMLElement>('[data-testid="image-placeholder"]');
 
@@ -101,11 +109,7 @@ describe('CachedNetworkImageView on the web', () => {
   });
 
   it('keeps its elements for a new address and starts that one from the placeholder', () => {
-    const { host, render } = drawAgain(
-      <CachedNetworkImageView url="https://pictures.test/first.jpg" radius={12} />,
-    );
-    const img = host.querySelector<HTMLImageElement>('img');
-    send(img, 'load');
+    const { host, render, img } = loadedCell('https://pictures.test/first.jpg');
     expect(img?.style.opacity).toBe('1');
     render(<CachedNetworkImageView url="https://pictures.test/second.jpg" radius={12} />);
     expect(host.querySelector('img')).toBe(img);
@@ -131,11 +135,7 @@ describe('CachedNetworkImageView on the web', () => {
 
   // The browser lets go of pictures scrolled far away: coming back to one must not fade it in again.
   it('draws a picture shown before at once, keeping the grey under it until the browser has read it again', () => {
-    const { host, render } = drawAgain(
-      <CachedNetworkImageView url="https://pictures.test/shown.jpg" radius={12} />,
-    );
-    const img = host.querySelector<HTMLImageElement>('img');
-    send(img, 'load');
+    const { host, render, img } = loadedCell('https://pictures.test/shown.jpg');
     render(<CachedNetworkImageView url="https://pictures.test/next.jpg" radius={12} />);
     expect(img?.style.opacity).toBe('0');
     render(<CachedNetworkImageView url="https://pictures.test/shown.jpg" radius={12} />);
@@ -149,11 +149,7 @@ describe('CachedNetworkImageView on the web', () => {
   });
 
   it('a recycled cell given a held picture while the last one still fades in shows it at once', () => {
-    const { host, render } = drawAgain(
-      <CachedNetworkImageView url="https://pictures.test/still-fading.jpg" radius={12} />,
-    );
-    const img = host.querySelector<HTMLImageElement>('img');
-    send(img, 'load');
+    const { host, render, img } = loadedCell('https://pictures.test/still-fading.jpg');
     expect(img?.style.transition).toContain('500ms');
     pictureHeld(true);
     render(<CachedNetworkImageView url="https://pictures.test/held.jpg" radius={12} />);
