@@ -127,8 +127,9 @@ export function RowList<T>({
     };
     // The browser sends scroll events inside a frame's update, before its style and layout: the
     // offset read there would lay out the last draw's changes on the spot. Read in a task after that
-    // frame, it costs nothing, and the rows still change in time for the next frame. A plain passive
-    // listener, so a scroll event does not go through React's event system either.
+    // frame, the rows still change in time for the next frame; a draw that came in between is laid
+    // out by the read, which is the layout that frame would do anyway. A plain passive listener, so
+    // a scroll event does not go through React's event system either.
     const onScroll = () => {
       due ??= setTimeout(read, 0);
     };
