@@ -1,4 +1,4 @@
-import { act, useEffect, type ReactElement, type ReactNode } from 'react';
+import { act, Profiler, useEffect, type ReactElement, type ReactNode } from 'react';
 import { RowList } from '@/core/widgets/row_list';
 
 const { createRoot } = require('react-dom/client') as {
@@ -26,6 +26,7 @@ function drawList() {
   const root = createRoot(host);
   const drawn: string[] = [];
   const came: string[] = [];
+  let commits = 0;
   function Drawn({ row, index, extra }: { row: Row; index: number; extra: unknown }) {
     drawn.push(`${row.name}@${index}:${String(extra)}`);
     useEffect(() => {
@@ -44,17 +45,24 @@ function drawList() {
   const render = (data: readonly Row[], extra: unknown = 0) =>
     act(() =>
       root.render(
-        <RowList<Row>
-          data={data}
-          extraData={extra}
-          typeOf={typeOf}
-          heightOf={heightOf}
-          keyOf={keyOf}
-          gap={10}
-          paddingTop={50}
-          paddingBottom={30}
-          renderItem={drawerFor(extra)}
-        />,
+        <Profiler
+          id="list"
+          onRender={() => {
+            commits += 1;
+          }}
+        >
+          <RowList<Row>
+            data={data}
+            extraData={extra}
+            typeOf={typeOf}
+            heightOf={heightOf}
+            keyOf={keyOf}
+            gap={10}
+            paddingTop={50}
+            paddingBottom={30}
+            renderItem={drawerFor(extra)}
+          />
+        </Profiler>,
       ),
     );
   const scroller = () => host.firstElementChild as HTMLElement;
@@ -71,7 +79,8 @@ function drawList() {
       .map((node) => node.getAttribute('data-testid'))
       .sort((a, b) => Number(a?.slice(1)) - Number(b?.slice(1)));
   const boxOf = (name: string) => host.querySelector(`[data-testid="${name}"]`)?.parentElement ?? null;
-  return { host, root, drawn, came, render, scrollTo, shown, boxOf, scroller };
+  const commitsSoFar = () => commits;
+  return { host, root, drawn, came, render, scrollTo, shown, boxOf, scroller, commitsSoFar };
 }
 
 describe('the web list of fixed-height rows', () => {
@@ -126,15 +135,34 @@ describe('the web list of fixed-height rows', () => {
     list.root.unmount();
   });
 
-  it('a row that left is hidden once new data no longer has it as it was drawn', async () => {
+  it('rows that only leave the band draw nothing; the next row that comes takes the slot of one', async () => {
     const list = drawList();
     list.render(rowsOf(40));
     await list.scrollTo(2200);
-    await list.scrollTo(2212);
     const box = list.boxOf('r16');
-    list.render(rowsOf(40).map((row) => ({ ...row })));
+    const before = list.commitsSoFar();
+    await list.scrollTo(2212);
+    expect(list.commitsSoFar()).toBe(before);
+    list.drawn.length = 0;
+    await list.scrollTo(2240);
+    expect(list.commitsSoFar()).toBe(before + 1);
+    expect(list.drawn.map((entry) => entry.split('@')[0])).toEqual(['r33']);
+    expect(list.boxOf('r33')).toBe(box);
+    list.root.unmount();
+  });
+
+  it('a row that left is hidden once new data no longer has it as it was drawn', async () => {
+    const list = drawList();
+    const rows = rowsOf(40, 'loading');
+    list.render(rows);
+    await list.scrollTo(2800);
+    // At 2880 card r22 is behind the band and the loading row comes in ahead: it takes no card's slot.
+    await list.scrollTo(2880);
+    const box = list.boxOf('r22');
+    expect(box?.style.display).not.toBe('none');
+    list.render(rows.map((row) => ({ ...row })));
     expect(box?.style.display).toBe('none');
-    expect(list.shown()).toEqual(Array.from({ length: 16 }, (_, i) => `r${i + 17}`));
+    expect(list.shown()).toEqual(Array.from({ length: 17 }, (_, i) => `r${i + 23}`));
     list.root.unmount();
   });
 

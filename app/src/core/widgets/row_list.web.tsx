@@ -80,8 +80,8 @@ const Drawing = memo(
 /**
  * The web's list of fixed-height rows: the rows' places are sums of their heights, each row is an
  * absolutely placed box in one scroll box, and a slot's elements are handed to the next row of its
- * type as rows leave. A scroll reads the scroll box's offset and draws only when the drawn rows
- * change; nothing is measured but the window's height, told by the browser on a resize.
+ * type as rows come. A scroll reads the scroll box's offset and draws only when a row comes into
+ * the drawn band; nothing is measured but the window's height, told by the browser on a resize.
  */
 export function RowList<T>({
   data,
@@ -117,13 +117,18 @@ export function RowList<T>({
     const box = scroller.current;
     if (!box) return undefined;
     let due: ReturnType<typeof setTimeout> | undefined;
+    let lastTop = box.scrollTop;
     const read = () => {
       due = undefined;
       const now = latest.current;
       const top = box.scrollTop;
-      const next = { top, height: now.view.height, down: top >= now.view.top };
+      const next = { top, height: now.view.height, down: top >= lastTop };
+      lastTop = top;
       const range = rangeOf(now.tops, now.heights, next);
-      if (range.first !== shown.current.range.first || range.end !== shown.current.range.end) setView(next);
+      // Rows that only left the band stay drawn until a row comes in and takes their slot: a draw
+      // for their leaving alone would change nothing on the page.
+      const drawn = shown.current.range;
+      if (range.first < drawn.first || range.end > drawn.end) setView(next);
     };
     // The browser sends scroll events inside a frame's update, before its style and layout: the
     // offset read there would lay out the last draw's changes on the spot. Read in a task after that
