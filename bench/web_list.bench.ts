@@ -154,7 +154,12 @@ async function counted<T>(page: Page, cdp: CDPSession, scroll: () => Promise<T>)
   return [{ ...frames, busy: (after.task - before.task) / (after.at - before.at) }, result];
 }
 
-async function countFrames(page: Page, scroller: string): Promise<Round> {
+async function countFrames(page: Page, find: string): Promise<Round> {
+  // The scroll box is found once, before the count: the flings read its offset after every flick,
+  // and a search of the whole page each time would be the bench's own work, costing frames in
+  // proportion to the page's size.
+  await page.evaluate(`window.__benchScroller = ${find}`);
+  const scroller = 'window.__benchScroller';
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
